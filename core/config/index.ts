@@ -1,0 +1,58 @@
+// Every address, key and contact the app uses comes from a build setting (EXPO_PUBLIC_*),
+// read here and nowhere else. Expo inlines EXPO_PUBLIC_ variables only when they are
+// written out in full, so each is read by its whole name.
+import { Platform } from 'react-native';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// In the browser build served by the shop server the API lives on the same origin.
+function defaultApiHost(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    const origin = window.location.origin;
+    if (origin.startsWith('http')) return origin;
+  }
+  return 'http://localhost:8080';
+}
+
+export const API_HOST = trimSlash(setting(process.env.EXPO_PUBLIC_API_HOST, defaultApiHost()));
+
+/** Local stand-ins of the outside services are served by the shop server under these paths. */
+export const SEARCH_SERVICE_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_SEARCH_URL, `${API_HOST}/services/search`),
+);
+export const SEARCH_SERVICE_KEY = setting(process.env.EXPO_PUBLIC_SEARCH_KEY, 'local-search-key');
+export const DADATA_URL = trimSlash(setting(process.env.EXPO_PUBLIC_DADATA_URL, `${API_HOST}/services/dadata`));
+export const DADATA_KEY = setting(process.env.EXPO_PUBLIC_DADATA_KEY, 'local-dadata-key');
+export const IP_LOOKUP_URL = setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${API_HOST}/services/ip/`);
+export const PAYKEEPER_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_PAYKEEPER_URL, `${API_HOST}/services/paykeeper`),
+);
+export const YANDEX_MAPS_KEY = setting(process.env.EXPO_PUBLIC_YANDEX_MAPS_KEY, '');
+
+/** The brand's web site and contacts. */
+export const SITE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://dorvis.example'));
+export const SALES_EMAIL = setting(process.env.EXPO_PUBLIC_SALES_EMAIL, 'sales@dorvis.example');
+export const SALES_PHONE = setting(process.env.EXPO_PUBLIC_SALES_PHONE, '+7 (800) 555-35-35');
+export const SALES_PHONE_DIAL = setting(process.env.EXPO_PUBLIC_SALES_PHONE_DIAL, '8 (800) 555-35-35');
+export const APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/app/id0000000000',
+);
+export const PLAY_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=ru.dorvis.shop',
+);
+export const SOCIAL_VK_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_VK_URL, 'https://vk.com/dorvis');
+export const SOCIAL_TELEGRAM_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL, 'https://t.me/dorvis');
+
+/** Monitoring agent token of this build; empty turns the agent off. */
+export const MONITORING_TOKEN = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN, '');
+
+/** The development-only kit gallery. */
+export const SHOW_KIT_GALLERY = typeof __DEV__ !== 'undefined' && __DEV__;

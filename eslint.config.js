@@ -1,0 +1,33 @@
+// Expo's flat config, plus the project's import boundaries.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.data/*', 'coverage/*'],
+  },
+  {
+    files: ['app/**', 'components/**', 'screens/**', 'platform/**', 'core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' }] },
+      ],
+    },
+  },
+  {
+    files: ['app/**', 'components/**', 'screens/**', 'platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Only core/ talks to the network.' }],
+          patterns: [{ group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' }],
+        },
+      ],
+    },
+  },
+]);

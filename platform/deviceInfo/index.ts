@@ -1,0 +1,75 @@
+// Device facts for requests and logs, over expo-application, expo-device and expo-constants.
+// The browser build has no native ids: it keeps a random id of its own in local storage.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export function getPlatformName(): PlatformName {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
+}
+
+export function getVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+}
+
+export function getBuildNumber(): string {
+  if (Application.nativeBuildVersion) return Application.nativeBuildVersion;
+  const config = Constants.expoConfig;
+  if (Platform.OS === 'ios' && config?.ios?.buildNumber) return config.ios.buildNumber;
+  if (config?.android?.versionCode != null) return String(config.android.versionCode);
+  return '1';
+}
+
+export function getBrand(): string {
+  return Device.brand ?? Device.manufacturer ?? 'unknown';
+}
+
+export function getModel(): string {
+  return Device.modelName ?? 'unknown';
+}
+
+export function getSystemVersion(): string {
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}
+
+const deviceTypeNames: Record<number, string> = {
+  [Device.DeviceType.PHONE]: 'Handset',
+  [Device.DeviceType.TABLET]: 'Tablet',
+  [Device.DeviceType.DESKTOP]: 'Desktop',
+  [Device.DeviceType.TV]: 'Tv',
+};
+
+export function getDeviceType(): string {
+  return (Device.deviceType != null && deviceTypeNames[Device.deviceType]) || 'unknown';
+}
+
+const WEB_ID_KEY = 'dorvis.device_id';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  if (typeof globalThis.crypto?.getRandomValues === 'function') {
+    globalThis.crypto.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The platform's unique id of this device (of this browser profile on the web). */
+export async function getUniqueId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  try {
+    const storage = globalThis.localStorage;
+    const known = storage?.getItem(WEB_ID_KEY);
+    if (known) return known;
+    const id = randomId();
+    storage?.setItem(WEB_ID_KEY, id);
+    return id;
+  } catch {
+    return randomId();
+  }
+}
