@@ -1,0 +1,1 @@
+export { Preloader } from './Preloader';
