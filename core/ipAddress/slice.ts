@@ -1,14 +1,23 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// The state record of this domain is filled in with its requests.
-export type IpAddressState = Record<string, never>;
+import { fetchIpAddress } from './requests';
 
-const initialState: IpAddressState = {};
+export interface IpAddressState {
+  /** The device's public IP address once a lookup has succeeded. */
+  data: string | null;
+}
+
+export const initialIpAddressState: IpAddressState = { data: null };
 
 export const ipAddressSlice = createSlice({
   name: 'ipAddress',
-  initialState,
+  initialState: initialIpAddressState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(fetchIpAddress.fulfilled, (state, action) => {
+      state.data = action.payload;
+    });
+  },
 });
 
 export default ipAddressSlice.reducer;

@@ -1,31 +1,33 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshRequestData, type RequestState } from '../store/requestState';
+import {
+  deleteAccount,
+  login,
+  loginByPhone,
+  loginSms,
+  recoverPassword,
+  register,
+  updateUser,
+  verifyCode,
+} from './requests';
+import type { AuthResponse, FieldErrors, PasswordRecoveryError, User } from './types';
 
-/** The customer record as the sign-in answers give it; stored whole. */
-export interface User {
-  name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  birthday?: string | null;
-  is_salon?: boolean | number | null;
-  [field: string]: unknown;
-}
+export type { AuthResponse, FieldErrors, PasswordRecoveryError, User } from './types';
 
 export interface UserState {
   token: string | null;
   user: User | null;
   phone: string | null;
   isPrivateMasterMode: boolean;
-  login: RequestState;
-  registration: RequestState;
-  userUpdate: RequestState;
-  passwordRecovery: RequestState;
-  loginSms: RequestState;
-  verifyCode: RequestState;
-  loginByPhone: RequestState;
-  deleteAccount: RequestState;
+  login: RequestState<AuthResponse, string>;
+  registration: RequestState<AuthResponse, FieldErrors>;
+  userUpdate: RequestState<AuthResponse, FieldErrors>;
+  passwordRecovery: RequestState<true, PasswordRecoveryError>;
+  loginSms: RequestState<true, string>;
+  verifyCode: RequestState<true, string>;
+  loginByPhone: RequestState<AuthResponse, string>;
+  deleteAccount: RequestState<true, never>;
 }
 
 export const initialUserState: UserState = {
@@ -43,6 +45,57 @@ export const initialUserState: UserState = {
   deleteAccount: freshRequestData(),
 };
 
+interface Rejection {
+  payload?: unknown;
+  error: { message?: string };
+}
+
+/**
+ * The text a sign-in form shows: the server's `message` when it answered with one,
+ * else the client's own message (no answer, or a body without a message).
+ */
+function rejectedMessage({ payload, error }: Rejection): string {
+  if (payload && typeof payload === 'object') {
+    const message = (payload as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return error.message ?? '';
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Field errors read back from the rejection's JSON text; null when it carries none. */
+function fieldErrorsOf(payload: unknown): FieldErrors | null {
+  const parsed = parseJson(payload);
+  return isRecord(parsed) ? (parsed as FieldErrors) : null;
+}
+
+/** The password-recovery answer body, itself JSON text with `error` as JSON text inside. */
+function recoveryErrorOf(payload: unknown): PasswordRecoveryError | null {
+  const body = parseJson(payload);
+  if (!isRecord(body)) return null;
+  return {
+    error: fieldErrorsOf(body.error),
+    message: typeof body.message === 'string' ? body.message : '',
+  };
+}
+
+function signIn(state: UserState, answer: AuthResponse): void {
+  state.user = answer.userData;
+  state.token = answer.token.accessToken;
+}
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
@@ -51,11 +104,144 @@ export const userSlice = createSlice({
       state.token = null;
       state.user = null;
     },
+    resetLogin(state) {
+      state.login = freshRequestData();
+    },
+    resetLoginSms(state) {
+      state.loginSms = freshRequestData();
+    },
+    resetVerifyCode(state) {
+      state.verifyCode = freshRequestData();
+    },
+    resetLoginByPhone(state) {
+      state.loginByPhone = freshRequestData();
+    },
+    resetRegistration(state) {
+      state.registration = freshRequestData();
+    },
+    resetUserUpdate(state) {
+      state.userUpdate = freshRequestData();
+    },
+    resetPasswordRecovery(state) {
+      state.passwordRecovery = freshRequestData();
+    },
+    resetDeleteAccount(state) {
+      state.deleteAccount = freshRequestData();
+    },
     setPrivateMasterMode(state, action: PayloadAction<boolean>) {
       state.isPrivateMasterMode = action.payload;
     },
+    unsetIsSalon(state, action: PayloadAction<boolean>) {
+      if (state.user) state.user.is_salon = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // Sign-ins whose earlier error stays visible until the form resets it.
+    for (const [request, key] of [
+      [login, 'login'],
+      [loginByPhone, 'loginByPhone'],
+    ] as const) {
+      builder
+        .addCase(request.pending, (state) => {
+          state[key].isLoading = true;
+        })
+        .addCase(request.fulfilled, (state, action) => {
+          state[key].isLoading = false;
+          state[key].data = action.payload;
+          signIn(state, action.payload);
+        })
+        .addCase(request.rejected, (state, action) => {
+          state[key].isLoading = false;
+          state[key].error = rejectedMessage(action);
+        });
+    }
+
+    builder
+      .addCase(loginSms.pending, (state) => {
+        state.loginSms.isLoading = true;
+      })
+      .addCase(loginSms.fulfilled, (state, action) => {
+        state.loginSms.isLoading = false;
+        state.loginSms.data = true;
+        state.phone = action.payload;
+      })
+      .addCase(loginSms.rejected, (state, action) => {
+        state.loginSms.isLoading = false;
+        state.loginSms.error = rejectedMessage(action);
+      })
+
+      .addCase(verifyCode.pending, (state) => {
+        state.verifyCode.isLoading = true;
+      })
+      .addCase(verifyCode.fulfilled, (state) => {
+        state.verifyCode.isLoading = false;
+        state.verifyCode.data = true;
+      })
+      .addCase(verifyCode.rejected, (state, action) => {
+        state.verifyCode.isLoading = false;
+        state.verifyCode.error = rejectedMessage(action);
+      })
+
+      .addCase(register.pending, (state) => {
+        state.registration.isLoading = true;
+        state.registration.error = null;
+      })
+      .addCase(register.fulfilled, (state, action) => {
+        state.registration.isLoading = false;
+        state.registration.data = action.payload;
+        signIn(state, action.payload);
+      })
+      .addCase(register.rejected, (state, action) => {
+        state.registration.isLoading = false;
+        state.registration.error = fieldErrorsOf(action.payload);
+      })
+
+      .addCase(updateUser.pending, (state) => {
+        state.userUpdate.isLoading = true;
+        state.userUpdate.error = null;
+      })
+      .addCase(updateUser.fulfilled, (state, action) => {
+        state.userUpdate.isLoading = false;
+        state.userUpdate.data = action.payload;
+        state.user = action.payload.userData;
+        // An answer without a token keeps the session it was sent with.
+        state.token = action.payload.token?.accessToken ?? state.token;
+      })
+      .addCase(updateUser.rejected, (state, action) => {
+        state.userUpdate.isLoading = false;
+        state.userUpdate.error = fieldErrorsOf(action.payload);
+      })
+
+      .addCase(recoverPassword.pending, (state) => {
+        state.passwordRecovery.isLoading = true;
+        state.passwordRecovery.error = null;
+      })
+      .addCase(recoverPassword.fulfilled, (state) => {
+        state.passwordRecovery.isLoading = false;
+        state.passwordRecovery.data = true;
+      })
+      .addCase(recoverPassword.rejected, (state, action) => {
+        state.passwordRecovery.isLoading = false;
+        state.passwordRecovery.error = recoveryErrorOf(action.payload);
+      })
+
+      .addCase(deleteAccount.fulfilled, (state) => {
+        state.deleteAccount.data = true;
+      });
   },
 });
 
-export const { resetUser, setPrivateMasterMode } = userSlice.actions;
+export const {
+  resetUser,
+  resetLogin,
+  resetLoginSms,
+  resetVerifyCode,
+  resetLoginByPhone,
+  resetRegistration,
+  resetUserUpdate,
+  resetPasswordRecovery,
+  resetDeleteAccount,
+  setPrivateMasterMode,
+  unsetIsSalon,
+} = userSlice.actions;
 export default userSlice.reducer;
