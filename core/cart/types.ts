@@ -1,0 +1,107 @@
+// Records of the cart as the store, the device copy and the cart answers hold them.
+
+/**
+ * One cart line: a product record as the catalog or a cart answer delivers it, kept
+ * whole. At most one line exists per `code`.
+ */
+export interface CartProduct {
+  code: string;
+  /** Units in the cart. */
+  count: number;
+  /** The package step: a new line starts at it, and each step adds or takes it. */
+  package: number;
+  /** Unit price in roubles; a decimal text with a point is read as a number. */
+  price: number | string;
+  priceCrossedOut?: number | null;
+  /** Unit price before the coupon, shown struck through while the coupon is valid. */
+  price_before_promo?: number | string | null;
+  name?: string | null;
+  series?: string | null;
+  volume?: string | null;
+  image?: string | null;
+  /** Empty or absent for a sold-out product. */
+  comdate?: unknown;
+  [field: string]: unknown;
+}
+
+/** What `addToCart` takes: a product card's record, which may carry no `count` yet. */
+export type CartProductInput = Omit<CartProduct, 'count'> & { count?: number | null };
+
+/** A coupon as the cart answers give it; further fields are kept as received. */
+export interface CouponData {
+  code: string;
+  /** Truthy when the code is valid and applied. */
+  status?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CartData {
+  /** "" in the empty cart. */
+  updatedAt: string;
+  products: CartProduct[];
+  /** The sum before the coupon. */
+  total: number;
+  /** The sum after the coupon; 0 when no coupon pricing stands, and then `total` is paid. */
+  discount: number;
+  coupon?: CouponData | null;
+}
+
+/** Private-master minimum-purchase counters: units held and units needed per group. */
+export interface SalonRules {
+  salon_count: number;
+  need_salon_count: number;
+  salon_count_colorant: number;
+  need_salon_count_colorant: number;
+  salon_count_wax: number;
+  need_salon_count_wax: number;
+  salon_count_gel_polish_vesto: number;
+  need_salon_count_gel_polish_vesto: number;
+  salon_count_gel_polish_vesto_dense: number;
+  need_salon_count_gel_polish_vesto_dense: number;
+}
+
+/** A line as guest pricing ("coupon-unauth") answers it. */
+export interface PricedLine {
+  code: string;
+  price: number | string;
+  priceCrossedOut?: number | null;
+  price_before_promo?: number | string | null;
+}
+
+/** One line of the payment receipt. */
+export interface ReceiptLine {
+  name: string;
+  price: number;
+  quantity: number;
+  sum: number;
+  tax: 'vat20';
+  item_type?: 'service';
+}
+
+/** One online payment attempt, posted unchanged to "orders/log-payment". */
+export interface PaymentLogRecord {
+  sum: number;
+  payment_orderid: string | number;
+  orderid: string | number;
+  service_name: 'paykeeper_payment_system';
+  clientid: string;
+  client_email?: string | null;
+  client_phone?: string | null;
+  cart: ReceiptLine[];
+  user_result_callback: string;
+}
+
+export const emptyCart = (): CartData => ({ updatedAt: '', products: [], total: 0, discount: 0 });
+
+export const emptySalonRules = (): SalonRules => ({
+  salon_count: 0,
+  need_salon_count: 0,
+  salon_count_colorant: 0,
+  need_salon_count_colorant: 0,
+  salon_count_wax: 0,
+  need_salon_count_wax: 0,
+  salon_count_gel_polish_vesto: 0,
+  need_salon_count_gel_polish_vesto: 0,
+  salon_count_gel_polish_vesto_dense: 0,
+  need_salon_count_gel_polish_vesto_dense: 0,
+});
