@@ -1,0 +1,2 @@
+export type { SelectOption, SelectValue } from './SelectOption';
+export { default as selectRowStyles } from './styles';

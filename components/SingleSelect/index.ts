@@ -1,0 +1,2 @@
+export { SingleSelect } from './SingleSelect';
+export type { SingleSelectProps } from './SingleSelect';
