@@ -1,0 +1,104 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import * as cartRequests from '../cart/requests';
+import { navigate } from '../routes';
+import { makeStore } from '../store/makeStore';
+import { initialUserState } from '../user/slice';
+import { apiClient } from './client';
+import { CART_GET, LOGIN, LOGOUT, REMOVE_ACCOUNT } from './endpoints';
+
+jest.mock('../routes', () => ({ ...jest.requireActual('../routes'), navigate: jest.fn() }));
+
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+const toAuth = ['BottomTab', { screen: 'ProfileStack', params: { screen: 'Auth' } }];
+
+function jwt(payload: object): string {
+  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+}
+
+// A token the device still holds valid: only the server's answer ends it.
+const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+
+function signedInStore() {
+  return makeStore({ user: { ...initialUserState, token, user: { name: 'Анна' }, isPrivateMasterMode: true } });
+}
+
+let mock: MockAdapter;
+let syncSpy: jest.SpyInstance;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  navigateMock.mockClear();
+  syncSpy = jest.spyOn(cartRequests, 'syncCartOnAuthChange');
+});
+afterEach(() => {
+  mock.restore();
+  syncSpy.mockRestore();
+});
+
+describe('answer 401', () => {
+  it.each([CART_GET, LOGOUT, REMOVE_ACCOUNT])('to %s signs out, keeps the cart on the device and opens Auth', async (path) => {
+    const store = signedInStore();
+    mock.onAny(path).reply(401, { message: 'Unauthenticated.' });
+    const failure = await apiClient.post(path).catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    const { user } = store.getState();
+    expect(user.token).toBeNull();
+    expect(user.user).toBeNull();
+    expect(user.isPrivateMasterMode).toBe(true);
+    expect(syncSpy).toHaveBeenCalledTimes(1);
+    expect(syncSpy).toHaveBeenCalledWith(false);
+    expect(navigateMock).toHaveBeenCalledWith(...toAuth);
+  });
+
+  it('to "auth/login" is left to the sign-in request', async () => {
+    const store = signedInStore();
+    mock.onPost(LOGIN).reply(401, { message: 'Неверный код' });
+    await apiClient.post(LOGIN, {}).catch(() => undefined);
+
+    expect(store.getState().user.token).toBe(token);
+    expect(syncSpy).not.toHaveBeenCalled();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('runs before the caller sees the failure', async () => {
+    const store = signedInStore();
+    mock.onGet(CART_GET).reply(401, {});
+    const seen = await apiClient.get(CART_GET).catch(() => ({
+      token: store.getState().user.token,
+      navigated: navigateMock.mock.calls.length,
+    }));
+    expect(seen).toEqual({ token: null, navigated: 1 });
+  });
+});
+
+describe('answer 503', () => {
+  it('opens LockApplication for each answer and still fails for the caller', async () => {
+    const store = signedInStore();
+    mock.onGet('regions').reply(503, { message: 'Технические работы' });
+    const failures = await Promise.all([
+      apiClient.get('regions').catch((e: unknown) => e),
+      apiClient.get('regions').catch((e: unknown) => e),
+    ]);
+
+    expect(failures).toEqual([
+      expect.objectContaining({ response: { status: 503, data: { message: 'Технические работы' } } }),
+      expect.objectContaining({ response: expect.objectContaining({ status: 503 }) }),
+    ]);
+    expect(navigateMock.mock.calls).toEqual([['LockApplication'], ['LockApplication']]);
+    expect(store.getState().user.token).toBe(token);
+    expect(syncSpy).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['another error answer', (m: MockAdapter) => m.onGet('banners').reply(500, {})],
+  ['no answer', (m: MockAdapter) => m.onGet('banners').networkError()],
+])('%s changes nothing', async (_label, arrange) => {
+  const store = signedInStore();
+  arrange(mock);
+  await apiClient.get('banners').catch(() => undefined);
+  expect(store.getState().user.token).toBe(token);
+  expect(navigateMock).not.toHaveBeenCalled();
+});
