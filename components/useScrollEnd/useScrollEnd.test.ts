@@ -75,7 +75,9 @@ describe('useScrollEnd', () => {
   it('calls the handler of the latest render', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const hook = renderHook(({ cb }) => useScrollEnd(cb), { initialProps: { cb: first } });
+    const hook = renderHook(({ cb }: { cb: () => void }) => useScrollEnd(cb), {
+      initialProps: { cb: first },
+    });
     hook.rerender({ cb: second });
     act(() => hook.result.current.onScroll(scrollEvent(400)));
     expect(first).not.toHaveBeenCalled();
