@@ -1,0 +1,96 @@
+// Builds the shop server: settings, database, token service, the common hooks (CORS,
+// maintenance, error shape) and every route folder. `index.ts` only listens.
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import qs from 'qs';
+
+import { makeTokenService } from './auth/tokens';
+import type { Db } from './db';
+import { errorHandler, HttpError } from './http/errors';
+import './http/context';
+import { apiRoutes } from './routes';
+import { devRoutes } from './routes/dev';
+import { healthRoutes } from './routes/health';
+import { resolveJwtSecret, type Settings } from './settings';
+import { standinRoutes } from './standins';
+
+export interface BuildOptions {
+  settings: Settings;
+  db: Db;
+  /** Pino options or false; by default the level of the settings. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+/** Query strings as the app writes them: meta[os]=android, product_code[0]=A. */
+function parseQuery(text: string): Record<string, unknown> {
+  return qs.parse(text, { depth: 3, arrayLimit: 200, parameterLimit: 500, allowPrototypes: false });
+}
+
+function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
+  if (settings.logLevel === 'silent') return false;
+  return {
+    level: settings.logLevel,
+    // Only method and path go to the log: headers carry tokens, queries may carry codes.
+    serializers: {
+      req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }),
+      res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
+    },
+    redact: ['req.headers.authorization', 'headers.authorization', '*.password', '*.code', '*.token'],
+  };
+}
+
+export async function buildApp({ settings, db, logger }: BuildOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: logger ?? loggerOptions(settings),
+    bodyLimit: settings.bodyLimitBytes,
+    routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
+    ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: true } },
+  });
+
+  app.decorate('db', db);
+  app.decorate('settings', settings);
+  app.decorate('tokens', makeTokenService(resolveJwtSecret(settings), settings.tokenTtlSeconds));
+  app.decorateRequest('customer', null);
+
+  app.setErrorHandler(errorHandler);
+  app.setNotFoundHandler((request, reply) => {
+    const webIndex = settings.webDir ? path.join(settings.webDir, 'index.html') : '';
+    const url = request.url;
+    const isApi = /^\/(api|services|dev|health)(\/|\?|$)/.test(url);
+    if (request.method === 'GET' && !isApi && webIndex && fs.existsSync(webIndex)) {
+      // The browser build routes on the client: every unknown page gets the app's shell.
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    throw new HttpError(404, 'Не найдено');
+  });
+
+  await app.register(cors, {
+    origin: settings.corsOrigins.includes('*') ? true : settings.corsOrigins,
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['authorization', 'content-type'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: {
+      fileSize: settings.uploadFileLimitBytes,
+      files: settings.uploadMaxFiles,
+      fields: 30,
+      fieldSize: 64 * 1024,
+      parts: settings.uploadMaxFiles + 30,
+    },
+  });
+
+  await app.register(healthRoutes);
+  await app.register(apiRoutes, { prefix: '/api/v3' });
+  await app.register(standinRoutes, { prefix: '/services' });
+  if (settings.smsDevOutbox) await app.register(devRoutes, { prefix: '/dev' });
+
+  if (settings.webDir && fs.existsSync(settings.webDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(settings.webDir), wildcard: false, index: ['index.html'] });
+  }
+  return app;
+}

@@ -1,0 +1,76 @@
+// What every route finds on the server and on a request: the database, the settings, the
+// token service, and the signed-in customer once an auth hook has run.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { TokenService } from '../auth/tokens';
+import type { Db } from '../db';
+import type { Settings } from '../settings';
+import { unauthorized } from './errors';
+
+export interface Customer {
+  id: number;
+  email: string | null;
+  phone: string | null;
+  name: string;
+  last_name: string;
+  birthday: string | null;
+  is_salon: boolean;
+  sessionId: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    settings: Settings;
+    tokens: TokenService;
+  }
+  interface FastifyRequest {
+    customer: Customer | null;
+  }
+}
+
+function bearer(request: FastifyRequest): string | null | undefined {
+  const header = request.headers.authorization;
+  if (header === undefined) return undefined;
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return m ? m[1] : null;
+}
+
+async function resolveCustomer(request: FastifyRequest): Promise<Customer | null | undefined> {
+  const token = bearer(request);
+  if (token === undefined) return undefined;
+  if (token === null) return null;
+  const { db, tokens } = request.server;
+  const session = await tokens.verify(db, token);
+  if (!session) return null;
+  const row = await db
+    .selectFrom('customers')
+    .select(['id', 'email', 'phone', 'name', 'last_name', 'birthday', 'is_salon'])
+    .where('id', '=', session.customerId)
+    .executeTakeFirst();
+  if (!row) return null;
+  return { ...row, is_salon: row.is_salon === 1, sessionId: session.sessionId };
+}
+
+/** preHandler: the route is for a signed-in customer only; no or a refused token answers 401. */
+export async function authRequired(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  const customer = await resolveCustomer(request);
+  if (!customer) throw unauthorized();
+  request.customer = customer;
+}
+
+/**
+ * preHandler: guests are welcome, but a token that is sent must be sound: a refused or expired
+ * one answers 401 so the app signs the stale customer out.
+ */
+export async function authOptional(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  const customer = await resolveCustomer(request);
+  if (customer === null) throw unauthorized();
+  request.customer = customer ?? null;
+}
+
+/** The customer set by `authRequired`; routes call it so the type is never null. */
+export function currentCustomer(request: FastifyRequest): Customer {
+  if (!request.customer) throw unauthorized();
+  return request.customer;
+}

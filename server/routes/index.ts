@@ -1,0 +1,17 @@
+// Everything under /api/v3: the maintenance switch first, then each resource's routes.
+import type { FastifyPluginAsync } from 'fastify';
+
+import { HttpError } from '../http/errors';
+import { catalogRoutes } from './catalog';
+
+export const apiRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('onRequest', async () => {
+    if (app.settings.maintenance) throw new HttpError(503, 'Сервис временно недоступен. Попробуйте позже.');
+  });
+  // Unknown paths under /api/v3 are refused here too (the maintenance hook runs first).
+  app.setNotFoundHandler(async () => {
+    throw new HttpError(404, 'Не найдено');
+  });
+
+  await app.register(catalogRoutes);
+};

@@ -1,0 +1,118 @@
+// Every setting of the shop server comes from the environment, with a default that runs the
+// shop on one machine. `loadSettings` reads them once at start; tests pass overrides instead.
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface Settings {
+  /** TCP port; 0 picks a free one. */
+  port: number;
+  host: string;
+  /** Folder of the database file, the token secret and uploaded pictures. */
+  dataDir: string;
+  /** Secret that signs access tokens; empty means "made once and kept in the data folder". */
+  jwtSecret: string;
+  /** Lifetime of an access token in seconds. */
+  tokenTtlSeconds: number;
+  /** While true every /api/v3 request answers 503. */
+  maintenance: boolean;
+  /** Keep SMS codes in a development outbox readable at /dev/sms-outbox instead of sending them. */
+  smsDevOutbox: boolean;
+  /** Lifetime of an SMS code in seconds. */
+  smsCodeTtlSeconds: number;
+  /** Seconds to wait before another SMS to the same phone. */
+  smsResendSeconds: number;
+  /** Wrong tries allowed on one SMS code. */
+  smsMaxAttempts: number;
+  /** Key the product-search stand-in accepts as its bearer key. */
+  searchKey: string;
+  /** Key the DaData stand-in accepts after "Token ". */
+  dadataKey: string;
+  /** Largest JSON body in bytes. */
+  bodyLimitBytes: number;
+  /** Largest uploaded picture in bytes, and the most pictures per upload. */
+  uploadFileLimitBytes: number;
+  uploadMaxFiles: number;
+  /** Milliseconds after which a new order gets its back-office number. */
+  orderNumberDelayMs: number;
+  /** Lowest app build number still supported. */
+  minSupportedBuild: number;
+  /** Origins allowed by CORS; "*" allows any. */
+  corsOrigins: string[];
+  /** Folder of the app's browser build served at "/"; empty serves none. */
+  webDir: string;
+  /** Fill an empty database with the demo shop on start. */
+  seedOnStart: boolean;
+  /** Pino log level, or "silent". */
+  logLevel: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const v = env[name];
+  return v !== undefined && v.trim() !== '' ? v.trim() : fallback;
+}
+
+function int(env: Env, name: string, fallback: number): number {
+  const v = env[name];
+  if (v === undefined || v.trim() === '') return fallback;
+  const n = Number(v);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`[settings] ${name} must be a whole number, got "${v}"`);
+  return n;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const v = env[name];
+  if (v === undefined || v.trim() === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(v.trim().toLowerCase());
+}
+
+export function loadSettings(env: Env = process.env, overrides: Partial<Settings> = {}): Settings {
+  const base: Settings = {
+    port: int(env, 'PORT', 8080),
+    host: text(env, 'HOST', '0.0.0.0'),
+    dataDir: path.resolve(text(env, 'DATA_DIR', '.data')),
+    jwtSecret: text(env, 'JWT_SECRET', ''),
+    tokenTtlSeconds: int(env, 'TOKEN_TTL_SECONDS', 30 * 24 * 3600),
+    maintenance: flag(env, 'MAINTENANCE', false),
+    smsDevOutbox: flag(env, 'SMS_DEV_OUTBOX', false),
+    smsCodeTtlSeconds: int(env, 'SMS_CODE_TTL_SECONDS', 300),
+    smsResendSeconds: int(env, 'SMS_RESEND_SECONDS', 60),
+    smsMaxAttempts: int(env, 'SMS_MAX_ATTEMPTS', 5),
+    searchKey: text(env, 'SEARCH_KEY', 'local-search-key'),
+    dadataKey: text(env, 'DADATA_KEY', 'local-dadata-key'),
+    bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 1024 * 1024),
+    uploadFileLimitBytes: int(env, 'UPLOAD_FILE_LIMIT_BYTES', 5 * 1024 * 1024),
+    uploadMaxFiles: int(env, 'UPLOAD_MAX_FILES', 5),
+    orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),
+    minSupportedBuild: int(env, 'MIN_SUPPORTED_BUILD', 1),
+    corsOrigins: text(env, 'CORS_ORIGINS', '*')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    webDir: text(env, 'WEB_DIR', ''),
+    seedOnStart: flag(env, 'SEED_ON_START', true),
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+  };
+  return { ...base, ...overrides };
+}
+
+/**
+ * The token secret: the setting when given, otherwise a random one made on first start and kept
+ * in the data folder (readable by the owner only), so tokens outlive a restart.
+ */
+export function resolveJwtSecret(settings: Settings): string {
+  if (settings.jwtSecret) return settings.jwtSecret;
+  const file = path.join(settings.dataDir, 'jwt-secret');
+  try {
+    const kept = fs.readFileSync(file, 'utf8').trim();
+    if (kept.length >= 32) return kept;
+  } catch {
+    // none yet: made below
+  }
+  fs.mkdirSync(settings.dataDir, { recursive: true });
+  const secret = randomBytes(48).toString('base64url');
+  fs.writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+}

@@ -1,0 +1,2 @@
+export { buildTestApp, lastSmsCode, readSmsOutbox, startTestServer } from './startTestServer';
+export type { TestServer, TestServerOptions } from './startTestServer';
