@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchActiveRegionDadata, fetchDistributors } from './requests';
+
 export type EntityId = string | number;
 
 export interface Distributor {
@@ -56,8 +58,46 @@ export const distributorsSlice = createSlice({
     setActiveDistributor(state, action: PayloadAction<Distributor>) {
       state.activeDistributor = action.payload;
     },
+    setIsTurnDistributor(state, action: PayloadAction<boolean>) {
+      state.isTurnDistributor = action.payload;
+    },
+    setIsNotTurnDistributorMessage(state, action: PayloadAction<string>) {
+      state.isNotTurnDistributorMessage = action.payload;
+    },
+    // The order-acceptance result is left as it is: the next cart check replaces it.
+    resetDistributors(state) {
+      state.isLoading = false;
+      state.data = [];
+      state.activeRegion = null;
+      state.activeDistributor = null;
+      state.error = '';
+      state.activeRegionDadata = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchDistributors.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchDistributors.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.data = action.payload;
+      })
+      .addCase(fetchDistributors.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.error.message ?? '';
+      })
+      .addCase(fetchActiveRegionDadata.fulfilled, (state, action) => {
+        state.activeRegionDadata = action.payload;
+      });
   },
 });
 
-export const { setActiveRegion, setActiveDistributor } = distributorsSlice.actions;
+export const {
+  setActiveRegion,
+  setActiveDistributor,
+  setIsTurnDistributor,
+  setIsNotTurnDistributorMessage,
+  resetDistributors,
+} = distributorsSlice.actions;
 export default distributorsSlice.reducer;
