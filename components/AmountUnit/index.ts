@@ -1,0 +1,2 @@
+export { AmountUnit } from './AmountUnit';
+export type { AmountUnitProps } from './AmountUnit';

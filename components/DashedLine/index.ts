@@ -1,0 +1,2 @@
+export { DashedLine } from './DashedLine';
+export type { DashedLineProps } from './DashedLine';

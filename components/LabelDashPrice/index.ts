@@ -1,0 +1,2 @@
+export { LabelDashPrice, priceLineText } from './LabelDashPrice';
+export type { LabelDashPriceProps } from './LabelDashPrice';
