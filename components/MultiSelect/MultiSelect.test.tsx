@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CheckIcon } from './CheckIcon';
+import { CheckIcon } from '../CheckIcon';
 import { MultiSelect, toggleValue } from './MultiSelect';
 
 const brands = [

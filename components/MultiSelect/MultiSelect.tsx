@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { SelectOption, SelectValue } from '../SelectOption';
 import { selectRowStyles as styles } from '../SelectOption';
 import { Text } from '../Text';
-import { CheckIcon } from './CheckIcon';
+import { CheckIcon } from '../CheckIcon';
 
 export type MultiSelectProps<V extends SelectValue = SelectValue> = {
   data: SelectOption<V>[];
