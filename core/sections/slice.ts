@@ -1,14 +1,47 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// The state record of this domain is filled in with its requests.
-export type SectionsState = Record<string, never>;
+import { logLoadError } from '../products/catalogRequest';
+import { fetchSections } from './requests';
 
-const initialState: SectionsState = {};
+/** One node of the catalog's section tree. */
+export interface Section {
+  id: number | string;
+  name: string;
+  /** May be empty. */
+  image?: string | null;
+  /** The children; absent or empty for a leaf. */
+  data?: Section[] | null;
+  /** Ids of the sections below this one: the filter counts its facets over them. */
+  child_ids?: (number | string)[] | null;
+  [field: string]: unknown;
+}
+
+export interface SectionsState {
+  isLoading: boolean;
+  /** The top-level sections, each with its subtree. */
+  data: Section[];
+}
+
+export const initialSectionsState: SectionsState = { isLoading: false, data: [] };
 
 export const sectionsSlice = createSlice({
   name: 'sections',
-  initialState,
+  initialState: initialSectionsState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSections.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchSections.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.data = action.payload;
+      })
+      .addCase(fetchSections.rejected, (state, action) => {
+        logLoadError(action.error.message);
+        state.isLoading = false;
+      });
+  },
 });
 
 export default sectionsSlice.reducer;

@@ -1,0 +1,38 @@
+import { apiClient } from '../api/client';
+import { BADGE } from '../api/endpoints';
+import { activeDistributorId, storedCatalogCode, withCoupon } from '../products/catalogRequest';
+import { EBadgeKeys, type BadgeName, type Product, type ProductsPage } from '../products/types';
+import type { RootState } from '../store/rootReducer';
+import { createAppAsyncThunk } from '../store/thunk';
+
+// The stored codes are read before the distributor: the device store is read even when
+// the request then fails for want of a distributor.
+async function badgeQuery(getState: () => RootState, type: BadgeName, paging?: { page: number }) {
+  const code = await storedCatalogCode('couponFirst');
+  const distributor = activeDistributorId(getState());
+  const query = paging
+    ? { type, distributor, pagination: true, page: paging.page }
+    : { type, distributor };
+  return withCoupon(query, code);
+}
+
+export const fetchBadgeHit = createAppAsyncThunk('badges/fetchBadgeHit', async (_: void, { getState }) => {
+  const params = await badgeQuery(getState, EBadgeKeys.hit);
+  const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
+  return data.data;
+});
+
+export const fetchBadgeNew = createAppAsyncThunk('badges/fetchBadgeNew', async (_: void, { getState }) => {
+  const params = await badgeQuery(getState, EBadgeKeys.new);
+  const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
+  return data.data;
+});
+
+export const fetchBadgeHitPagination = createAppAsyncThunk(
+  'badges/fetchBadgeHitPagination',
+  async (page: number | undefined, { getState }) => {
+    const params = await badgeQuery(getState, EBadgeKeys.hit, { page: page ?? 1 });
+    const { data } = await apiClient.get<ProductsPage>(BADGE, { params });
+    return data;
+  },
+);

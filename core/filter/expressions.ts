@@ -1,0 +1,51 @@
+// Filter texts of the product-search service. Values from lists travel in single quotes
+// with quotes and backslashes escaped, so no value can end its quote and add a condition.
+import { colorValueText, type FilterCountParams, type SectionId } from './types';
+
+export function quoteValue(value: string): string {
+  return `'${String(value).replace(/[\\']/g, (c) => `\\${c}`)}'`;
+}
+
+// Section ids come from the shop's section tree and stand bare; anything that is not a
+// plain id is quoted like a value rather than written into the expression as it is.
+function sectionValue(id: SectionId): string {
+  const text = String(id);
+  return /^[0-9A-Za-z_-]+$/.test(text) ? text : quoteValue(text);
+}
+
+function group(name: string, values: string[]): string {
+  return values.map((value) => `${name} = ${value}`).join(' OR ');
+}
+
+function quotedGroup(name: string, values: string[]): string {
+  return group(name, values.map(quoteValue));
+}
+
+/** Facet values of the given sections: no parentheses; an empty list filters nothing. */
+export function sectionFilter(ids: SectionId[]): string {
+  return group('categories', ids.map(sectionValue));
+}
+
+function priceRange(from: number, to: number): string | null {
+  if (!from && !to) return null;
+  // With no upper bound the list reads 0 as "any price"; a range up to 0 would match nothing.
+  if (!to) return `price1 >= ${from}`;
+  return `price1 ${from} TO ${to}`;
+}
+
+/** The count of products matching a selection in the given sections. */
+export function countFilter(ids: SectionId[], params: FilterCountParams): string {
+  const parts = [`(${sectionFilter(ids)})`];
+  if (params.color?.length) parts.push(`(${quotedGroup('color', params.color.map(colorValueText))})`);
+  // Each badge stands alone: a product must carry every chosen badge.
+  if (params.isBestseller) parts.push(`badge = ${quoteValue('хит продаж')}`);
+  if (params.isDiscount) parts.push(`badge = ${quoteValue('скидка')}`);
+  if (params.isNew) parts.push(`badge = ${quoteValue('новинка')}`);
+  for (const name of ['purpose', 'remedy', 'applying'] as const) {
+    const values = params[name];
+    if (values?.length) parts.push(`(${quotedGroup(name, values)})`);
+  }
+  const price = priceRange(Number(params.price_from) || 0, Number(params.price_to) || 0);
+  if (price) parts.push(price);
+  return parts.join(' AND ');
+}

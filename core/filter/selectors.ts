@@ -1,0 +1,31 @@
+import type { RootState } from '../store/rootReducer';
+import { ESortValues } from './types';
+
+export const selectFilterProperties = (name: string) => (state: RootState) =>
+  state.filter.propertiesData[name]?.data;
+
+export const selectSelectedFilterProperties = (name: string) => (state: RootState) =>
+  state.filter.selectedFilter[name];
+
+/** The number of active filter settings, given the bounds of the current price slider. */
+export const selectFilterCounter = (minPrice: number, maxPrice: number) => (state: RootState) => {
+  const { sortBy, isNew, isBestseller, isDiscount, priceFrom, priceTo, selectedFilter } = state.filter;
+  let count = 0;
+  if (sortBy !== ESortValues.default) count += 1;
+  if (isNew) count += 1;
+  if (isBestseller) count += 1;
+  if (isDiscount) count += 1;
+  if (priceFrom && priceTo && (priceFrom !== minPrice || priceTo !== maxPrice)) count += 1;
+  for (const list of Object.values(selectedFilter)) if (list?.length) count += 1;
+  return count;
+};
+
+export const selectPriceFrom = (state: RootState) => state.filter.priceFrom;
+export const selectPriceTo = (state: RootState) => state.filter.priceTo;
+export const selectSortBy = (state: RootState) => state.filter.sortBy;
+export const selectIsNew = (state: RootState) => state.filter.isNew;
+export const selectIsBestseller = (state: RootState) => state.filter.isBestseller;
+export const selectIsDiscount = (state: RootState) => state.filter.isDiscount;
+export const selectedFilterTotal = (state: RootState) => state.filter.total;
+/** The whole filter state. */
+export const selectFiletr = (state: RootState) => state.filter;
