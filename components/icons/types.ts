@@ -1,0 +1,3 @@
+export type SizeProps = { size?: number };
+export type ColorProps = { color?: string };
+export type StrokeWidthProps = { strokeWidth?: number };
