@@ -1,0 +1,34 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { plainClient } from '../api/client';
+import { IP_LOOKUP_URL } from '../config';
+import { makeStore } from '../store/makeStore';
+import { fetchIpAddress } from './requests';
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(plainClient);
+});
+afterEach(() => mock.restore());
+
+it('stores the address of a plain lookup that asks only for JSON', async () => {
+  const store = makeStore();
+  mock.onGet(IP_LOOKUP_URL).reply(200, { ip: '203.0.113.9' });
+  const outcome = await store.dispatch(fetchIpAddress());
+
+  expect(outcome.type).toBe('ipAddress/fetchIpAdress/fulfilled');
+  expect(store.getState().ipAddress.data).toBe('203.0.113.9');
+  expect(mock.history.get[0].params).toEqual({ format: 'json' });
+  expect(mock.history.get[0].headers?.authorization).toBeUndefined();
+});
+
+it.each([
+  ['a failed lookup', (m: MockAdapter) => m.onGet(IP_LOOKUP_URL).networkError()],
+  ['an answer without ip', (m: MockAdapter) => m.onGet(IP_LOOKUP_URL).reply(200, { address: 'x' })],
+])('keeps the earlier address after %s', async (_label, arrange) => {
+  const store = makeStore({ ipAddress: { data: '198.51.100.1' } });
+  arrange(mock);
+  const outcome = await store.dispatch(fetchIpAddress());
+  expect(outcome.type).toBe('ipAddress/fetchIpAdress/rejected');
+  expect(store.getState().ipAddress.data).toBe('198.51.100.1');
+});
