@@ -1,0 +1,2 @@
+export { Image, isValidImageSource, PLACEHOLDER_SIZE } from './Image';
+export type { ImageProps } from './Image';
