@@ -6,6 +6,7 @@ import { Colors } from '../theme';
 import * as Icons from './index';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
+const byName = { ...Icons } as unknown as Record<string, AnyIcon>;
 
 function drawn(Icon: AnyIcon, props: Record<string, unknown> = {}) {
   render(<Icon {...props} />);
@@ -75,7 +76,7 @@ describe('icon set', () => {
   });
 
   test.each(TABLE)('%s draws its view box %p in a %p × %p box', (name, viewBox, width, height) => {
-    expect(drawn(Icons[name] as AnyIcon)).toEqual({ viewBox, width, height });
+    expect(drawn(byName[name])).toEqual({ viewBox, width, height });
   });
 
   test.each([
@@ -85,7 +86,7 @@ describe('icon set', () => {
     ['BlankImage', 80],
     ['Star', 12],
   ] as const)('%s takes its size for both sides', (name, size) => {
-    expect(drawn(Icons[name] as AnyIcon, { size })).toMatchObject({ width: size, height: size });
+    expect(drawn(byName[name], { size })).toMatchObject({ width: size, height: size });
   });
 
   it('sizes the map pins by width and height', () => {
