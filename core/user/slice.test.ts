@@ -49,8 +49,12 @@ it.each([
 });
 
 it('pending clears the earlier error only for the form requests', () => {
-  const failed = { isLoading: false, error: 'old' };
-  const from = { ...initialUserState, login: failed, registration: failed, passwordRecovery: failed };
+  const from: UserState = {
+    ...initialUserState,
+    login: { isLoading: false, error: 'old' },
+    registration: { isLoading: false, error: { email: ['old'] } },
+    passwordRecovery: { isLoading: false, error: { error: null, message: 'old' } },
+  };
   const state = apply(
     [
       login.pending('r1', { email: 'a', password: 'b' }),
