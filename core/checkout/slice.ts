@@ -1,14 +1,44 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// The state record of this domain is filled in with its requests.
-export type CheckoutState = Record<string, never>;
+import { fetchMyOrders } from '../myOrders/requests';
 
-const initialState: CheckoutState = {};
+// The checkout screen posts orders itself; these flags follow every request of the
+// type "orders", which in this app is the order-list request.
+export interface CheckoutState {
+  isFailure: boolean;
+  isSuccess: boolean;
+  isPending: boolean;
+  errorList: unknown[];
+  /** Stays 0: the payment form carries it until it puts the shop's order number in its place. */
+  id: number;
+}
+
+const initialState: CheckoutState = {
+  isFailure: false,
+  isSuccess: false,
+  isPending: false,
+  errorList: [],
+  id: 0,
+};
 
 export const checkoutSlice = createSlice({
   name: 'checkout',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchMyOrders.pending, (state) => {
+        state.isPending = true;
+      })
+      .addCase(fetchMyOrders.fulfilled, (state) => {
+        state.isPending = false;
+        state.isSuccess = true;
+      })
+      .addCase(fetchMyOrders.rejected, (state) => {
+        state.isPending = false;
+        state.isFailure = true;
+      });
+  },
 });
 
 export default checkoutSlice.reducer;

@@ -1,14 +1,57 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The state record of this domain is filled in with its requests.
-export type OrderDetailState = Record<string, never>;
+import type { Order } from '../myOrders/types';
+import { setOrderDetail } from './requests';
+import { logout } from '../user/requests';
 
-const initialState: OrderDetailState = {};
+export interface OrderDetailState {
+  isFailure: boolean;
+  isSuccess: boolean;
+  isPending: boolean;
+  data: Order | null;
+}
+
+const initialOrderDetailState = (): OrderDetailState => ({
+  isFailure: false,
+  isSuccess: false,
+  isPending: false,
+  data: null,
+});
 
 export const orderDetailSlice = createSlice({
   name: 'orderDetail',
-  initialState,
-  reducers: {},
+  initialState: initialOrderDetailState,
+  reducers: {
+    setOrderDetailData(state, action: PayloadAction<Order>) {
+      state.data = action.payload;
+      state.isSuccess = true;
+      state.isPending = false;
+      state.isFailure = false;
+    },
+    resetOrderDetail: () => initialOrderDetailState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setOrderDetail.pending, (state) => {
+        state.isPending = true;
+        state.isFailure = false;
+        state.isSuccess = false;
+      })
+      .addCase(setOrderDetail.fulfilled, (state, action) => {
+        state.isPending = false;
+        state.isFailure = false;
+        state.isSuccess = true;
+        state.data = action.payload;
+      })
+      .addCase(setOrderDetail.rejected, (state) => {
+        // The details screen goes on showing the order it holds.
+        state.isPending = false;
+        state.isFailure = true;
+        state.isSuccess = false;
+      })
+      .addCase(logout.pending, () => initialOrderDetailState());
+  },
 });
 
+export const { setOrderDetailData, resetOrderDetail } = orderDetailSlice.actions;
 export default orderDetailSlice.reducer;

@@ -1,0 +1,5 @@
+export * from './types';
+export * from './slice';
+export * from './requests';
+export * from './selectors';
+export { default } from './slice';
