@@ -7,14 +7,14 @@ import type {
   DaDataSuggestion,
   DeliveryCalc,
   DeliveryKind,
-  EDeliveryType,
+  DeliveryTypeCode,
   PickPoint,
   Warehouse,
 } from './types';
 
 export interface DeliveriesState {
   data: RequestState<DeliveryKind[], string>;
-  activeDeliveryType: EDeliveryType | null;
+  activeDeliveryType: DeliveryTypeCode | null;
   courierAddress: DaDataSuggestion | null;
   courierHouse: DaDataSuggestion | null;
   courierFlat: string | null;
@@ -79,7 +79,7 @@ export const deliveriesSlice = createSlice({
   name: 'deliveries',
   initialState: initialDeliveriesState,
   reducers: {
-    setActiveDeliveryType(state, action: PayloadAction<EDeliveryType>) {
+    setActiveDeliveryType(state, action: PayloadAction<DeliveryTypeCode>) {
       state.activeDeliveryType = action.payload;
     },
     resetActiveDeliveryType(state) {

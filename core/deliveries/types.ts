@@ -11,7 +11,7 @@ export const EDeliveryType = {
   YANDEX: 'PICKUP_POINT_YANDEX',
 } as const;
 
-export type EDeliveryType = (typeof EDeliveryType)[keyof typeof EDeliveryType];
+export type DeliveryTypeCode = (typeof EDeliveryType)[keyof typeof EDeliveryType];
 
 /** Kinds picked up at a warehouse of the distributor's warehouse list. */
 export const WAREHOUSE_DELIVERY_TYPES: readonly string[] = [
@@ -24,7 +24,7 @@ export const WAREHOUSE_DELIVERY_TYPES: readonly string[] = [
 export const PICK_POINT_DELIVERY_TYPES: readonly string[] = [EDeliveryType.PICKUP_POINT, EDeliveryType.YANDEX];
 
 export interface DeliveryKind {
-  type: EDeliveryType;
+  type: DeliveryTypeCode;
   name: string;
   [field: string]: unknown;
 }

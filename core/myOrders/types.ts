@@ -11,7 +11,7 @@ export const EOrderStatus = {
   finish: 'Сдан',
 } as const;
 
-export type EOrderStatus = (typeof EOrderStatus)[keyof typeof EOrderStatus];
+export type OrderStatusText = (typeof EOrderStatus)[keyof typeof EOrderStatus];
 
 export interface OrderInfo {
   name?: string | null;
@@ -60,7 +60,7 @@ export interface OrderProduct {
 export interface Order {
   id: number;
   bxOrderId?: number | string | null;
-  status: EOrderStatus | string;
+  status: OrderStatusText | string;
   statusType?: string | null;
   created_at?: string | null;
   updated_at?: string | null;
