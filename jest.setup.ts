@@ -25,3 +25,5 @@ jest.mock('expo-secure-store', () => {
 // The React Native environment has no real XMLHttpRequest: integration tests talk to
 // the local shop server over Node's own HTTP stack.
 axios.defaults.adapter = 'http';
+
+import 'react-native-gesture-handler/jestSetup';
