@@ -50,9 +50,12 @@ export const PLAY_STORE_URL = setting(
 );
 export const SOCIAL_VK_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_VK_URL, 'https://vk.com/dorvis');
 export const SOCIAL_TELEGRAM_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL, 'https://t.me/dorvis');
+export const SOCIAL_OK_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_OK_URL, 'https://ok.ru/dorvis');
+export const SOCIAL_YOUTUBE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL, 'https://www.youtube.com/@dorvis');
 
-/** Monitoring agent token of this build; empty turns the agent off. */
-export const MONITORING_TOKEN = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN, '');
+/** Monitoring agent tokens of this build, per platform; empty turns the agent off. */
+export const MONITORING_TOKEN_IOS = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN_IOS, '');
+export const MONITORING_TOKEN_ANDROID = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN_ANDROID, '');
 
 /** The development-only kit gallery. */
 export const SHOW_KIT_GALLERY = typeof __DEV__ !== 'undefined' && __DEV__;
