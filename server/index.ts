@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const settings = loadSettings();
   const db = openDb(settings.dataDir);
   await migrateToLatest(db);
-  if (settings.seedOnStart) await seedDemoData(db);
+  if (settings.seedOnStart) await seedDemoData(db, settings);
   const app = await buildApp({ settings, db });
   const address = await app.listen({ port: settings.port, host: settings.host });
   const shown = address.replace('0.0.0.0', 'localhost');

@@ -35,8 +35,10 @@ export interface Settings {
   uploadMaxFiles: number;
   /** Milliseconds after which a new order gets its back-office number. */
   orderNumberDelayMs: number;
-  /** Lowest app build number still supported. */
-  minSupportedBuild: number;
+  /** Lowest app version still supported, as the app writes its version ("2.38.0"). */
+  minSupportedVersion: string;
+  /** Password of the demo customers the seed creates. */
+  demoPassword: string;
   /** Origins allowed by CORS; "*" allows any. */
   corsOrigins: string[];
   /** Folder of the app's browser build served at "/"; empty serves none. */
@@ -86,7 +88,8 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     uploadFileLimitBytes: int(env, 'UPLOAD_FILE_LIMIT_BYTES', 5 * 1024 * 1024),
     uploadMaxFiles: int(env, 'UPLOAD_MAX_FILES', 5),
     orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),
-    minSupportedBuild: int(env, 'MIN_SUPPORTED_BUILD', 1),
+    minSupportedVersion: text(env, 'MIN_SUPPORTED_VERSION', '2.0.0'),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),
     corsOrigins: text(env, 'CORS_ORIGINS', '*')
       .split(',')
       .map((s) => s.trim())

@@ -40,11 +40,145 @@ export interface SmsOutboxTable {
   created_at: number;
 }
 
+export interface CartsTable {
+  customer_id: number;
+  distributor_id: number;
+  updated_at: string;
+  coupon_code: string | null;
+}
+
+export interface CartLinesTable {
+  customer_id: number;
+  distributor_id: number;
+  code: string;
+  count: number;
+  position: number;
+}
+
+export interface CouponsTable {
+  code: string;
+  name: string;
+  percent: number;
+  valid_from: string;
+  valid_to: string;
+  distributor_id: number | null;
+  active: Generated<number>;
+}
+
+export interface FavoritesTable {
+  customer_id: number;
+  code: string;
+  created_at: number;
+}
+
+export interface DeliveryKindsTable {
+  distributor_id: number;
+  type: string;
+  name: string;
+  sort: Generated<number>;
+}
+
+export interface PaymentTypesTable {
+  distributor_id: number;
+  type: string;
+  name: string;
+  delivery_types_json: Generated<string>;
+  sort: Generated<number>;
+}
+
+export interface WarehousesTable {
+  id: number;
+  ext_id: string;
+  distributor_id: number;
+  delivery_type: Generated<string>;
+  name: string;
+  address: string;
+  schedule: string;
+  phone: string;
+  sort: Generated<number>;
+}
+
+export interface PickupPointsTable {
+  guid: string;
+  ext_id: string;
+  delivery_name: string;
+  region_name: string;
+  name: string;
+  street: string;
+  house: string;
+  full_address: string;
+  lat: number;
+  lng: number;
+  additional: Generated<string>;
+  schedule: Generated<string>;
+  phone: Generated<string>;
+  price: number;
+  delivery_days: string;
+  storage_days: string;
+  type: string;
+  available: Generated<number>;
+}
+
+export interface OrdersTable {
+  id: Generated<number>;
+  customer_id: number | null;
+  distributor_id: number;
+  bx_order_id: string | null;
+  bx_due_at: number;
+  status: string;
+  status_type: string;
+  created_at: string;
+  updated_at: string;
+  order_info_json: string;
+  delivery_json: string;
+  payment_type: string;
+  payment_status: string | null;
+  goods_sum: number;
+  delivery_sum: number;
+  coupon_code: string | null;
+  comment: Generated<string>;
+  is_salon_order: Generated<number>;
+  device_info_json: Generated<string>;
+}
+
+export interface OrderLinesTable {
+  order_id: number;
+  position: number;
+  code: string;
+  name: string;
+  price: number;
+  count: number;
+  volume: Generated<string>;
+  series: Generated<string>;
+  img: Generated<string>;
+}
+
+export interface LogTable {
+  id: Generated<number>;
+  customer_id: number | null;
+  device_id: Generated<string>;
+  body_json: string;
+  created_at: Generated<string>;
+}
+
 export interface ShopTables {
   customers: CustomersTable;
   sessions: SessionsTable;
   sms_codes: SmsCodesTable;
   sms_outbox: SmsOutboxTable;
+  carts: CartsTable;
+  cart_lines: CartLinesTable;
+  coupons: CouponsTable;
+  favorites: FavoritesTable;
+  delivery_kinds: DeliveryKindsTable;
+  payment_types: PaymentTypesTable;
+  warehouses: WarehousesTable;
+  pickup_points: PickupPointsTable;
+  orders: OrdersTable;
+  order_lines: OrderLinesTable;
+  payment_logs: LogTable;
+  device_logs: LogTable;
+  error_reports: LogTable;
 }
 
 export type DB = ShopTables & CatalogTables;

@@ -2,7 +2,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { HttpError } from '../http/errors';
+import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { smsRoutes } from './sms';
+import { userRoutes } from './user';
 
 export const apiRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onRequest', async () => {
@@ -14,4 +17,7 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   });
 
   await app.register(catalogRoutes);
+  await app.register(authRoutes);
+  await app.register(smsRoutes);
+  await app.register(userRoutes);
 };

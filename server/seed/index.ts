@@ -3,20 +3,20 @@
 // `npm run seed` runs it against the database of the settings.
 import { openDb, type Db } from '../db';
 import { migrateToLatest } from '../db/migrator';
-import { loadSettings } from '../settings';
+import { loadSettings, type Settings } from '../settings';
 import { seedCatalog } from './catalog';
 import { seedShop } from './shop';
 
-export async function seedDemoData(db: Db): Promise<void> {
+export async function seedDemoData(db: Db, settings: Pick<Settings, 'demoPassword'> = loadSettings()): Promise<void> {
   await seedCatalog(db);
-  await seedShop(db);
+  await seedShop(db, { demoPassword: settings.demoPassword });
 }
 
 async function main(): Promise<void> {
   const settings = loadSettings();
   const db = openDb(settings.dataDir);
   await migrateToLatest(db);
-  await seedDemoData(db);
+  await seedDemoData(db, settings);
   await db.destroy();
   console.log(`[seed] demo data ready in ${settings.dataDir}`);
 }

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { normalizePhone } from '../accounts/phone';
 import { buildApp } from '../app';
 import { openDb } from '../db';
 import { migrateToLatest } from '../db/migrator';
@@ -46,7 +47,7 @@ export async function buildTestApp(options: TestServerOptions = {}): Promise<Omi
   );
   const db = openDb(dataDir);
   await migrateToLatest(db);
-  if (!noSeed) await seedDemoData(db);
+  if (!noSeed) await seedDemoData(db, settings);
   const app = await buildApp({ settings, db });
   let closed = false;
   return {
@@ -72,7 +73,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 /** SMS texts the development outbox holds for a phone, newest first. */
 export async function readSmsOutbox(app: FastifyInstance, phone?: string): Promise<string[]> {
   let q = app.db.selectFrom('sms_outbox').select('text').orderBy('id', 'desc');
-  if (phone) q = q.where('phone', '=', phone);
+  if (phone) q = q.where('phone', '=', normalizePhone(phone) ?? phone);
   return (await q.execute()).map((r) => r.text);
 }
 

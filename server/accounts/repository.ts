@@ -1,0 +1,62 @@
+// Customers and the SMS sign-in codes.
+import type { Db } from '../db';
+import type { Customer } from '../http/context';
+
+export interface UserData {
+  id: number;
+  name: string;
+  last_name: string;
+  email: string | null;
+  phone: string | null;
+  birthday: string | null;
+  is_salon: boolean;
+}
+
+const USER_COLUMNS = ['id', 'email', 'phone', 'name', 'last_name', 'birthday', 'is_salon'] as const;
+
+type Row = { id: number; email: string | null; phone: string | null; name: string; last_name: string; birthday: string | null; is_salon: number };
+
+export function toUserData(row: Row | Customer): UserData {
+  return {
+    id: row.id,
+    name: row.name,
+    last_name: row.last_name,
+    email: row.email,
+    phone: row.phone,
+    birthday: row.birthday,
+    is_salon: row.is_salon === true || row.is_salon === 1,
+  };
+}
+
+export async function findCustomerById(db: Db, id: number): Promise<UserData | null> {
+  const row = await db.selectFrom('customers').select(USER_COLUMNS).where('id', '=', id).executeTakeFirst();
+  return row ? toUserData(row) : null;
+}
+
+export async function findCustomerByEmail(db: Db, email: string) {
+  return db
+    .selectFrom('customers')
+    .select([...USER_COLUMNS, 'password_hash'])
+    .where('email', '=', email.toLowerCase())
+    .executeTakeFirst();
+}
+
+export async function findCustomerByPhone(db: Db, phone: string) {
+  return db.selectFrom('customers').select(USER_COLUMNS).where('phone', '=', phone).executeTakeFirst();
+}
+
+/** Whether another customer than `exceptId` already holds the e-mail or the phone. */
+export async function takenBy(db: Db, field: 'email' | 'phone', value: string, exceptId?: number): Promise<boolean> {
+  let q = db.selectFrom('customers').select('id').where(field, '=', value);
+  if (exceptId !== undefined) q = q.where('id', '!=', exceptId);
+  return (await q.executeTakeFirst()) !== undefined;
+}
+
+export async function revokeSession(db: Db, sessionId: string): Promise<void> {
+  await db
+    .updateTable('sessions')
+    .set({ revoked_at: Math.floor(Date.now() / 1000) })
+    .where('id', '=', sessionId)
+    .where('revoked_at', 'is', null)
+    .execute();
+}

@@ -1,0 +1,180 @@
+// Sign-in by e-mail or by a checked phone, registration (full and short), password recovery
+// and sign-out.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { normalizePhone } from '../../accounts/phone';
+import {
+  findCustomerByEmail,
+  findCustomerById,
+  findCustomerByPhone,
+  revokeSession,
+  takenBy,
+  type UserData,
+} from '../../accounts/repository';
+import { consumeVerification, isPhoneVerified } from '../../accounts/sms';
+import {
+  checkDate,
+  checkEmail,
+  checkName,
+  checkPassword,
+  checkPhone,
+  cleanText,
+  FieldCollector,
+} from '../../accounts/validation';
+import type { Db } from '../../db';
+import { HttpError, unprocessable } from '../../http/errors';
+
+const str = { type: ['string', 'null'], maxLength: 300 } as const;
+
+interface LoginBody {
+  email?: string;
+  password?: string;
+  phone?: string;
+  auth_method?: string;
+}
+
+interface RegisterBody {
+  name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  date_of_birth?: string | null;
+  password?: string | null;
+  password_confirmation?: string | null;
+  instagram?: string | null;
+}
+
+export async function authAnswer(db: Db, request: FastifyRequest, user: UserData) {
+  const accessToken = await request.server.tokens.issue(db, user.id);
+  return { userData: user, token: { accessToken, tokenType: 'Bearer' } };
+}
+
+export const authRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+
+  app.post<{ Body: LoginBody }>(
+    '/auth/login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { email: str, password: str, phone: str, auth_method: str },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      if (body.auth_method === 'phone') {
+        const phone = normalizePhone(body.phone);
+        if (!phone) throw unprocessable({ phone: ['В телефоне должно быть 11 цифр'] }, 'Неверный номер телефона');
+        if (!(await isPhoneVerified(db, phone))) {
+          throw new HttpError(403, 'Подтвердите номер телефона кодом из SMS');
+        }
+        const row = await findCustomerByPhone(db, phone);
+        // A confirmed phone without an account: the app opens the short registration, which
+        // still needs this confirmation, so it is kept.
+        if (!row) throw new HttpError(401, 'Пользователь с таким номером не зарегистрирован');
+        await consumeVerification(db, phone);
+        const user = (await findCustomerById(db, row.id))!;
+        return authAnswer(db, request, user);
+      }
+      const f = new FieldCollector();
+      const email = checkEmail(f, body.email, true);
+      if (typeof body.password !== 'string' || body.password === '') f.add('password', 'Обязательное поле');
+      if (!f.empty || !email) throw unprocessable(f.errors, 'Введите e-mail и пароль');
+      const row = await findCustomerByEmail(db, email);
+      const ok = await verifyPassword(body.password!, row?.password_hash ?? null);
+      if (!row || !ok) throw new HttpError(401, 'Неверный e-mail или пароль');
+      return authAnswer(db, request, (await findCustomerById(db, row.id))!);
+    },
+  );
+
+  app.post<{ Body: RegisterBody; Querystring: { simple_register?: string } }>(
+    '/auth/register',
+    {
+      schema: {
+        querystring: { type: 'object', properties: { simple_register: { type: 'string', maxLength: 10 } } },
+        body: {
+          type: 'object',
+          properties: {
+            name: str,
+            last_name: str,
+            email: str,
+            phone: str,
+            date_of_birth: str,
+            password: str,
+            password_confirmation: str,
+            instagram: str,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const simple = ['true', '1'].includes(String(request.query.simple_register ?? '').toLowerCase());
+      const b = request.body;
+      const f = new FieldCollector();
+      checkName(f, 'name', b.name, true);
+      checkName(f, 'last_name', b.last_name, !simple);
+      const email = checkEmail(f, b.email, !simple);
+      const phone = checkPhone(f, b.phone, simple);
+      const birthday = checkDate(f, 'date_of_birth', b.date_of_birth);
+      const password = simple ? null : checkPassword(f, b.password, b.password_confirmation, true);
+      if (email && (await takenBy(db, 'email', email))) f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');
+      if (phone && (await takenBy(db, 'phone', phone))) f.add('phone', 'Пользователь с таким телефоном уже зарегистрирован');
+      // The short registration names its account by the phone alone, so that phone must have
+      // just passed the SMS check.
+      if (simple && phone && !(await isPhoneVerified(db, phone))) f.add('phone', 'Подтвердите номер телефона кодом из SMS');
+      if (!f.empty) throw unprocessable(f.errors);
+
+      const passwordHash = password ? await hashPassword(password) : null;
+      const id = await db.transaction().execute(async (trx) => {
+        const row = await trx
+          .insertInto('customers')
+          .values({
+            email,
+            phone,
+            name: cleanText(b.name),
+            last_name: cleanText(b.last_name),
+            birthday,
+            is_salon: 0,
+            password_hash: passwordHash,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        if (simple && phone) await trx.deleteFrom('sms_codes').where('phone', '=', phone).execute();
+        return row.id;
+      });
+      return authAnswer(db, request, (await findCustomerById(db, id))!);
+    },
+  );
+
+  app.post<{ Body: { email?: string } }>(
+    '/auth/forgotPassword',
+    { schema: { body: { type: 'object', properties: { email: str } } } },
+    async (request) => {
+      const f = new FieldCollector();
+      const email = checkEmail(f, request.body.email, true);
+      if (email && f.empty && !(await findCustomerByEmail(db, email))) {
+        f.add('email', 'Пользователь с таким e-mail не найден');
+      }
+      if (!f.empty) {
+        // The app reads this answer's field errors from `error`, a JSON text.
+        throw new HttpError(422, 'Не удалось восстановить пароль', undefined, { error: JSON.stringify(f.errors) });
+      }
+      request.log.info('[auth] password recovery requested');
+      return { status: true, message: 'Инструкция по восстановлению пароля отправлена на ваш e-mail' };
+    },
+  );
+
+  // The app signs out on the device first and sends this without its token, so a missing
+  // token is no failure here; a token that comes along has its session closed.
+  app.post('/auth/logout', async (request) => {
+    const m = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+    if (m) {
+      const session = await app.tokens.verify(db, m[1]);
+      if (session) await revokeSession(db, session.sessionId);
+    }
+    return { status: true, message: 'Вы вышли из аккаунта' };
+  });
+};

@@ -1,0 +1,46 @@
+// SMS code request and check of the phone sign-in.
+import type { FastifyPluginAsync } from 'fastify';
+
+import { normalizePhone } from '../../accounts/phone';
+import { checkCode, sendCode } from '../../accounts/sms';
+import { unprocessable } from '../../http/errors';
+
+export const smsRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { phone?: string; ip_address?: string | null } }>(
+    '/sms/send',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone'],
+          properties: { phone: { type: 'string', maxLength: 32 }, ip_address: { type: ['string', 'null'], maxLength: 64 } },
+        },
+      },
+    },
+    async (request) => {
+      const phone = normalizePhone(request.body.phone);
+      if (!phone) throw unprocessable({ phone: ['В телефоне должно быть 11 цифр'] }, 'Неверный номер телефона');
+      await sendCode(app.db, app.settings, phone, request.body.ip_address ?? request.ip, (m) => request.log.info(m));
+      return { status: true, message: 'Код отправлен' };
+    },
+  );
+
+  app.post<{ Body: { phone?: string; code?: string } }>(
+    '/sms/check-code',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone', 'code'],
+          properties: { phone: { type: 'string', maxLength: 32 }, code: { type: 'string', maxLength: 8 } },
+        },
+      },
+    },
+    async (request) => {
+      const phone = normalizePhone(request.body.phone);
+      if (!phone) throw unprocessable({ phone: ['В телефоне должно быть 11 цифр'] }, 'Неверный номер телефона');
+      await checkCode(app.db, app.settings, phone, String(request.body.code).trim());
+      return { status: true, message: 'Код подтверждён' };
+    },
+  );
+};

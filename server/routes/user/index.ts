@@ -1,0 +1,94 @@
+// The signed-in customer's own profile: update and deletion.
+import type { FastifyPluginAsync } from 'fastify';
+
+import { hashPassword } from '../../auth/passwords';
+import { findCustomerById, takenBy } from '../../accounts/repository';
+import { checkDate, checkEmail, checkName, checkPassword, checkPhone, cleanText, FieldCollector } from '../../accounts/validation';
+import { authRequired, currentCustomer } from '../../http/context';
+import { unprocessable } from '../../http/errors';
+import { authAnswer } from '../auth';
+
+const str = { type: ['string', 'null'], maxLength: 300 } as const;
+
+interface UpdateBody {
+  name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  birthday?: string | null;
+  password?: string | null;
+  password_confirmation?: string | null;
+}
+
+export const userRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+
+  app.post<{ Body: UpdateBody }>(
+    '/user/update',
+    {
+      preHandler: authRequired,
+      schema: {
+        body: {
+          type: 'object',
+          properties: { name: str, last_name: str, email: str, phone: str, birthday: str, password: str, password_confirmation: str },
+        },
+      },
+    },
+    async (request) => {
+      const me = currentCustomer(request);
+      const b = request.body;
+      const f = new FieldCollector();
+      // A field left out keeps its value; one that is sent empty is cleared where that is allowed.
+      if (b.name !== undefined) checkName(f, 'name', b.name, true);
+      if (b.last_name !== undefined) checkName(f, 'last_name', b.last_name, false);
+      const email = b.email !== undefined ? checkEmail(f, b.email, !!me.email) : me.email;
+      const phone = b.phone !== undefined ? checkPhone(f, b.phone, !!me.phone) : me.phone;
+      const birthday = b.birthday !== undefined ? checkDate(f, 'birthday', b.birthday) : me.birthday;
+      const password = checkPassword(f, b.password, b.password_confirmation, false);
+      if (email && email !== me.email && (await takenBy(db, 'email', email, me.id))) {
+        f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');
+      }
+      if (phone && phone !== me.phone && (await takenBy(db, 'phone', phone, me.id))) {
+        f.add('phone', 'Пользователь с таким телефоном уже зарегистрирован');
+      }
+      if (!f.empty) throw unprocessable(f.errors);
+
+      const passwordHash = password ? await hashPassword(password) : undefined;
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .updateTable('customers')
+          .set({
+            name: b.name !== undefined ? cleanText(b.name) : me.name,
+            last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
+            email,
+            phone,
+            birthday,
+            ...(passwordHash ? { password_hash: passwordHash } : {}),
+          })
+          .where('id', '=', me.id)
+          .execute();
+        // A new password closes every other session of the account.
+        if (passwordHash) {
+          await trx
+            .updateTable('sessions')
+            .set({ revoked_at: Math.floor(Date.now() / 1000) })
+            .where('customer_id', '=', me.id)
+            .where('id', '!=', me.sessionId)
+            .where('revoked_at', 'is', null)
+            .execute();
+        }
+      });
+      return authAnswer(db, request, (await findCustomerById(db, me.id))!);
+    },
+  );
+
+  // Deletes the account with its sessions, carts and favourites; orders stay for the shop's
+  // books without the link to the person.
+  app.post('/user/delete', { preHandler: authRequired }, async (request) => {
+    const me = currentCustomer(request);
+    await db.transaction().execute(async (trx) => {
+      await trx.deleteFrom('customers').where('id', '=', me.id).execute();
+    });
+    return { status: true, message: 'Аккаунт удалён' };
+  });
+};
