@@ -73,7 +73,7 @@ const posts = (url: string) => mock.history.post.filter((request) => request.url
 function held<T>(answer: T) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: () => gate.then(() => [200, answer]), release };
+  return { reply: () => gate.then((): [number, T] => [200, answer]), release };
 }
 
 beforeEach(async () => {

@@ -95,7 +95,7 @@ it('pages the favourite products: page 1 replaces, later pages and pages without
 
 it.each([
   ['the coupon over the promo', { coupon: 'C', promo: 'P' }, 'C'],
-  ['the promo without a coupon', { promo: 'P' }, 'P'],
+  ['the promo without a coupon', { coupon: undefined, promo: 'P' }, 'P'],
 ])('asks for the products with %s', async (_, codes, expected) => {
   if (codes.coupon) {
     await AsyncStorage.setItem('coupon', JSON.stringify({ data: codes.coupon, timestamp: new Date(Date.now() + 3_600_000).toISOString() }));
