@@ -38,14 +38,12 @@ afterAll(() => mock.restore());
 const region = { id: 3, name: 'Москва', distributors: [] };
 const distributor = { id: 'd1', name: 'Север' };
 
-function storeWith(products: { price: number | string; count: number }[] = []) {
+function storeWith(lines: { price: number | string; count: number }[] = []) {
+  const base = makeStore().getState();
+  const products = lines.map((line, i) => ({ code: `P${i}`, package: 1, ...line }));
   return makeStore({
-    distributors: {
-      ...makeStore().getState().distributors,
-      activeRegion: region,
-      activeDistributor: distributor,
-    },
-    cart: { data: { products } } as unknown as RootState['cart'],
+    distributors: { ...base.distributors, activeRegion: region, activeDistributor: distributor },
+    cart: { ...base.cart, data: { ...base.cart.data, products } } as RootState['cart'],
   });
 }
 

@@ -1,6 +1,5 @@
 import { apiClient } from '../api/client';
 import { DELIVERIES, DELIVERY_CALC, DELIVERY_POINT, WAREHOUSES } from '../api/endpoints';
-import type { RootState } from '../store/rootReducer';
 import { createAppAsyncThunk } from '../store/thunk';
 import {
   EDeliveryType,
@@ -20,12 +19,6 @@ interface Answer<T> {
 interface CartLine {
   price?: number | string | null;
   count?: number | string | null;
-}
-
-// The cart domain is read only for its lines.
-function cartLines(state: RootState): CartLine[] {
-  const cart = state.cart as unknown as { data?: { products?: CartLine[] | null } | null };
-  return cart.data?.products ?? [];
 }
 
 function decimal(value: number | string | null | undefined): number {
@@ -106,7 +99,7 @@ export const fetchDeliveryCalc = createAppAsyncThunk(
     const params: Record<string, unknown> = {
       lat,
       lng: lon,
-      sum: cartSum(cartLines(state)),
+      sum: cartSum(state.cart.data.products),
       region_to: regionTo,
       distributor: state.distributors.activeDistributor?.id,
     };

@@ -9,16 +9,11 @@ interface PaymentTypeAnswer {
   name: string;
 }
 
-// The cart domain is read only for this flag.
-function isSpbPickupPoint(cart: unknown): boolean {
-  return (cart as { isSpbPickupPoint?: boolean } | undefined)?.isSpbPickupPoint === true;
-}
-
 /** Loads the payment types for the distributor and the delivery kind; the first becomes the choice. */
 export const getPyamentsList = createAppAsyncThunk(PAYMENTS, async (_: void, { getState, dispatch }) => {
   const state = getState();
   const id = state.distributors.activeDistributor?.id;
-  const distributor = id == null && isSpbPickupPoint(state.cart) ? '1' : id;
+  const distributor = id == null && state.cart.isSpbPickupPoint ? '1' : id;
   const { data } = await apiClient.get<{ data?: PaymentTypeAnswer[] }>(PAYMENTS, {
     // With no kind chosen the field goes with an empty value.
     params: { distributor, delivery_type: state.deliveries.activeDeliveryType ?? null },

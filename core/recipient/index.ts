@@ -1,0 +1,4 @@
+export * from './types';
+export * from './slice';
+export * from './selectors';
+export { default } from './slice';

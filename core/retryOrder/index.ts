@@ -1,0 +1,3 @@
+export * from './slice';
+export * from './requests';
+export { default } from './slice';
