@@ -1,0 +1,2 @@
+export { HorizontalFlatList } from './HorizontalFlatList';
+export { scrollThumb } from './scrollBar';
