@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+
+import { ChevronLeft } from '../icons';
+import { headerStyles } from './styles';
+
+function BackTouchable({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Назад"
+      style={headerStyles.backButton}
+      onPress={onPress}>
+      <ChevronLeft />
+    </TouchableOpacity>
+  );
+}
+
+// Only a back button that really goes back needs the screen's navigator, so a header
+// with its own back action (or none) can stand outside navigation.
+function NavigatorBackButton() {
+  const navigation = useNavigation();
+  return <BackTouchable onPress={() => navigation.goBack()} />;
+}
+
+export function BackButton({ onPress }: { onPress?: () => void }) {
+  return onPress ? <BackTouchable onPress={onPress} /> : <NavigatorBackButton />;
+}

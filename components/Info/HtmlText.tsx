@@ -1,0 +1,22 @@
+import { useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { openSafeLink } from './safeLink';
+import { htmlBlockTagStyles } from './styles';
+
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => openSafeLink(href) },
+};
+
+/** Server HTML drawn as native text by the HTML renderer, never as markup in a page. */
+export function HtmlText({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      tagsStyles={htmlBlockTagStyles}
+      renderersProps={renderersProps}
+    />
+  );
+}

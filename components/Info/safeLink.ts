@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+// Server messages may carry links; only web, phone and mail links are handed to the
+// system, so a message can never start another app through an arbitrary scheme.
+const ALLOWED = /^(https?:|tel:|mailto:)/i;
+
+export function isSafeLink(href: string | undefined): href is string {
+  return !!href && ALLOWED.test(href.trim());
+}
+
+export function openSafeLink(href: string | undefined): void {
+  if (!isSafeLink(href)) return;
+  Linking.openURL(href.trim()).catch((error: unknown) => {
+    console.warn('[info] cannot open link', error);
+  });
+}

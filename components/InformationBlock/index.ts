@@ -1,0 +1,2 @@
+export { InformationBlock } from './InformationBlock';
+export type { InformationBlockProps } from './InformationBlock';

@@ -1,0 +1,2 @@
+export { RequestLayout } from './RequestLayout';
+export type { RequestLayoutProps } from './RequestLayout';
