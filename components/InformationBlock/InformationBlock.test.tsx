@@ -4,7 +4,7 @@ import { TableIcon } from '../icons';
 import { InformationBlock } from './InformationBlock';
 
 // The texts on screen in drawing order.
-const shownTexts = () => screen.root.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+const shownTexts = () => screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
 
 describe('InformationBlock', () => {
   it('draws the icon, the bold centred title and the text', () => {

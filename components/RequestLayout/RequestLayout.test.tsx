@@ -34,7 +34,7 @@ describe('RequestLayout', () => {
     const error = screen.getByText(/Network Error/);
     const content = screen.getByText('Список складов');
     expect(error).toHaveStyle({ color: '#b40023' });
-    const all = screen.root.findAll((node) => node.type === 'Text');
+    const all = screen.root.findAll((node) => (node.type as unknown) === 'Text');
     expect(all.indexOf(error)).toBeGreaterThanOrEqual(0);
     expect(all.indexOf(error)).toBeLessThan(all.indexOf(content));
   });
