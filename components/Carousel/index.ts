@@ -1,0 +1,3 @@
+export { MyCarousel as Carousel, AUTOPLAY_INTERVAL, AUTOPLAY_START_DELAY } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { getSlideHeight, loopCopies } from './sizing';
