@@ -1,0 +1,82 @@
+// Pictures of the catalog and the review photos customers sent.
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { renderMedia, reviewUploadDir, UPLOAD_MIME_BY_EXT, UPLOAD_NAME, type MediaRequest } from '../../catalog/media';
+import { notFound } from '../../http/errors';
+
+const int = { type: 'integer', minimum: 0, maximum: 1e9 } as const;
+
+export const mediaRoutes: FastifyPluginAsync = async (app) => {
+  const send = async (reply: FastifyReply, m: MediaRequest) => {
+    const png = await renderMedia(app.db, m);
+    if (!png) throw notFound('Изображение не найдено');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  };
+
+  app.get<{ Params: { code: string; view: string } }>(
+    '/media/products/:code/:view',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { code: { type: 'string', maxLength: 64 }, view: { type: 'string', pattern: '^(\\d{1,2}|mini)\\.png$' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const v = request.params.view.replace('.png', '');
+      return send(reply, { kind: 'product', code: request.params.code, view: v === 'mini' ? 'mini' : Number(v) });
+    },
+  );
+
+  const byId = (kind: 'section' | 'banner') => async (request: { params: { file: string } }, reply: FastifyReply) => {
+    const m = /^(\d{1,9})\.png$/.exec(request.params.file);
+    if (!m) throw notFound('Изображение не найдено');
+    return send(reply, { kind, id: Number(m[1]) });
+  };
+  app.get<{ Params: { file: string } }>('/media/sections/:file', byId('section'));
+  app.get<{ Params: { file: string } }>('/media/banners/:file', byId('banner'));
+
+  app.get<{ Params: { id: number; variant: string } }>(
+    '/media/offers/:id/:variant',
+    {
+      schema: {
+        params: { type: 'object', properties: { id: int, variant: { type: 'string', enum: ['preview.png', 'detail.png'] } } },
+      },
+    },
+    async (request, reply) =>
+      send(reply, {
+        kind: 'offer',
+        id: request.params.id,
+        variant: request.params.variant === 'preview.png' ? 'preview' : 'detail',
+      }),
+  );
+
+  app.get<{ Params: { id: number; file: string } }>(
+    '/media/reviews/:id/:file',
+    { schema: { params: { type: 'object', properties: { id: int, file: { type: 'string', pattern: '^\\d{1,2}\\.png$' } } } } },
+    async (request, reply) =>
+      send(reply, { kind: 'review', reviewId: request.params.id, n: Number(request.params.file.replace('.png', '')) }),
+  );
+
+  // uploads are served only under the names the server gave them, never a path from outside
+  app.get<{ Params: { file: string } }>('/media/uploads/reviews/:file', async (request, reply) => {
+    const { file } = request.params;
+    if (!UPLOAD_NAME.test(file)) throw notFound('Изображение не найдено');
+    const full = path.join(reviewUploadDir(app.settings.dataDir), file);
+    let data: Buffer;
+    try {
+      data = await fs.promises.readFile(full);
+    } catch {
+      throw notFound('Изображение не найдено');
+    }
+    const ext = file.slice(file.lastIndexOf('.') + 1);
+    return reply
+      .type(UPLOAD_MIME_BY_EXT[ext])
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=86400')
+      .send(data);
+  });
+};

@@ -1,0 +1,157 @@
+// A signed-in customer's product review: text, rating and up to five photos, sent as a
+// multipart form. Photos are checked by their content, stored under names of the server's
+// own, and the review waits for moderation before it shows.
+import type { Multipart } from '@fastify/multipart';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+
+import { detectImageType, reviewUploadDir } from '../../catalog/media';
+import { findProductByCode, insertReview } from '../../catalog/repository';
+import { authRequired, currentCustomer } from '../../http/context';
+import { HttpError, unprocessable, type FieldErrors } from '../../http/errors';
+
+const MAX_TEXT = 5000;
+const IMAGE_FIELDS = new Set(['images[]', 'images']);
+
+interface ReviewForm {
+  review?: string;
+  product_code?: string;
+  rating?: string;
+  images: string[];
+}
+
+function authorName(name: string, lastName: string): string {
+  const first = name.trim();
+  const last = lastName.trim();
+  if (!first) return 'Покупатель';
+  return last ? `${first} ${last.charAt(0).toUpperCase()}.` : first;
+}
+
+function stamp(d: Date): string {
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Stores one uploaded photo; refuses anything that is not a picture. */
+async function storePhoto(part: Multipart & { type: 'file' }, dir: string, limitMb: number): Promise<string> {
+  const stream = part.file;
+  const first: Buffer | null = await new Promise((resolve, reject) => {
+    const onReadable = () => {
+      const chunk = stream.read(12) as Buffer | null;
+      if (chunk !== null) {
+        cleanup();
+        resolve(chunk);
+      }
+    };
+    const onEnd = () => {
+      cleanup();
+      resolve(null);
+    };
+    const onError = (e: Error) => {
+      cleanup();
+      reject(e);
+    };
+    const cleanup = () => {
+      stream.off('readable', onReadable);
+      stream.off('end', onEnd);
+      stream.off('error', onError);
+    };
+    stream.on('readable', onReadable);
+    stream.on('end', onEnd);
+    stream.on('error', onError);
+  });
+  const kind = first ? detectImageType(first) : null;
+  if (!first || !kind) {
+    stream.resume();
+    throw new HttpError(422, 'Можно приложить только фотографии (JPEG, PNG, WEBP, HEIC)', {
+      images: ['Файл не является фотографией'],
+    });
+  }
+  stream.unshift(first);
+  const name = `${randomUUID()}.${kind.ext}`;
+  const full = path.join(dir, name);
+  try {
+    await pipeline(stream, fs.createWriteStream(full, { flags: 'wx' }));
+  } catch (err) {
+    await fs.promises.rm(full, { force: true });
+    if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+      throw new HttpError(413, `Фотография больше ${limitMb} МБ`, { images: [`Размер фотографии — не больше ${limitMb} МБ`] });
+    }
+    throw err;
+  }
+  return name;
+}
+
+async function readForm(request: FastifyRequest, dir: string, limitMb: number, maxFiles: number): Promise<ReviewForm> {
+  const form: ReviewForm = { images: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (!IMAGE_FIELDS.has(part.fieldname)) {
+          part.file.resume();
+          continue;
+        }
+        form.images.push(await storePhoto(part, dir, limitMb));
+      } else if (part.fieldname === 'review' || part.fieldname === 'product_code' || part.fieldname === 'rating') {
+        if (part.valueTruncated) throw new HttpError(413, 'Слишком длинный отзыв');
+        form[part.fieldname] = String(part.value);
+      }
+    }
+  } catch (err) {
+    await Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
+    const code = (err as { code?: string }).code;
+    if (code === 'FST_FILES_LIMIT') {
+      throw new HttpError(422, `Можно приложить не больше ${maxFiles} фотографий`, {
+        images: [`Не больше ${maxFiles} фотографий`],
+      });
+    }
+    if (code === 'FST_INVALID_MULTIPART_CONTENT_TYPE') throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
+    throw err;
+  }
+  return form;
+}
+
+export const reviewRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/reviews', { preHandler: authRequired }, async (request, reply) => {
+    const customer = currentCustomer(request);
+    if (!request.isMultipart()) throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
+    const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;
+    const dir = reviewUploadDir(dataDir);
+    await fs.promises.mkdir(dir, { recursive: true });
+    const limitMb = Math.max(1, Math.round(uploadFileLimitBytes / (1024 * 1024)));
+    const form = await readForm(request, dir, limitMb, uploadMaxFiles);
+
+    const errors: FieldErrors = {};
+    const text = (form.review ?? '').trim();
+    if (!text) errors.review = ['Напишите текст отзыва'];
+    else if (text.length > MAX_TEXT) errors.review = [`Отзыв — не длиннее ${MAX_TEXT} знаков`];
+    const rating = Number(form.rating);
+    if (!form.rating) errors.rating = ['Поставьте оценку'];
+    else if (!Number.isInteger(rating) || rating < 1 || rating > 5) errors.rating = ['Оценка — от 1 до 5'];
+    const product = form.product_code ? await findProductByCode(app.db, form.product_code) : undefined;
+    if (!product) errors.product_code = ['Товар не найден'];
+
+    const drop = () => Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
+    if (Object.keys(errors).length || !product) {
+      await drop();
+      throw unprocessable(errors);
+    }
+    try {
+      const id = await insertReview(app.db, {
+        productId: product.id,
+        customerId: customer.id,
+        authorName: authorName(customer.name, customer.last_name),
+        rating,
+        text,
+        createdAt: stamp(new Date()),
+        images: form.images,
+      });
+      return reply.code(201).send({ data: { id, status: 'moderation' }, message: 'Отзыв отправлен на модерацию' });
+    } catch (err) {
+      await drop();
+      throw err;
+    }
+  });
+};
