@@ -4,15 +4,21 @@
  * One cart line: a product record as the catalog or a cart answer delivers it, kept
  * whole. At most one line exists per `code`.
  */
-export interface CartProduct {
-  code: string;
+export interface CartProduct extends CartProductInput {
   /** Units in the cart. */
   count: number;
+}
+
+/** What `addToCart` takes: a product card's record, which may carry no `count` yet. */
+export interface CartProductInput {
+  code: string;
+  count?: number | null;
   /** The package step: a new line starts at it, and each step adds or takes it. */
   package: number;
   /** Unit price in roubles; a decimal text with a point is read as a number. */
   price: number | string;
-  priceCrossedOut?: number | null;
+  /** An earlier unit price shown struck through; null or 0 means none. */
+  priceCrossedOut?: number | string | null;
   /** Unit price before the coupon, shown struck through while the coupon is valid. */
   price_before_promo?: number | string | null;
   name?: string | null;
@@ -23,9 +29,6 @@ export interface CartProduct {
   comdate?: unknown;
   [field: string]: unknown;
 }
-
-/** What `addToCart` takes: a product card's record, which may carry no `count` yet. */
-export type CartProductInput = Omit<CartProduct, 'count'> & { count?: number | null };
 
 /** A coupon as the cart answers give it; further fields are kept as received. */
 export interface CouponData {
@@ -64,7 +67,7 @@ export interface SalonRules {
 export interface PricedLine {
   code: string;
   price: number | string;
-  priceCrossedOut?: number | null;
+  priceCrossedOut?: number | string | null;
   price_before_promo?: number | string | null;
 }
 
