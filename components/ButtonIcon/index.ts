@@ -1,0 +1,2 @@
+export { ButtonIcon, ButtonIcon as default } from './ButtonIcon';
+export type { ButtonIconProps } from './ButtonIcon';

@@ -1,0 +1,2 @@
+export { MenuItem } from './MenuItem';
+export type { MenuItemProps } from './MenuItem';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  wrapper: {
+    flexDirection: 'row',
+    gap: 2,
+  },
+});
