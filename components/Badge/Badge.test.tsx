@@ -23,9 +23,21 @@ describe('Badge', () => {
     expect(screen.root).toHaveStyle({ width: 16, height: 16, position: 'absolute', top: -4 });
   });
 
-  it('raises the count by 1.5 points outside iOS', () => {
-    // jest-expo runs this project as iOS; the Android twin is checked in the browser and on phones.
-    render(<Badge>1</Badge>);
-    expect(screen.getByText('1')).toHaveStyle({ marginTop: 0 });
+  test.each([
+    ['ios', 0],
+    ['android', -1.5],
+    ['web', -1.5],
+  ])('on %s the count is moved by %p, decided when the styles are built', (os, marginTop) => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        const styles = require('./styles').default;
+        expect(styles.text.marginTop).toBe(marginTop);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    });
   });
 });
