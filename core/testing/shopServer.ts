@@ -50,7 +50,10 @@ export function startShopServer(timeoutMs = 60_000): Promise<ShopServer> {
         url: match[1],
         close: async () => {
           child.stdin.end();
+          // A connection kept alive by the client can hold the server's own close up.
+          const stop = setTimeout(() => child.kill('SIGTERM'), 2000);
           await exited;
+          clearTimeout(stop);
         },
       });
     });
