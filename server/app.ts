@@ -48,7 +48,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     logger: logger ?? loggerOptions(settings),
     bodyLimit: settings.bodyLimitBytes,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
-    ajv: { customOptions: { coerceTypes: true, removeAdditional: false, allErrors: true } },
+    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: true, allowUnionTypes: true } },
   });
 
   app.decorate('db', db);

@@ -3,9 +3,14 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { HttpError } from '../http/errors';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { favoritesRoutes } from './favorites';
+import { feedbackRoutes } from './feedback';
+import { ordersRoutes } from './orders';
 import { smsRoutes } from './sms';
 import { userRoutes } from './user';
+import { versionRoutes } from './version';
 
 export const apiRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onRequest', async () => {
@@ -20,4 +25,9 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(authRoutes);
   await app.register(smsRoutes);
   await app.register(userRoutes);
+  await app.register(cartRoutes);
+  await app.register(favoritesRoutes);
+  await app.register(ordersRoutes);
+  await app.register(feedbackRoutes);
+  await app.register(versionRoutes);
 };

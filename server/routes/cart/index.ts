@@ -1,0 +1,219 @@
+// The signed-in customer's cart, guest pricing with a code, and the private-master counters.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { mediaBaseOf } from '../../catalog/media';
+import type { Db } from '../../db';
+import { authOptional, authRequired, currentCustomer } from '../../http/context';
+import { isStale, mergeLines, readCart, stampFrom, uniqueLines, writeCart, type StoredCart } from '../../shop/carts';
+import { requireShopDistributor, type ShopDistributor } from '../../shop/distributors';
+import { priceLines, type LineInput } from '../../shop/pricing';
+import { loadProducts } from '../../shop/products';
+import { wantsSalonPrices } from '../../shop/requestFlags';
+import { salonRules } from '../../shop/salon';
+
+const code = { type: 'string', minLength: 1, maxLength: 64 } as const;
+const lineList = {
+  type: 'array',
+  maxItems: 300,
+  items: {
+    type: 'object',
+    required: ['code', 'count'],
+    properties: { code, count: { type: 'integer', minimum: 1, maximum: 9999 } },
+  },
+} as const;
+const distributorQuery = {
+  type: 'object',
+  required: ['distributor'],
+  properties: { distributor: { type: 'integer', minimum: 1 }, coupon: { type: 'string', maxLength: 64 } },
+} as const;
+
+export async function cartAnswer(
+  db: Db,
+  request: FastifyRequest,
+  distributor: ShopDistributor,
+  cart: StoredCart,
+  couponCode: string | null,
+) {
+  const priced = await priceLines(db, distributor, cart.lines, {
+    salon: wantsSalonPrices(request),
+    couponCode,
+    mediaBase: mediaBaseOf(request),
+  });
+  return {
+    updatedAt: cart.updatedAt,
+    products: priced.products,
+    total: priced.total,
+    discount: priced.discount,
+    coupon: priced.coupon,
+  };
+}
+
+export const cartRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+
+  app.get<{ Querystring: { distributor: number; coupon?: string } }>(
+    '/cart/get',
+    { preHandler: authRequired, schema: { querystring: distributorQuery } },
+    async (request) => {
+      const me = currentCustomer(request);
+      const distributor = await requireShopDistributor(db, request.query.distributor);
+      const cart = await readCart(db, me.id, distributor.id);
+      return { data: await cartAnswer(db, request, distributor, cart, request.query.coupon || cart.couponCode) };
+    },
+  );
+
+  app.post<{
+    Querystring: { distributor: number };
+    Body: { products?: LineInput[]; updatedAt?: string; coupon?: string | null };
+  }>(
+    '/cart/update',
+    {
+      preHandler: authRequired,
+      schema: {
+        querystring: distributorQuery,
+        body: {
+          type: 'object',
+          properties: {
+            products: lineList,
+            updatedAt: { type: 'string', maxLength: 40 },
+            coupon: { type: ['string', 'null'], maxLength: 64 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const me = currentCustomer(request);
+      const distributor = await requireShopDistributor(db, request.query.distributor);
+      const body = request.body ?? {};
+      const stored = await readCart(db, me.id, distributor.id);
+      if (isStale(body.updatedAt, stored.updatedAt)) {
+        // A later change from another device already stands: answer that one.
+        return { data: await cartAnswer(db, request, distributor, stored, stored.couponCode) };
+      }
+      const incoming = uniqueLines(body.products ?? []);
+      const lines = body.updatedAt ? incoming : mergeLines(stored.lines, incoming);
+      const known = await loadProducts(db, lines.map((l) => l.code), {
+        distributorId: distributor.id,
+        salon: false,
+        mediaBase: mediaBaseOf(request),
+      });
+      const priced = await cartAnswer(
+        db,
+        request,
+        distributor,
+        { updatedAt: stampFrom(body.updatedAt), couponCode: null, lines: lines.filter((l) => known.has(l.code)) },
+        body.coupon ?? null,
+      );
+      const next: StoredCart = {
+        updatedAt: priced.updatedAt,
+        couponCode: priced.coupon?.status ? priced.coupon.code : null,
+        lines: priced.products.map((p) => ({ code: p.code, count: p.count })),
+      };
+      await writeCart(db, me.id, distributor.id, next);
+      return { data: priced };
+    },
+  );
+
+  // Empties the cart the lines belong to; the app sends the lines it shows and no distributor.
+  app.post<{ Querystring: { distributor?: number }; Body: { products?: { code?: string }[] } }>(
+    '/cart/clear',
+    {
+      preHandler: authRequired,
+      schema: {
+        querystring: { type: 'object', properties: { distributor: { type: 'integer', minimum: 1 } } },
+        body: {
+          type: ['object', 'null'],
+          properties: { products: { type: 'array', maxItems: 300, items: { type: 'object', properties: { code } } } },
+        },
+      },
+    },
+    async (request) => {
+      const me = currentCustomer(request);
+      const codes = (request.body?.products ?? []).map((p) => p.code).filter((c): c is string => !!c);
+      await db.transaction().execute(async (trx) => {
+        let carts = trx.selectFrom('carts').select('distributor_id').where('customer_id', '=', me.id);
+        if (request.query.distributor) carts = carts.where('distributor_id', '=', request.query.distributor);
+        if (codes.length > 0) {
+          carts = carts.where('distributor_id', 'in', (eb) =>
+            eb.selectFrom('cart_lines').select('distributor_id').where('customer_id', '=', me.id).where('code', 'in', codes),
+          );
+        }
+        const ids = (await carts.execute()).map((c) => c.distributor_id);
+        if (ids.length === 0) return;
+        await trx.deleteFrom('cart_lines').where('customer_id', '=', me.id).where('distributor_id', 'in', ids).execute();
+        await trx
+          .updateTable('carts')
+          .set({ coupon_code: null, updated_at: stampFrom(undefined) })
+          .where('customer_id', '=', me.id)
+          .where('distributor_id', 'in', ids)
+          .execute();
+      });
+      return { status: true, data: { updatedAt: '', products: [], total: 0, discount: 0 } };
+    },
+  );
+
+  // Guests price their device cart here: line codes only, the distributor and the code.
+  app.post<{ Body: { products?: string[]; distributor: number; isSalon?: boolean; coupon?: string | null } }>(
+    '/coupon-unauth',
+    {
+      preHandler: authOptional,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['distributor'],
+          properties: {
+            products: { type: 'array', maxItems: 300, items: code },
+            distributor: { type: 'integer', minimum: 1 },
+            isSalon: { type: ['boolean', 'null'] },
+            coupon: { type: ['string', 'null'], maxLength: 64 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const distributor = await requireShopDistributor(db, body.distributor);
+      const salon = wantsSalonPrices(request) || body.isSalon === true;
+      const lines = [...new Set(body.products ?? [])].map((c) => ({ code: c, count: 1 }));
+      const priced = await priceLines(db, distributor, lines, { salon, couponCode: body.coupon, mediaBase: mediaBaseOf(request) });
+      return {
+        products: priced.products.map((p) => ({
+          code: p.code,
+          price: p.price,
+          priceCrossedOut: p.priceCrossedOut,
+          price_before_promo: p.price_before_promo,
+        })),
+        ...(priced.coupon ? { coupon: priced.coupon } : {}),
+      };
+    },
+  );
+
+  // The counters need no distributor: the groups are the products' own.
+  app.post<{ Querystring: { distributor?: number }; Body: { products?: LineInput[] } }>(
+    '/cart/fake-salon',
+    {
+      preHandler: authOptional,
+      schema: {
+        querystring: { type: 'object', properties: { distributor: { type: 'integer', minimum: 1 } } },
+        body: { type: ['object', 'null'], properties: { products: lineList } },
+      },
+    },
+    async (request) => {
+      const lines = uniqueLines(request.body?.products ?? []);
+      const rows = await db
+        .selectFrom('distributors')
+        .select(['id', 'price_type'])
+        .where('no_shop', '=', 0)
+        .where('price_type', 'is not', null)
+        .$if(!!request.query.distributor, (q) => q.where('id', '=', request.query.distributor!))
+        .orderBy('id')
+        .limit(1)
+        .executeTakeFirst();
+      const products = rows?.price_type
+        ? await loadProducts(db, lines.map((l) => l.code), { distributorId: rows.id, salon: false, mediaBase: mediaBaseOf(request) })
+        : new Map();
+      const known = lines.filter((l) => products.has(l.code)).map((l) => ({ product: products.get(l.code)!, count: l.count }));
+      return { data: salonRules(known) };
+    },
+  );
+};

@@ -1,0 +1,66 @@
+// Error reports written by customers, and the device facts sent from the profile screen.
+import type { FastifyPluginAsync } from 'fastify';
+
+import { checkEmail, checkPhone, cleanText, FieldCollector, isBlank, REQUIRED } from '../../accounts/validation';
+import { authOptional } from '../../http/context';
+import { unprocessable } from '../../http/errors';
+import { deviceId } from '../orders';
+
+const deviceInfo = { type: ['object', 'null'], maxProperties: 40 } as const;
+
+export const feedbackRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+
+  app.post<{ Body: { email?: string | null; phone?: string | null; message?: string | null; deviceInfo?: object | null } }>(
+    '/feedback/error-report',
+    {
+      preHandler: authOptional,
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            email: { type: ['string', 'null'], maxLength: 300 },
+            phone: { type: ['string', 'null'], maxLength: 40 },
+            message: { type: ['string', 'null'], maxLength: 5000 },
+            deviceInfo,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const b = request.body;
+      const f = new FieldCollector();
+      const email = checkEmail(f, b.email, false);
+      const phone = checkPhone(f, b.phone, false);
+      if (!request.customer && isBlank(b.email) && isBlank(b.phone)) {
+        f.add('phone', 'Укажите телефон или электронную почту');
+        f.add('email', 'Укажите телефон или электронную почту');
+      }
+      const message = cleanText(b.message);
+      if (!message) f.add('message', REQUIRED);
+      else if (message.length < 10) f.add('message', 'Опишите проблему подробнее, не менее 10 символов');
+      if (!f.empty) throw unprocessable(f.errors);
+      await db
+        .insertInto('error_reports')
+        .values({
+          customer_id: request.customer?.id ?? null,
+          device_id: deviceId(request.query),
+          body_json: JSON.stringify({ email, phone, message, deviceInfo: b.deviceInfo ?? null }),
+        })
+        .execute();
+      return { status: true, message: 'Спасибо! Ваше сообщение отправлено' };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/log-device-info',
+    { preHandler: authOptional, schema: { body: { type: 'object', maxProperties: 40 } } },
+    async (request) => {
+      await db
+        .insertInto('device_logs')
+        .values({ customer_id: request.customer?.id ?? null, device_id: deviceId(request.query), body_json: JSON.stringify(request.body) })
+        .execute();
+      return { status: true, message: 'Технические данные сохранены' };
+    },
+  );
+};

@@ -1,0 +1,128 @@
+// Orders: made from the customer's server cart at the shop's own prices, numbered by the
+// back office (`bxOrderId`) a few seconds after they arrive, read only by their customer.
+import type { Db } from '../db';
+
+export const STATUS = {
+  accepted: 'Принят',
+  confirmed: 'Подтверждён',
+  inDelivery: 'В доставке',
+  completed: 'Выполнен',
+  canceled: 'Отменен',
+  finish: 'Сдан',
+} as const;
+
+const DONE = new Set<string>([STATUS.completed, STATUS.canceled, STATUS.finish]);
+
+/** Status codes of the back office: N new, P in progress, F finished, C cancelled. */
+export const STATUS_TYPE: Record<string, string> = {
+  [STATUS.accepted]: 'N',
+  [STATUS.confirmed]: 'P',
+  [STATUS.inDelivery]: 'P',
+  [STATUS.completed]: 'F',
+  [STATUS.finish]: 'F',
+  [STATUS.canceled]: 'C',
+};
+
+export function formatDate(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+/** The back-office number an order gets: fixed by its id, so it is the same after a restart. */
+export function backOfficeNumber(id: number): string {
+  return String(240000 + id);
+}
+
+/** Gives every order whose time has come its back-office number. */
+export async function assignDueNumbers(db: Db, now = Date.now()): Promise<void> {
+  const due = await db
+    .selectFrom('orders')
+    .select('id')
+    .where('bx_order_id', 'is', null)
+    .where('bx_due_at', '<=', now)
+    .execute();
+  for (const { id } of due) {
+    await db
+      .updateTable('orders')
+      .set({ bx_order_id: backOfficeNumber(id), updated_at: formatDate(new Date(now)) })
+      .where('id', '=', id)
+      .where('bx_order_id', 'is', null)
+      .execute();
+  }
+}
+
+type OrderRow = Awaited<ReturnType<typeof selectOrders>>[number];
+
+function selectOrders(db: Db, customerId: number, id?: number) {
+  let q = db.selectFrom('orders').selectAll().where('customer_id', '=', customerId);
+  if (id !== undefined) q = q.where('id', '=', id);
+  return q.orderBy('id', 'desc').execute();
+}
+
+async function shape(db: Db, rows: OrderRow[]) {
+  if (rows.length === 0) return [];
+  const lines = await db
+    .selectFrom('order_lines')
+    .selectAll()
+    .where('order_id', 'in', rows.map((r) => r.id))
+    .orderBy('position')
+    .execute();
+  return rows.map((r) => {
+    const info = JSON.parse(r.order_info_json) as Record<string, unknown>;
+    return {
+      id: r.id,
+      bxOrderId: r.bx_order_id ?? '',
+      status: r.status,
+      statusType: r.status_type,
+      created_at: r.created_at,
+      updated_at: r.updated_at,
+      distributor: r.distributor_id,
+      comment: r.comment,
+      coupon: r.coupon_code,
+      orderInfo: { name: info.name, phone: info.phone, email: info.email, address: info.address ?? null, city: info.city ?? null },
+      delivery: JSON.parse(r.delivery_json),
+      payment: {
+        paymentType: r.payment_type,
+        paymentStatus: r.payment_status,
+        paymentSumm: Math.round((r.goods_sum + r.delivery_sum) * 100) / 100,
+      },
+      products: lines
+        .filter((l) => l.order_id === r.id)
+        .map((l) => ({
+          vendorCode: l.code,
+          name: l.name,
+          price: l.price,
+          count: l.count,
+          productInfo: { volume: l.volume, series: l.series, img: l.img },
+        })),
+    };
+  });
+}
+
+export type OrderJson = Awaited<ReturnType<typeof shape>>[number];
+
+export async function listOrders(db: Db, customerId: number) {
+  await assignDueNumbers(db);
+  const orders = await shape(db, await selectOrders(db, customerId));
+  return {
+    active: orders.filter((o) => !DONE.has(o.status)),
+    done: orders.filter((o) => DONE.has(o.status)),
+  };
+}
+
+export async function getOrder(db: Db, customerId: number, id: number): Promise<OrderJson | null> {
+  await assignDueNumbers(db);
+  const [order] = await shape(db, await selectOrders(db, customerId, id));
+  return order ?? null;
+}
+
+/** Marks an order paid; for the payment service's confirmation. */
+export async function markOrderPaid(db: Db, bxOrderId: string): Promise<boolean> {
+  const res = await db
+    .updateTable('orders')
+    .set({ payment_status: 'Y', status: STATUS.confirmed, status_type: STATUS_TYPE[STATUS.confirmed], updated_at: formatDate(new Date()) })
+    .where('bx_order_id', '=', bxOrderId)
+    .where('payment_status', 'is', null)
+    .executeTakeFirst();
+  return Number(res.numUpdatedRows) > 0;
+}

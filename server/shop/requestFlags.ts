@@ -1,0 +1,9 @@
+// Query fields every app request may carry that change prices.
+import type { FastifyRequest } from 'fastify';
+
+/** Professional prices: private-master mode (`is_salon` = 1) or a professional customer. */
+export function wantsSalonPrices(request: FastifyRequest): boolean {
+  const q = request.query as Record<string, unknown> | undefined;
+  const flag = q?.is_salon;
+  return flag === '1' || flag === 'true' || request.customer?.is_salon === true;
+}
