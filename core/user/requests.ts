@@ -30,6 +30,9 @@ import type {
 const PROMO_KEY = 'promo';
 const COUPON_KEY = 'coupon';
 
+// Bodiless posts say so: some HTTP stacks otherwise label an empty body as a form.
+const NO_BODY_HEADERS = { 'Content-Type': false } as const;
+
 /** The answer body of a failure when the server answered with a record; else nothing. */
 function answerBody(error: unknown): Record<string, unknown> | undefined {
   const data = isApiError(error) ? error.response?.data : undefined;
@@ -171,13 +174,13 @@ export const logout = createAppAsyncThunk('user/logout', async (_: void, { dispa
   // Taken before the store forgets it, so that the server can end this session.
   const token = getState().user.token;
   dispatch(resetUser());
-  const headers = token && tokenValidator(token) ? { authorization: `Bearer ${token}` } : undefined;
-  apiClient.post(LOGOUT, undefined, { headers }).catch(() => {
+  const session = token && tokenValidator(token) ? { authorization: `Bearer ${token}` } : {};
+  apiClient.post(LOGOUT, undefined, { headers: { ...NO_BODY_HEADERS, ...session } }).catch(() => {
     // The device is already signed out; the server's answer changes nothing here.
   });
   dispatch(syncCartOnAuthChange(false));
 });
 
 export const deleteAccount = createAppAsyncThunk('user/deleteAccount', async () => {
-  await apiClient.post(REMOVE_ACCOUNT);
+  await apiClient.post(REMOVE_ACCOUNT, undefined, { headers: NO_BODY_HEADERS });
 });
