@@ -16,6 +16,10 @@ import type { CartProductInput } from './types';
 const distributor = { id: 11, name: 'Дорвис Москва', region_ext_id: 'R1' };
 const anna = { email: 'anna@dorvis.example', password: 'demo1234' };
 
+// A real server and real sockets: real timers and room for a slow first start.
+jest.useRealTimers();
+jest.setTimeout(60_000);
+
 let server: ShopServer;
 let restoreAdapter: () => void;
 const baseURL = apiClient.defaults.baseURL;

@@ -13,9 +13,9 @@ export interface ShopServer {
 const root = path.resolve(__dirname, '../..');
 
 // The child stops when its input closes, so it never outlives the test run.
-const main = `
+const main = (options: Record<string, unknown>) => `
 const { startTestServer } = require('./server/testing/startTestServer');
-startTestServer().then((server) => {
+startTestServer(${JSON.stringify(options)}).then((server) => {
   process.stdout.write('LISTENING ' + server.url + '\\n');
   process.stdin.on('end', () => server.close().then(() => process.exit(0)));
   process.stdin.resume();
@@ -25,8 +25,9 @@ startTestServer().then((server) => {
 });
 `;
 
-export function startShopServer(timeoutMs = 60_000): Promise<ShopServer> {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['-e', main], {
+/** Starts the server; `options` are the test server's own (settings such as `smsDevOutbox`). */
+export function startShopServer(options: Record<string, unknown> = {}, timeoutMs = 60_000): Promise<ShopServer> {
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['-e', main(options)], {
     cwd: root,
     stdio: ['pipe', 'pipe', 'inherit'],
   });
