@@ -114,7 +114,7 @@ async function readForm(request: FastifyRequest, dir: string, limitMb: number, m
 }
 
 export const reviewRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/reviews', { preHandler: authRequired }, async (request, reply) => {
+  app.post('/reviews', { preValidation: authRequired }, async (request, reply) => {
     const customer = currentCustomer(request);
     if (!request.isMultipart()) throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
     const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;

@@ -152,9 +152,10 @@ function buildEntries(): AddressEntry[] {
     const r = REGIONS[s.region];
     const streetKladr = `${r.kladr}000000000${pad(streetIndex + 1, 4)}00`.slice(0, 17);
     const parts: AddressEntry['parts'] = [];
-    if (!r.federalCity) parts.push({ level: 'region', text: r.region_with_type });
+    // a federal city is its own region: its name stands once, at the region's level
+    parts.push({ level: 'region', text: r.region_with_type });
     if (s.area) parts.push({ level: 'area', text: `${s.area} р-н` });
-    if (s.city) parts.push({ level: 'city', text: `г ${s.city}` });
+    if (s.city && !r.federalCity) parts.push({ level: 'city', text: `г ${s.city}` });
     if (s.settlement) parts.push({ level: 'settlement', text: `${s.settlement_type} ${s.settlement}` });
     const streetWithType = `${s.street_type} ${s.street}`;
     parts.push({ level: 'street', text: streetWithType });
