@@ -6,6 +6,5 @@ export const selectCartLoading = (state: RootState) => state.cart.isPending;
 export const selectCartCounter = (state: RootState) => state.cart.data.products.length;
 export const selectCartSalonRules = (state: RootState) => state.cart.salonRules;
 export const selectCartJustSynced = (state: RootState) => state.cart.justSynced;
-export const selectIsCalculatePrice = (state: RootState) => state.cart.isCalculatePrice;
 
 export { selectCoupon, selectCouponCode } from '../coupon/selectors';
