@@ -1,6 +1,5 @@
 // Test doubles for native modules that have no JavaScript side under Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import axios from 'axios';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -21,9 +20,5 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-
-// The React Native environment has no real XMLHttpRequest: integration tests talk to
-// the local shop server over Node's own HTTP stack.
-axios.defaults.adapter = 'http';
 
 import 'react-native-gesture-handler/jestSetup';

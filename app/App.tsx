@@ -1,30 +1,99 @@
-// The root component: the store, gated on the restore of the persisted domains.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+// The root component: the store, the restore gate, the network watch, the start-up
+// restore of the guest cart and codes, and the popup host for push messages.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KitGalleryApp, isKitGalleryRequested } from '../components/KitGallery';
+import { Preloader } from '../components/Preloader';
+import { ToastHost } from '../components/Toast';
+import { Colors } from '../components/theme';
 import { persistor, store } from '../core/store';
+import { ensureFirebaseApp } from '../platform/firebase';
+import { NotificationPopupHost, isPopupHostMounted, showNotificationPopup } from '../platform/popup';
+import { messaging, type PushMessage } from '../platform/push';
+import { isVpnActive } from '../platform/vpn';
+import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';
+import { Navigation } from './navigation/Navigation';
+import { useNetworkGate } from './network/useNetworkGate';
+import { NoInternetConnection } from './screens/NoInternetConnection';
 
-function Loading() {
+ensureFirebaseApp();
+
+const appIcon = require('../assets/icon.png');
+
+export const POPUP_DURATION_MS = 5000;
+
+/** The popup of a message that arrives while the app is open; the push handler's request joins it. */
+export function showForegroundPopup(message: PushMessage): void {
+  console.log('входящее сообщение', JSON.stringify(message));
+  if (!isPopupHostMounted() || !message.notification) return;
+  showNotificationPopup({
+    key: message,
+    icon: appIcon,
+    appTitle: 'Dorvis',
+    timeText: 'Сейчас',
+    title: message.notification.title ?? undefined,
+    body: message.notification.body ?? undefined,
+    duration: POPUP_DURATION_MS,
+  });
+}
+
+messaging.setBackgroundMessageHandler(async (message) => showForegroundPopup(message));
+
+export function AppContent() {
+  const scheme = useColorScheme();
+  const dark = scheme === 'dark';
+  const background = dark ? Colors.black : Colors.white;
+  const [isVpn, setIsVpn] = useState(false);
+  const { checking, offline, forceNetworkCheck } = useNetworkGate();
+
+  useEffect(() => {
+    let alive = true;
+    isVpnActive()
+      .then((active) => alive && setIsVpn(active))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  let content;
+  if (checking) content = <Preloader />;
+  else if (offline) content = <NoInternetConnection isVpn={isVpn} onRetry={forceNetworkCheck} />;
+  else content = <Navigation />;
+
   return (
-    <View style={styles.center}>
-      <ActivityIndicator />
-    </View>
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: background }]}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {content}
+      <ToastHost />
+    </GestureHandlerRootView>
   );
 }
 
 export default function App() {
+  useEffect(() => messaging.onMessage(showForegroundPopup), []);
+  // Development and browser-test builds show the kit gallery at /kit instead of the shop.
+  if (isKitGalleryRequested()) return <KitGalleryApp />;
+
   return (
-    <Provider store={store}>
-      <PersistGate loading={<Loading />} persistor={persistor}>
-        <View style={styles.center}>
-          <Text accessibilityRole="header">Dorvis</Text>
-        </View>
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<Preloader />} persistor={persistor}>
+          <AppContent />
+        </PersistGate>
+        <ApplyCouponOnStart />
+      </Provider>
+      <NotificationPopupHost />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,1 @@
+export { Distributors, assortmentLine, type DistributorsProps } from './Distributors';

@@ -1,0 +1,1 @@
+export { RegionAndDistributor } from './RegionAndDistributor';

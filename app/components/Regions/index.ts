@@ -1,0 +1,1 @@
+export { Regions, type RegionsProps } from './Regions';

@@ -1,0 +1,2 @@
+export { SalesContacts, dialCall } from './SalesContacts';
+export { dialLink } from './dial';

@@ -1,0 +1,24 @@
+// The routes of the root stack, in the order it registers them.
+import { ERootStackRoutes } from '../../core/routes';
+import { LockApplication } from '../screens/LockApplication';
+import { RegionInfo } from '../screens/RegionInfo';
+import { RegionSearch } from '../screens/RegionSearch';
+import { Splash } from '../screens/Splash';
+import { StartDistributorSelection } from '../screens/StartDistributorSelection';
+import { StartRegionSelection } from '../screens/StartRegionSelection';
+import { BottomTabs } from './BottomTabs';
+import * as Screens from './placeholders';
+import type { ScreenEntry } from './types';
+
+export const ROOT_STACK_SCREENS: ScreenEntry[] = [
+  { name: ERootStackRoutes.Splash, component: Splash },
+  { name: ERootStackRoutes.OnlinePay, component: Screens.OnlinePayment },
+  { name: ERootStackRoutes.PayResult, component: Screens.PaymentResult },
+  { name: ERootStackRoutes.LockApplication, component: LockApplication },
+  { name: ERootStackRoutes.RegionSelection, component: StartRegionSelection },
+  { name: ERootStackRoutes.RegionSearch, component: RegionSearch },
+  { name: ERootStackRoutes.DistributorSelection, component: StartDistributorSelection },
+  { name: ERootStackRoutes.NoShop, component: RegionInfo },
+  { name: ERootStackRoutes.BottomTab, component: BottomTabs },
+];
+

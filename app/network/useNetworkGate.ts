@@ -1,0 +1,84 @@
+// What the root component shows for the network state: the navigation while online, a
+// preloader at once when the network is lost, the no-internet screen after 3000 ms
+// without change, and a 2000 ms preloader for a retry, after which the navigation is
+// mounted afresh.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API_HOST } from '../../core/config';
+
+export const NETWORK_GRACE_MS = 3000;
+export const RETRY_MS = 2000;
+
+let configured = false;
+
+/** Reachability is checked against the shop server itself, never an outside host. */
+export function configureNetworkWatch(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: `${API_HOST}/health`,
+    reachabilityTest: async (response) => response.status === 204 || response.status === 200,
+    reachabilityShortTimeout: 5_000,
+    reachabilityLongTimeout: 60_000,
+    reachabilityRequestTimeout: 10_000,
+    useNativeReachability: false,
+  });
+}
+
+export function isOnline(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+export function useNetworkGate() {
+  const [checking, setChecking] = useState(false);
+  const [offline, setOffline] = useState(false);
+  const grace = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const last = useRef<{ connected: boolean | null; reachable: boolean | null } | null>(null);
+
+  const cancelGrace = () => {
+    if (grace.current) clearTimeout(grace.current);
+    grace.current = null;
+  };
+
+  useEffect(() => {
+    configureNetworkWatch();
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      console.log('[network]', {
+        isConnected: state.isConnected,
+        isInternetReachable: state.isInternetReachable,
+        type: state.type,
+        isWifiEnabled: state.isWifiEnabled,
+      });
+      const now = { connected: state.isConnected, reachable: state.isInternetReachable };
+      const previous = last.current;
+      last.current = now;
+      if (previous && previous.connected === now.connected && previous.reachable === now.reachable) return;
+      cancelGrace();
+      if (isOnline(state)) {
+        setOffline(false);
+        setChecking(false);
+        return;
+      }
+      setChecking(true);
+      grace.current = setTimeout(() => {
+        grace.current = null;
+        setOffline(true);
+        setChecking(false);
+      }, NETWORK_GRACE_MS);
+    });
+    return () => {
+      unsubscribe();
+      cancelGrace();
+    };
+  }, []);
+
+  const forceNetworkCheck = useCallback(() => {
+    setOffline(false);
+    setChecking(true);
+    // Never cancelled: the navigation comes back after the retry whatever the network says.
+    setTimeout(() => setChecking(false), RETRY_MS);
+  }, []);
+
+  return { checking, offline, forceNetworkCheck };
+}

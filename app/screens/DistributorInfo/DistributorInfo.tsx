@@ -1,0 +1,25 @@
+// The notice that the region has no distributor at the moment.
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { TableIcon } from '../../../components/icons';
+import { InformationBlock } from '../../../components/InformationBlock';
+import { EProfileStackRoutes } from '../../../core/routes';
+import styles from './styles';
+
+export function DistributorInfo() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <View style={styles.screen}>
+      <Header title="Информация о дистрибьюторе" backButton />
+      <InformationBlock icon={<TableIcon />} title="К сожалению, в выбранном регионе временно нет дистрибьютора" />
+      <Button
+        title="Выбрать другого дистрибьютора"
+        onPress={() => navigation.navigate(EProfileStackRoutes.DistributorSelection)}
+        style={styles.button}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { DistributorInfo } from './DistributorInfo';

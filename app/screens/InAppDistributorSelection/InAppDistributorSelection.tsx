@@ -1,0 +1,41 @@
+// The distributor choice inside the shop. A pick from the cart's stack returns to the
+// delivery step; from the profile, to the profile.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { resetActiveWarehouse, resetPickPoint } from '../../../core/deliveries';
+import { selectDistributors } from '../../../core/distributors/selectors';
+import type { Distributor } from '../../../core/distributors/slice';
+import { ECartStackRoutes, EProfileStackRoutes } from '../../../core/routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Distributors } from '../../components/Distributors';
+import { chooseDistributor, loadDistributorData } from '../regionChoice';
+import styles from '../StartRegionSelection/styles';
+
+export function InAppDistributorSelection() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate(name: string, params?: object, options?: { pop?: boolean }): void }>();
+  const route = useRoute();
+  const distributors = useAppSelector(selectDistributors);
+  const fromCart = route.name === ECartStackRoutes.DistributorSelection;
+
+  const handleSelect = (distributor: Distributor) => {
+    chooseDistributor(dispatch, distributor);
+    // Warehouses and pickup points belong to a distributor: the delivery step must show
+    // those of the new one, not a choice made for the one before.
+    dispatch(resetActiveWarehouse());
+    dispatch(resetPickPoint());
+    loadDistributorData(dispatch, distributor);
+    navigation.navigate(fromCart ? ECartStackRoutes.AddressAndPayment : EProfileStackRoutes.Profile, undefined, {
+      pop: true,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Выбор дистрибьютора" backButton />
+      <Distributors data={distributors} onSelect={handleSelect} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { InAppDistributorSelection } from './InAppDistributorSelection';

@@ -1,0 +1,1 @@
+export { InAppRegionSelection, pickRegionInApp } from './InAppRegionSelection';

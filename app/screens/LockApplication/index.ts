@@ -1,0 +1,1 @@
+export { LockApplication } from './LockApplication';

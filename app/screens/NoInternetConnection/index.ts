@@ -1,0 +1,1 @@
+export { NoInternetConnection, NO_INTERNET_TEXT, NO_INTERNET_VPN_TEXT } from './NoInternetConnection';

@@ -1,0 +1,1 @@
+export { RegionSearch } from './RegionSearch';

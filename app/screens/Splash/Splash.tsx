@@ -1,0 +1,158 @@
+// The start screen: preloads the home data, takes in a launching promotion link, asks the
+// shop which versions it still supports, then routes to the shop, the promotion, the
+// no-shop notice or the region choice.
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Logo } from '../../../components/icons';
+import { SUPPORTED_VERSION, apiClient, isApiError } from '../../../core/api';
+import { useHomeData } from '../../../core/banners/useHomeData';
+import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
+import { selectActiveDistributor } from '../../../core/distributors/selectors';
+import { EBottomTabRoutes, ERootStackRoutes } from '../../../core/routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectInitialHomeNavigation, setInitialHomeNavigation } from '../../../core/ui/slice';
+import { selectUserData } from '../../../core/user/selectors';
+import { getVersion } from '../../../platform/deviceInfo';
+import { getInitialLink, subscribeLinks } from '../../../platform/links';
+import { handleDeepLink } from '../../handlers/handleDeepLink';
+import { readPromotionLink } from '../../handlers/promotionLink';
+import { UpdateApplication } from '../UpdateApplication';
+import styles from './styles';
+import { isUpdateRequired, supportedVersionOf } from './version';
+
+export const START_DELAY_MS = 1000;
+
+// The link that launched the app is taken in once per start, not after every remount of
+// the navigation.
+let launchLinkTaken = false;
+
+export function resetLaunchLinkForTests(): void {
+  launchLinkTaken = false;
+}
+
+async function takeLaunchLink(): Promise<string | null> {
+  if (launchLinkTaken) return null;
+  launchLinkTaken = true;
+  return getInitialLink().catch(() => null);
+}
+
+function opensPromotion(url: string): boolean {
+  try {
+    const link = readPromotionLink(url);
+    return !!link?.id;
+  } catch {
+    return false;
+  }
+}
+
+type LooseNavigation = {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+};
+
+export function Splash() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as LooseNavigation;
+  const userDomain = useAppSelector(selectUserData);
+  const activeDistributor = useAppSelector(selectActiveDistributor);
+  const initialHomeNavigation = useAppSelector(selectInitialHomeNavigation);
+
+  const [launchLink, setLaunchLink] = useState(false);
+  const [waiting, setWaiting] = useState(true);
+  const [updateRequired, setUpdateRequired] = useState(false);
+
+  useHomeData();
+
+  // A fresh navigation starts from a fresh start screen: the home stack of an earlier
+  // navigation must not keep this one from routing.
+  useEffect(() => {
+    dispatch(setInitialHomeNavigation(false));
+  }, [dispatch]);
+
+  // Links: events while the screen lives, and the link that launched the app.
+  useEffect(() => {
+    const { user } = userDomain;
+    const unsubscribe = subscribeLinks((url) => void handleDeepLink(url, user, dispatch));
+    let alive = true;
+    void takeLaunchLink().then((url) => {
+      if (!url || !alive) return;
+      if (opensPromotion(url)) setLaunchLink(true);
+      void handleDeepLink(url, user, dispatch);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [dispatch, userDomain]);
+
+  // Version check, once.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let alive = true;
+    const letThrough = () => {
+      if (alive) timer = setTimeout(() => setWaiting(false), START_DELAY_MS);
+    };
+    apiClient
+      .get(SUPPORTED_VERSION, { responseType: 'text', transformResponse: (body) => parseBody(body) })
+      .then((answer) => {
+        if (!alive) return;
+        if (isUpdateRequired(getVersion(), supportedVersionOf(answer.data))) setUpdateRequired(true);
+        else letThrough();
+      })
+      .catch((error: unknown) => {
+        // The service-unavailable screen opens over this one and it stays beneath, unrouted.
+        if (isApiError(error) && error.status === 503) return;
+        letThrough();
+      });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  // Routing, after every drawing.
+  useEffect(() => {
+    void dispatch(fetchDistributors());
+    if (waiting) return;
+    if (launchLink) {
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } },
+            { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.PromoDetail } },
+          ],
+        }),
+      );
+      return;
+    }
+    if (activeDistributor) {
+      if (activeDistributor.no_shop) {
+        navigation.navigate(ERootStackRoutes.NoShop, undefined, { pop: true });
+      } else if (!initialHomeNavigation) {
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } }],
+          }),
+        );
+      }
+      void dispatch(fetchActiveRegionDadata(activeDistributor));
+      return;
+    }
+    navigation.navigate(ERootStackRoutes.RegionSelection, undefined, { pop: true });
+  });
+
+  return <View style={styles.screen}>{updateRequired ? <UpdateApplication /> : <Logo />}</View>;
+}
+
+function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}

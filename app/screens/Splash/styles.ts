@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../components/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+});

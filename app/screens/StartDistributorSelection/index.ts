@@ -1,0 +1,1 @@
+export { StartDistributorSelection } from './StartDistributorSelection';

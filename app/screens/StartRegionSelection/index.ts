@@ -1,0 +1,1 @@
+export { StartRegionSelection } from './StartRegionSelection';
