@@ -1,11 +1,9 @@
 // The sign-in and account requests against a real shop server on a temporary database.
 import type { AxiosInstance } from 'axios';
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 
 import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
-import { overNodeHttp, type ShopServer } from '../testing/shopServer';
+import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
 import {
   deleteAccount,
   login,
@@ -21,49 +19,12 @@ import {
 jest.useRealTimers();
 jest.setTimeout(60000);
 
-// The shared starter runs the server with its defaults; the phone sign-in needs the SMS
-// outbox switched on, so this one starts it the same way with that option.
-const root = path.resolve(__dirname, '../..');
-const main = `
-const { startTestServer } = require('./server/testing/startTestServer');
-startTestServer({ smsDevOutbox: true }).then((server) => {
-  process.stdout.write('LISTENING ' + server.url + '\\n');
-  process.stdin.on('end', () => server.close().then(() => process.exit(0)));
-  process.stdin.resume();
-}, (error) => {
-  console.error(error);
-  process.exit(1);
-});
-`;
-
-function startServerWithOutbox(): Promise<ShopServer> {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['-e', main], { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.once('exit', (code) => reject(new Error(`the shop server stopped with code ${code}`)));
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = output.match(/LISTENING (\S+)/);
-      if (match) {
-        resolve({
-          url: match[1],
-          close: async () => {
-            child.stdin.end();
-            await exited;
-          },
-        });
-      }
-    });
-  });
-}
-
 let server: ShopServer;
 let http: AxiosInstance;
 let restoreAdapter: () => void;
 const baseURL = apiClient.defaults.baseURL;
 beforeAll(async () => {
-  server = await startServerWithOutbox();
+  server = await startShopServer({ smsDevOutbox: true });
   apiClient.defaults.baseURL = `${server.url}/api/v3/`;
   restoreAdapter = overNodeHttp(apiClient);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
