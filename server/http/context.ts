@@ -52,7 +52,7 @@ async function resolveCustomer(request: FastifyRequest): Promise<Customer | null
   return { ...row, is_salon: row.is_salon === 1, sessionId: session.sessionId };
 }
 
-/** preHandler: the route is for a signed-in customer only; no or a refused token answers 401. */
+/** preValidation hook: the route is for a signed-in customer only; no or a refused token answers 401. */
 export async function authRequired(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
   const customer = await resolveCustomer(request);
   if (!customer) throw unauthorized();
@@ -60,7 +60,7 @@ export async function authRequired(request: FastifyRequest, _reply: FastifyReply
 }
 
 /**
- * preHandler: guests are welcome, but a token that is sent must be sound: a refused or expired
+ * preValidation hook: guests are welcome, but a token that is sent must be sound: a refused or expired
  * one answers 401 so the app signs the stale customer out.
  */
 export async function authOptional(request: FastifyRequest, _reply: FastifyReply): Promise<void> {

@@ -53,7 +53,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { distributor: number; coupon?: string } }>(
     '/cart/get',
-    { preHandler: authRequired, schema: { querystring: distributorQuery } },
+    { preValidation: authRequired, schema: { querystring: distributorQuery } },
     async (request) => {
       const me = currentCustomer(request);
       const distributor = await requireShopDistributor(db, request.query.distributor);
@@ -68,7 +68,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   }>(
     '/cart/update',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: {
         querystring: distributorQuery,
         body: {
@@ -118,7 +118,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Querystring: { distributor?: number }; Body: { products?: { code?: string }[] } }>(
     '/cart/clear',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: {
         querystring: { type: 'object', properties: { distributor: { type: 'integer', minimum: 1 } } },
         body: {
@@ -156,7 +156,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { products?: string[]; distributor: number; isSalon?: boolean; coupon?: string | null } }>(
     '/coupon-unauth',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         body: {
           type: 'object',
@@ -192,7 +192,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Querystring: { distributor?: number }; Body: { products?: LineInput[] } }>(
     '/cart/fake-salon',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         querystring: { type: 'object', properties: { distributor: { type: 'integer', minimum: 1 } } },
         body: { type: ['object', 'null'], properties: { products: lineList } },

@@ -16,7 +16,7 @@ const codeList = { type: 'array', minItems: 1, maxItems: 300, items: code } as c
 export const favoritesRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.get('/favorites/code', { preHandler: authRequired }, async (request) => {
+  app.get('/favorites/code', { preValidation: authRequired }, async (request) => {
     const me = currentCustomer(request);
     const rows = await db.selectFrom('favorites').select('code').where('customer_id', '=', me.id).orderBy('created_at').execute();
     return { favorites: rows.map((r) => r.code) };
@@ -25,7 +25,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { product_code: string[] } }>(
     '/favorites',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: { body: { type: 'object', required: ['product_code'], properties: { product_code: codeList } } },
     },
     async (request) => {
@@ -54,7 +54,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Querystring: { product_code: string[] } }>(
     '/favorites',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: { querystring: { type: 'object', required: ['product_code'], properties: { product_code: codeList } } },
     },
     async (request) => {
@@ -67,7 +67,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { distributor: number; page?: number; coupon?: string } }>(
     '/favorites',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: {
         querystring: {
           type: 'object',

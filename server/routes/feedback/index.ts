@@ -14,7 +14,7 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { email?: string | null; phone?: string | null; message?: string | null; deviceInfo?: object | null } }>(
     '/feedback/error-report',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         body: {
           type: 'object',
@@ -54,7 +54,7 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/log-device-info',
-    { preHandler: authOptional, schema: { body: { type: 'object', maxProperties: 40 } } },
+    { preValidation: authOptional, schema: { body: { type: 'object', maxProperties: 40 } } },
     async (request) => {
       await db
         .insertInto('device_logs')

@@ -65,7 +65,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { distributor: number; region?: string } }>(
     '/orders/deliveries',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         querystring: { type: 'object', required: ['distributor'], properties: { distributor: { type: 'integer', minimum: 1 }, region: { type: 'string', maxLength: 200 } } },
       },
@@ -78,7 +78,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { distributor: number } }>(
     '/orders/warehouses',
-    { preHandler: authOptional, schema: { querystring: distributorOnly } },
+    { preValidation: authOptional, schema: { querystring: distributorOnly } },
     async (request) => {
       const distributor = await requireShopDistributor(db, request.query.distributor);
       const rows = await warehousesOf(db, distributor.id);
@@ -89,7 +89,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { guid: string; delivery_name?: string } }>(
     '/orders/delivery-point',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         querystring: {
           type: 'object',
@@ -115,7 +115,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
   }>(
     '/orders/delivery/calc',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         querystring: {
           type: 'object',
@@ -156,7 +156,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { distributor: number; delivery_type?: string } }>(
     '/orders/payments-type',
     {
-      preHandler: authOptional,
+      preValidation: authOptional,
       schema: {
         querystring: { type: 'object', required: ['distributor'], properties: { distributor: { type: 'integer', minimum: 1 }, delivery_type: { type: 'string', maxLength: 40 } } },
       },
@@ -170,7 +170,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: OrderBody }>(
     '/orders',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: {
         body: {
           type: 'object',
@@ -343,17 +343,17 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/orders', { preHandler: authRequired }, async (request) => {
+  app.get('/orders', { preValidation: authRequired }, async (request) => {
     return { data: await listOrders(db, currentCustomer(request).id) };
   });
 
-  app.get<{ Params: { id: string } }>('/orders/:id', { preHandler: authRequired }, async (request) => {
+  app.get<{ Params: { id: string } }>('/orders/:id', { preValidation: authRequired }, async (request) => {
     const order = await getOrder(db, currentCustomer(request).id, orderId(request.params.id));
     if (!order) throw notFound('Заказ не найден');
     return { data: order };
   });
 
-  app.get<{ Params: { id: string } }>('/orders/repeat/:id', { preHandler: authRequired }, async (request) => {
+  app.get<{ Params: { id: string } }>('/orders/repeat/:id', { preValidation: authRequired }, async (request) => {
     const me = currentCustomer(request);
     const order = await getOrder(db, me.id, orderId(request.params.id));
     if (!order) throw notFound('Заказ не найден');
@@ -378,7 +378,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/orders/log-payment',
-    { preHandler: authOptional, schema: { body: { type: 'object' } } },
+    { preValidation: authOptional, schema: { body: { type: 'object' } } },
     async (request) => {
       await db
         .insertInto('payment_logs')

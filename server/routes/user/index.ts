@@ -26,7 +26,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: UpdateBody }>(
     '/user/update',
     {
-      preHandler: authRequired,
+      preValidation: authRequired,
       schema: {
         body: {
           type: 'object',
@@ -84,7 +84,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   // Deletes the account with its sessions, carts and favourites; orders stay for the shop's
   // books without the link to the person.
-  app.post('/user/delete', { preHandler: authRequired }, async (request) => {
+  app.post('/user/delete', { preValidation: authRequired }, async (request) => {
     const me = currentCustomer(request);
     await db.transaction().execute(async (trx) => {
       await trx.deleteFrom('customers').where('id', '=', me.id).execute();
