@@ -7,7 +7,11 @@ describe('Button', () => {
   it('draws a black block with a white bold upper-case label and reacts to a press', () => {
     const onPress = jest.fn();
     render(<Button title="Оформить" onPress={onPress} />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Colors.black, height: 40, borderRadius: 1 });
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: Colors.black,
+      height: 40,
+      borderRadius: 1,
+    });
     expect(screen.getByText('Оформить')).toHaveStyle({
       color: Colors.white,
       fontFamily: Fonts.FONT500,
@@ -35,7 +39,9 @@ describe('Button', () => {
 
   it('disabled: grey fill over the caller background, white label, no press', () => {
     const onPress = jest.fn();
-    render(<Button title="Далее" disabled onPress={onPress} style={{ backgroundColor: Colors.green }} />);
+    render(
+      <Button title="Далее" disabled onPress={onPress} style={{ backgroundColor: Colors.green }} />,
+    );
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Colors.gray });
     expect(screen.getByText('Далее')).toHaveStyle({ color: Colors.white });
     fireEvent.press(screen.getByText('Далее'));

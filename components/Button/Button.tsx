@@ -18,7 +18,8 @@ export function Button({ title, onPress, disabled, outlined, style }: ButtonProp
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, style, outlined && styles.outlined, disabled && styles.disabled]}>
+      style={[styles.button, style, outlined && styles.outlined, disabled && styles.disabled]}
+    >
       <Text bold uppercase style={[styles.title, outlined && styles.titleOutlined]}>
         {title}
       </Text>

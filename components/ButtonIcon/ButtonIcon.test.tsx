@@ -21,7 +21,9 @@ describe('ButtonIcon', () => {
 
   it('without a name shows the icon alone and still reacts', () => {
     const onPress = jest.fn();
-    render(<ButtonIcon icon={<LogoutIcon />} iconBackgroundColor={Colors.grayLight} onPress={onPress} />);
+    render(
+      <ButtonIcon icon={<LogoutIcon />} iconBackgroundColor={Colors.grayLight} onPress={onPress} />,
+    );
     expect(screen.queryByText(/./)).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -32,7 +34,10 @@ describe('SaveButton', () => {
   it('shows the outline heart in black and the label in its own case', () => {
     render(<SaveButton name="В избранное" onPress={jest.fn()} />);
     expect(screen.getByText('В избранное')).toHaveStyle({ textTransform: 'none' });
-    expect(screen.UNSAFE_getByType(HeartBasketIcon).props).toEqual({ color: Colors.black, size: 24 });
+    expect(screen.UNSAFE_getByType(HeartBasketIcon).props).toEqual({
+      color: Colors.black,
+      size: 24,
+    });
   });
 
   it('shows the filled heart when saved', () => {

@@ -14,10 +14,24 @@ export type ButtonIconProps = {
   onPress?: () => void;
 };
 
-export function ButtonIcon({ icon, iconBackgroundColor, name, textUnderline, textStyles, onPress }: ButtonIconProps) {
+export function ButtonIcon({
+  icon,
+  iconBackgroundColor,
+  name,
+  textUnderline,
+  textStyles,
+  onPress,
+}: ButtonIconProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.wrapper} onPress={() => onPress?.()}>
-      <View style={[styles.iconWrapper, !!iconBackgroundColor && { backgroundColor: iconBackgroundColor }]}>{icon}</View>
+      <View
+        style={[
+          styles.iconWrapper,
+          !!iconBackgroundColor && { backgroundColor: iconBackgroundColor },
+        ]}
+      >
+        {icon}
+      </View>
       {!!name && (
         <Text bold underline={textUnderline} style={[styles.text, textStyles]}>
           {name}

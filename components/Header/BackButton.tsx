@@ -10,7 +10,8 @@ function BackTouchable({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Назад"
       style={headerStyles.backButton}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <ChevronLeft />
     </TouchableOpacity>
   );

@@ -22,7 +22,11 @@ describe('Header', () => {
 
   it('draws a placeholder title small and grey', () => {
     render(<Header title="Поиск товаров" isTitlePlaceholder />);
-    expect(screen.getByText('Поиск товаров')).toHaveStyle({ fontSize: 14, color: Colors.gray, textTransform: 'uppercase' });
+    expect(screen.getByText('Поиск товаров')).toHaveStyle({
+      fontSize: 14,
+      color: Colors.gray,
+      textTransform: 'uppercase',
+    });
   });
 
   it('goes back one step with the back button alone', async () => {
@@ -31,7 +35,8 @@ describe('Header', () => {
         initialState={{
           routes: [{ name: 'First' }, { name: 'Second' }],
           index: 1,
-        }}>
+        }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First" component={FirstScreen} />
           <Stack.Screen name="Second" component={SecondScreen} />
@@ -91,7 +96,11 @@ describe('HeaderRightButton', () => {
   it('shows its title in the small regular face and reports presses', () => {
     const onPress = jest.fn();
     render(<HeaderRightButton title="Очистить корзину" onPress={onPress} />);
-    expect(screen.getByText('Очистить корзину')).toHaveStyle({ fontSize: 12, lineHeight: 14, fontFamily: 'GeologicaRoman-Regular' });
+    expect(screen.getByText('Очистить корзину')).toHaveStyle({
+      fontSize: 12,
+      lineHeight: 14,
+      fontFamily: 'GeologicaRoman-Regular',
+    });
     fireEvent.press(screen.getByText('Очистить корзину'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

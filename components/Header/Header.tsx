@@ -38,13 +38,18 @@ export function Header({
       <View style={headerStyles.leftWrapper}>
         {backButton && <BackButton onPress={onPressBack} />}
         {!!title && (
-          <TouchableOpacity style={headerStyles.titleButton} disabled={!onPressTitle} onPress={onPressTitle}>
+          <TouchableOpacity
+            style={headerStyles.titleButton}
+            disabled={!onPressTitle}
+            onPress={onPressTitle}
+          >
             <Text
               bold
               uppercase
               numberOfLines={1}
               accessibilityRole="header"
-              style={[headerStyles.title, isTitlePlaceholder && headerStyles.placeholder]}>
+              style={[headerStyles.title, isTitlePlaceholder && headerStyles.placeholder]}
+            >
               {title}
             </Text>
           </TouchableOpacity>
@@ -52,12 +57,20 @@ export function Header({
         {children != null && <View style={headerStyles.childrenWrapper}>{children}</View>}
       </View>
       {onPressSearch && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Поиск" onPress={onPressSearch}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Поиск"
+          onPress={onPressSearch}
+        >
           <SearchIcon />
         </TouchableOpacity>
       )}
       {onClear && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Очистить" onPress={onClear}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Очистить"
+          onPress={onClear}
+        >
           <CancelIcon />
         </TouchableOpacity>
       )}

@@ -12,7 +12,8 @@ export function ChangeDistributorLink({ error }: { error?: boolean }) {
       underline
       accessibilityRole="link"
       style={error && styles.errorText}
-      onPress={() => navigation.navigate(ECartStackRoutes.RegionSelection)}>
+      onPress={() => navigation.navigate(ECartStackRoutes.RegionSelection)}
+    >
       Изменить
     </Text>
   );

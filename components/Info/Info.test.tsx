@@ -42,7 +42,9 @@ describe('Info', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByText(/Дистрибьютор не принимает заказы/)).toHaveStyle({ color: Colors.danger });
+    expect(screen.getByText(/Дистрибьютор не принимает заказы/)).toHaveStyle({
+      color: Colors.danger,
+    });
     const link = screen.getByText('Изменить');
     expect(link).toHaveStyle({ color: Colors.danger, textDecorationLine: 'underline' });
     expect(screen.getByText(/Дистрибьютор/).props.children).toContain(' ');
@@ -64,26 +66,43 @@ describe('Info', () => {
     render(<Info icon={null} html="<p>Бесплатная доставка от 3000 ₽</p>" />);
     expect(screen.UNSAFE_queryByType(ErrorOutline)).toBeNull();
     expect(screen.getByText('Бесплатная доставка от 3000 ₽')).toBeOnTheScreen();
-    expect(block()).toHaveStyle({ padding: 0, paddingVertical: 16, paddingRight: 40, alignItems: 'center' });
+    expect(block()).toHaveStyle({
+      padding: 0,
+      paddingVertical: 16,
+      paddingRight: 40,
+      alignItems: 'center',
+    });
   });
 
   it('with a title draws it bold above the text and keeps the icon at the top', () => {
     render(<Info title="Внимание" text="Цены могут измениться" />);
-    expect(screen.getByText('Внимание')).toHaveStyle({ fontFamily: 'GeologicaRoman-Medium', textTransform: 'uppercase' });
+    expect(screen.getByText('Внимание')).toHaveStyle({
+      fontFamily: 'GeologicaRoman-Medium',
+      textTransform: 'uppercase',
+    });
     expect(block()).not.toHaveStyle({ alignItems: 'center' });
   });
 
   it('draws the footer action and calls it', () => {
     const onClickFooter = jest.fn();
     render(<Info text="Нет связи" footerText="Повторить" onClickFooter={onClickFooter} />);
-    expect(screen.getByText('Повторить')).toHaveStyle({ textTransform: 'uppercase', textDecorationLine: 'underline' });
+    expect(screen.getByText('Повторить')).toHaveStyle({
+      textTransform: 'uppercase',
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(screen.getByText('Повторить'));
     expect(onClickFooter).toHaveBeenCalledTimes(1);
   });
 
   it('opens only web, phone and mail links of a server message', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<Info text={'<p><a href="https://dorvis.example/a">сайт</a> <a href="javascript:alert(1)">плохая</a></p>'} />);
+    render(
+      <Info
+        text={
+          '<p><a href="https://dorvis.example/a">сайт</a> <a href="javascript:alert(1)">плохая</a></p>'
+        }
+      />,
+    );
     fireEvent.press(screen.getByText('сайт'));
     fireEvent.press(screen.getByText('плохая'));
     expect(open).toHaveBeenCalledTimes(1);

@@ -34,10 +34,23 @@ export function Info({
   style,
 }: InfoProps) {
   const shownIcon =
-    icon === undefined ? <ErrorOutline stroke={error ? Colors.danger : Colors.black} fill={Colors.danger} /> : icon;
+    icon === undefined ? (
+      <ErrorOutline stroke={error ? Colors.danger : Colors.black} fill={Colors.danger} />
+    ) : (
+      icon
+    );
 
   return (
-    <View testID="info" style={[styles.wrapper, style, !title && styles.centered, error && styles.error, !!html && styles.html]}>
+    <View
+      testID="info"
+      style={[
+        styles.wrapper,
+        style,
+        !title && styles.centered,
+        error && styles.error,
+        !!html && styles.html,
+      ]}
+    >
       <View style={title ? styles.icon : styles.iconCentered}>{shownIcon}</View>
       <View style={styles.textWrapper}>
         {!!title && (
@@ -50,13 +63,16 @@ export function Info({
             <HtmlText html={text} />
           ) : (
             <Text style={error && styles.errorText}>
-              {text}{' '}
-              {isNotTurnDistributor && <ChangeDistributorLink error={error} />}
+              {text} {isNotTurnDistributor && <ChangeDistributorLink error={error} />}
             </Text>
           ))}
         {!!html && <HtmlText html={html} />}
         {!!footerText && (
-          <TouchableOpacity accessibilityRole="button" style={styles.footer} onPress={onClickFooter}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.footer}
+            onPress={onClickFooter}
+          >
             <Text uppercase bold underline>
               {footerText}
             </Text>

@@ -4,11 +4,20 @@ import { TableIcon } from '../icons';
 import { InformationBlock } from './InformationBlock';
 
 // The texts on screen in drawing order.
-const shownTexts = () => screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
+const shownTexts = () =>
+  screen.root
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => node.props.children);
 
 describe('InformationBlock', () => {
   it('draws the icon, the bold centred title and the text', () => {
-    render(<InformationBlock icon={<TableIcon />} title="Магазин не найден" text="Выберите другой регион" />);
+    render(
+      <InformationBlock
+        icon={<TableIcon />}
+        title="Магазин не найден"
+        text="Выберите другой регион"
+      />,
+    );
     expect(screen.UNSAFE_getByType(TableIcon)).toBeTruthy();
     expect(screen.getByText('Магазин не найден')).toHaveStyle({
       fontFamily: 'GeologicaRoman-Medium',

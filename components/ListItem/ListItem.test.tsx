@@ -18,7 +18,13 @@ describe('ListItem', () => {
   });
 
   it('lays the caller styles over its own', () => {
-    render(<ListItem text="Выйти" wrapperStyle={{ height: 56, borderBottomWidth: 0 }} textStyle={{ color: Colors.red }} />);
+    render(
+      <ListItem
+        text="Выйти"
+        wrapperStyle={{ height: 56, borderBottomWidth: 0 }}
+        textStyle={{ color: Colors.red }}
+      />,
+    );
     expect(screen.getByRole('button')).toHaveStyle({ height: 56, borderBottomWidth: 0 });
     expect(screen.getByText('Выйти')).toHaveStyle({ color: Colors.red });
   });

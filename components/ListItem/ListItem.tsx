@@ -12,7 +12,11 @@ export type ListItemProps = {
 
 export function ListItem({ text, onPress, textStyle, wrapperStyle }: ListItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={[styles.wrapper, wrapperStyle]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.wrapper, wrapperStyle]}
+      onPress={onPress}
+    >
       <Text style={textStyle}>{text}</Text>
     </TouchableOpacity>
   );

@@ -13,8 +13,14 @@ describe('MenuItem', () => {
         <NativeText>Иван Петров</NativeText>
       </MenuItem>,
     );
-    expect(screen.getByText('Получатель')).toHaveStyle({ textTransform: 'uppercase', color: Colors.black });
-    expect(screen.getByTestId('timeline-line')).toHaveStyle({ backgroundColor: Colors.black, width: 1 });
+    expect(screen.getByText('Получатель')).toHaveStyle({
+      textTransform: 'uppercase',
+      color: Colors.black,
+    });
+    expect(screen.getByTestId('timeline-line')).toHaveStyle({
+      backgroundColor: Colors.black,
+      width: 1,
+    });
     expect(screen.UNSAFE_getByType(ChevronRight).props.color).toBe(Colors.black);
     fireEvent.press(screen.getByText('Иван Петров'));
     expect(onPress).toHaveBeenCalledTimes(1);

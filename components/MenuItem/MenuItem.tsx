@@ -17,13 +17,23 @@ export type MenuItemProps = {
 };
 
 /** One step of a vertical timeline; consecutive rows join their lines into one. */
-export function MenuItem({ title, children, disabled, last, onPress, clickable = true }: MenuItemProps) {
+export function MenuItem({
+  title,
+  children,
+  disabled,
+  last,
+  onPress,
+  clickable = true,
+}: MenuItemProps) {
   const body = (
     <>
       <View style={styles.verticalLineWrapper}>
         <View testID="timeline-dot" style={[styles.dot, disabled && styles.disabledBox]} />
         {(!last || disabled) && (
-          <View testID="timeline-line" style={[styles.verticalLine, disabled && styles.disabledBox]} />
+          <View
+            testID="timeline-line"
+            style={[styles.verticalLine, disabled && styles.disabledBox]}
+          />
         )}
       </View>
       <View style={[styles.contentWrapper, last && styles.last]}>
@@ -43,7 +53,8 @@ export function MenuItem({ title, children, disabled, last, onPress, clickable =
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={styles.wrapper}>
+      style={styles.wrapper}
+    >
       {body}
     </TouchableOpacity>
   );

@@ -23,7 +23,8 @@ export function Rating({ value, size = 12, onChange }: RatingProps) {
           accessibilityRole="button"
           accessibilityLabel={`Оценка ${star}`}
           disabled={!onChange}
-          onPress={() => onChange?.(star)}>
+          onPress={() => onChange?.(star)}
+        >
           <Star size={size} color={value > star - 1 ? Colors.black : Colors.gray} />
         </Pressable>
       ))}

@@ -9,7 +9,13 @@ export type SaveButtonProps = { name?: string; onPress?: () => void; isSaved?: b
 export function SaveButton({ name, onPress, isSaved }: SaveButtonProps) {
   return (
     <ButtonIcon
-      icon={isSaved ? <HeartBasketFilled size={24} /> : <HeartBasketIcon color={Colors.black} size={24} />}
+      icon={
+        isSaved ? (
+          <HeartBasketFilled size={24} />
+        ) : (
+          <HeartBasketIcon color={Colors.black} size={24} />
+        )
+      }
       name={name}
       textStyles={styles.text}
       onPress={onPress}

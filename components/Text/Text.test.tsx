@@ -6,12 +6,20 @@ import { Text } from './Text';
 describe('Text', () => {
   it('draws the body face at 14 in black', () => {
     render(<Text>Каталог</Text>);
-    expect(screen.getByText('Каталог')).toHaveStyle({ fontFamily: Fonts.FONT300, fontSize: 14, color: Colors.black });
+    expect(screen.getByText('Каталог')).toHaveStyle({
+      fontFamily: Fonts.FONT300,
+      fontSize: 14,
+      color: Colors.black,
+    });
   });
 
   it('keeps the caller style where no flag speaks', () => {
     render(<Text style={{ fontSize: 20, color: Colors.red }}>Итого</Text>);
-    expect(screen.getByText('Итого')).toHaveStyle({ fontSize: 20, color: Colors.red, fontFamily: Fonts.FONT300 });
+    expect(screen.getByText('Итого')).toHaveStyle({
+      fontSize: 20,
+      color: Colors.red,
+      fontFamily: Fonts.FONT300,
+    });
   });
 
   it('lets bold win over a caller font face', () => {
@@ -38,7 +46,10 @@ describe('Text', () => {
         Изменить
       </Text>,
     );
-    expect(screen.getByText('Изменить')).toHaveStyle({ textTransform: 'uppercase', textDecorationLine: 'underline' });
+    expect(screen.getByText('Изменить')).toHaveStyle({
+      textTransform: 'uppercase',
+      textDecorationLine: 'underline',
+    });
   });
 
   it('never scales with the system text size, whatever the caller asks', () => {

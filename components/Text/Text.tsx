@@ -10,7 +10,15 @@ export type TextProps = NativeTextProps & {
   disabled?: boolean;
 };
 
-export function Text({ bold, uppercase, underline, disabled, style, children, ...rest }: TextProps) {
+export function Text({
+  bold,
+  uppercase,
+  underline,
+  disabled,
+  style,
+  children,
+  ...rest
+}: TextProps) {
   return (
     <NativeText
       {...rest}
@@ -23,7 +31,8 @@ export function Text({ bold, uppercase, underline, disabled, style, children, ..
         uppercase && styles.uppercase,
         underline && styles.underline,
         disabled && styles.disabled,
-      ]}>
+      ]}
+    >
       {children}
     </NativeText>
   );

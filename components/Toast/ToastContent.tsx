@@ -23,14 +23,22 @@ function ToastIcon({ type, textColor }: { type?: ToastType; textColor: string })
   return <CartIcon color="#000" size={15} />;
 }
 
-export function ToastContent({ text, type, backgroundColor, textColor, onPress, isVisible = true }: ToastContentProps) {
+export function ToastContent({
+  text,
+  type,
+  backgroundColor,
+  textColor,
+  onPress,
+  isVisible = true,
+}: ToastContentProps) {
   return (
     <Pressable
       accessibilityRole="alert"
       aria-hidden={!isVisible}
       disabled={!isVisible}
       onPress={onPress}
-      style={[styles.container, { backgroundColor }]}>
+      style={[styles.container, { backgroundColor }]}
+    >
       <View style={styles.content}>
         <View style={styles.iconWrapper}>
           <ToastIcon type={type} textColor={textColor} />

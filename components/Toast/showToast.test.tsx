@@ -83,7 +83,9 @@ describe('showToast', () => {
   it('draws the log icon in the text colour on a red toast', () => {
     show('Ошибка! Свяжитесь с нами по телефону.', 'log', Colors.red, Colors.white);
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: Colors.red });
-    expect(screen.getByText('Ошибка! Свяжитесь с нами по телефону.')).toHaveStyle({ color: Colors.white });
+    expect(screen.getByText('Ошибка! Свяжитесь с нами по телефону.')).toHaveStyle({
+      color: Colors.white,
+    });
     expect(screen.UNSAFE_getByType(ExclamationIcon).props.color).toBe(Colors.white);
   });
 });

@@ -15,7 +15,12 @@ type KitToastProps = { text: string; kind?: ToastType; backgroundColor: string; 
 
 export const toastConfig: ToastConfig = {
   [KIT_TOAST]: ({ props, onPress, isVisible }) => (
-    <ToastContent {...(props as KitToastProps)} type={props.kind} onPress={onPress} isVisible={isVisible} />
+    <ToastContent
+      {...(props as KitToastProps)}
+      type={props.kind}
+      onPress={onPress}
+      isVisible={isVisible}
+    />
   ),
 };
 

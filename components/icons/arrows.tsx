@@ -4,7 +4,11 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../theme';
 import type { ColorProps, SizeProps, StrokeWidthProps } from './types';
 
-export function ArrowRight({ size = 24, color = '#fff', strokeWidth = 2 }: SizeProps & ColorProps & StrokeWidthProps) {
+export function ArrowRight({
+  size = 24,
+  color = '#fff',
+  strokeWidth = 2,
+}: SizeProps & ColorProps & StrokeWidthProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,6 +1,15 @@
 // The shop's word mark and plain marks of our own for the marketplaces and social
 // networks the app links to (no third-party logos are reproduced).
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 import { Colors, Fonts } from '../theme';
 import type { SizeProps } from './types';
@@ -36,7 +45,16 @@ export function Market() {
 export function Ozon() {
   return (
     <Svg width={55} height={12} viewBox="0 0 55 12">
-      <Rect x={0} y={0} width={55} height={12} rx={6} fill="none" stroke="#005BFF" strokeWidth={1.5} />
+      <Rect
+        x={0}
+        y={0}
+        width={55}
+        height={12}
+        rx={6}
+        fill="none"
+        stroke="#005BFF"
+        strokeWidth={1.5}
+      />
       <Circle cx={8} cy={6} r={3} fill="#005BFF" />
       <Rect x={15} y={4.5} width={32} height={3} rx={1.5} fill="#005BFF" />
     </Svg>
@@ -72,7 +90,11 @@ function SocialTile({ children }: { children: React.ReactNode }) {
 export function VkIcon() {
   return (
     <SocialTile>
-      <Path d="M5 8.5l3 8 3-8M14 8.5v8M19 8.5l-4.5 4 4.5 4" stroke={Colors.white} strokeWidth={1.8} />
+      <Path
+        d="M5 8.5l3 8 3-8M14 8.5v8M19 8.5l-4.5 4 4.5 4"
+        stroke={Colors.white}
+        strokeWidth={1.8}
+      />
     </SocialTile>
   );
 }

@@ -16,7 +16,9 @@ function drawn(Icon: AnyIcon, props: Record<string, unknown> = {}) {
 
 const strokes = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.stroke);
 const fills = () =>
-  [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Circle)].map((p) => p.props.fill);
+  [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Circle)].map(
+    (p) => p.props.fill,
+  );
 
 // name, view box, drawn box without properties
 const TABLE: [keyof typeof Icons, string, number, number][] = [
@@ -90,7 +92,10 @@ describe('icon set', () => {
   });
 
   it('sizes the map pins by width and height', () => {
-    expect(drawn(Icons.YandexMarker as AnyIcon, { width: 48, height: 74 })).toMatchObject({ width: 48, height: 74 });
+    expect(drawn(Icons.YandexMarker as AnyIcon, { width: 48, height: 74 })).toMatchObject({
+      width: 48,
+      height: 74,
+    });
   });
 
   it('ignores properties an icon does not have', () => {
@@ -135,10 +140,16 @@ describe('icon set', () => {
 
   it('draws CartIcon grey with 2-wide lines by default and thin on request', () => {
     render(<Icons.CartIcon />);
-    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ stroke: Colors.gray, strokeWidth: 2 });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+      stroke: Colors.gray,
+      strokeWidth: 2,
+    });
     screen.unmount();
     render(<Icons.CartIcon color={Colors.black} size={120} strokeWidth={1} />);
-    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ stroke: Colors.black, strokeWidth: 1 });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+      stroke: Colors.black,
+      strokeWidth: 1,
+    });
   });
 
   it('shares one widget between HeartIcon and HeartBasketIcon', () => {

@@ -16,7 +16,16 @@ export {
   SearchIcon,
 } from './actions';
 export { BlankImage } from './BlankImage';
-export { Logo, Market, OkIcon, Ozon, TelegramIcon, VkIcon, Wildberries, YoutubeIcon } from './brand';
+export {
+  Logo,
+  Market,
+  OkIcon,
+  Ozon,
+  TelegramIcon,
+  VkIcon,
+  Wildberries,
+  YoutubeIcon,
+} from './brand';
 export { LocationMarker, YandexMarker } from './map';
 export {
   CartIcon,

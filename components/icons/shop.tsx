@@ -4,7 +4,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../theme';
 import type { ColorProps, SizeProps, StrokeWidthProps } from './types';
 
-export function CartIcon({ color = Colors.gray, size = 24, strokeWidth = 2 }: SizeProps & ColorProps & StrokeWidthProps) {
+export function CartIcon({
+  color = Colors.gray,
+  size = 24,
+  strokeWidth = 2,
+}: SizeProps & ColorProps & StrokeWidthProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 24" fill="none">
       <Path
@@ -79,7 +83,12 @@ export function Star({ color = Colors.black, size = 24 }: SizeProps & ColorProps
 export function HomeIcon({ color = '#AEAEAE' }: ColorProps) {
   return (
     <Svg width={25} height={24} viewBox="0 0 25 24" fill="none">
-      <Path d="M3.5 10.5L12.5 3l9 7.5V21h-6v-6h-6v6h-6z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M3.5 10.5L12.5 3l9 7.5V21h-6v-6h-6v6h-6z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

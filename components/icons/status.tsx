@@ -7,7 +7,14 @@ import type { ColorProps, SizeProps } from './types';
 export function CheckCircleOutlined() {
   return (
     <Svg width={121} height={121} viewBox="0 0 121 121" fill="none">
-      <Circle cx={60.5} cy={60.5} r={58} fill={Colors.white} stroke={Colors.black} strokeWidth={3} />
+      <Circle
+        cx={60.5}
+        cy={60.5}
+        r={58}
+        fill={Colors.white}
+        stroke={Colors.black}
+        strokeWidth={3}
+      />
       <Path d="M36 62l17 17 33-35" stroke={Colors.black} strokeWidth={3} />
     </Svg>
   );

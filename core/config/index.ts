@@ -57,5 +57,9 @@ export const SOCIAL_YOUTUBE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE
 export const MONITORING_TOKEN_IOS = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN_IOS, '');
 export const MONITORING_TOKEN_ANDROID = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN_ANDROID, '');
 
-/** The development-only kit gallery. */
-export const SHOW_KIT_GALLERY = typeof __DEV__ !== 'undefined' && __DEV__;
+/**
+ * The kit gallery: development builds only, or a browser build made with
+ * EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests look at the widgets there).
+ */
+export const SHOW_KIT_GALLERY =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
