@@ -1,0 +1,93 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { errorHandler } from '../../http/errors';
+import { loadSettings } from '../../settings';
+import { standinRoutes, type PaidPayment } from '../index';
+
+let app: FastifyInstance;
+const paid: PaidPayment[] = [];
+beforeAll(async () => {
+  app = Fastify();
+  app.decorate('settings', loadSettings({}));
+  app.setErrorHandler(errorHandler);
+  await app.register(standinRoutes, { prefix: '/services', onPaid: (p) => void paid.push(p) });
+});
+afterAll(() => app.close());
+
+const form = (fields: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: '/services/paykeeper/create/',
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+
+const FIELDS = {
+  sum: '1 999,90',
+  orderid: '705',
+  attempt_id: '705-1700000000000-abc12345',
+  service_name: 'paykeeper_payment_system',
+  clientid: 'Анна <script>alert(1)</script>',
+  client_email: 'anna@dorvis.example',
+  client_phone: '89001112233',
+  user_result_callback: 'https://dorvis.example',
+  cart: JSON.stringify([
+    { name: 'Шампунь <b>', price: 950, quantity: 2, sum: 1900, tax: 'vat20' },
+    { name: 'Доставка', price: 99.9, quantity: 1, sum: 99.9, tax: 'vat20', item_type: 'service' },
+  ]),
+};
+
+function action(page: string, which: 'pay' | 'decline'): string {
+  return new RegExp(`action="([^"]+/${which})"`).exec(page)![1];
+}
+
+test('the page shows the order and its receipt, escaped, and paying leads to result=success', async () => {
+  const res = await form(FIELDS);
+  expect(res.statusCode).toBe(200);
+  expect(res.headers['content-type']).toContain('text/html');
+  expect(res.body).toContain('Оплата заказа № 705');
+  expect(res.body).toContain('1999,90 ₽');
+  expect(res.body).toContain('Шампунь &#60;b&#62; × 2');
+  expect(res.body).not.toContain('<script>');
+  const done = await app.inject({ method: 'POST', url: action(res.body, 'pay') });
+  expect(done.statusCode).toBe(303);
+  expect(done.headers.location).toBe('/services/paykeeper/result/?result=success&orderid=705');
+  expect(paid).toEqual([{ orderId: '705', sum: 1999.9, attemptId: FIELDS.attempt_id }]);
+  // a second press changes nothing
+  const again = await app.inject({ method: 'POST', url: action(res.body, 'decline') });
+  expect(again.headers.location).toContain('result=success');
+  expect(paid).toHaveLength(1);
+  const page = await app.inject({ url: done.headers.location as string });
+  expect(page.body).toContain('Оплата прошла успешно');
+});
+
+test('declining leads to result=fail and tells the shop nothing', async () => {
+  const before = paid.length;
+  const res = await form({ ...FIELDS, orderid: '706' });
+  const done = await app.inject({ method: 'POST', url: action(res.body, 'decline') });
+  expect(done.headers.location).toBe('/services/paykeeper/result/?result=fail&orderid=706');
+  expect(paid).toHaveLength(before);
+});
+
+test.each([
+  [{ ...FIELDS, sum: '' }],
+  [{ ...FIELDS, sum: '-5' }],
+  [{ ...FIELDS, sum: 'abc' }],
+  [{ ...FIELDS, orderid: '' }],
+])('a form without a sound sum or order number makes no payment', async (fields) => {
+  const res = await form(fields);
+  expect(res.statusCode).toBe(400);
+  expect(res.body).toContain('Платёж не создан');
+});
+
+test('an unknown payment is not found', async () => {
+  const res = await app.inject({ method: 'POST', url: '/services/paykeeper/payments/00000000-0000-0000-0000-000000000000/pay' });
+  expect(res.statusCode).toBe(404);
+});
+
+test('the IP lookup answers the caller address', async () => {
+  const json = await app.inject({ url: '/services/ip/?format=json', remoteAddress: '203.0.113.9' });
+  expect(json.json()).toEqual({ ip: '203.0.113.9' });
+  const text = await app.inject({ url: '/services/ip/', remoteAddress: '203.0.113.9' });
+  expect(text.body).toBe('203.0.113.9');
+});
