@@ -41,7 +41,7 @@ export interface Settings {
   demoPassword: string;
   /** Origins allowed by CORS; "*" allows any. */
   corsOrigins: string[];
-  /** Folder of the app's browser build served at "/"; empty serves none. */
+  /** Folder of the app's browser build served at "/" when it exists; empty serves none. */
   webDir: string;
   /** Fill an empty database with the demo shop on start. */
   seedOnStart: boolean;
@@ -94,7 +94,7 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
-    webDir: text(env, 'WEB_DIR', ''),
+    webDir: text(env, 'WEB_DIR', 'dist') === 'off' ? '' : path.resolve(text(env, 'WEB_DIR', 'dist')),
     seedOnStart: flag(env, 'SEED_ON_START', true),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
   };
