@@ -31,6 +31,14 @@ const SECTIONS = [
   'Спреи',
   'Краски',
   'Уход',
+  'Укладка',
+  'Окислители',
+  'Осветление',
+  'Бальзамы',
+  'Лосьоны',
+  'Ампулы',
+  'Муссы',
+  'Гели',
 ];
 
 function ImagesDemo() {
@@ -66,7 +74,12 @@ function ScrollEndDemo() {
   const { onScroll, yOffset } = useScrollEnd(() => setArrivals((n) => n + 1));
   return (
     <View style={styles.padded}>
-      <ScrollView style={local.scrollBox} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        style={local.scrollBox}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="scroll-end-demo"
+      >
         {Array.from({ length: 20 }, (_, i) => (
           <Text key={i} style={local.scrollRow}>
             Товар {i + 1}
