@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { KitGalleryApp, isKitGalleryRequested } from '../components/KitGallery';
 import { Preloader } from '../components/Preloader';
 import { ToastHost } from '../components/Toast';
-import { Colors } from '../components/theme';
+import { Colors, useKitFonts } from '../components/theme';
 import { persistor, store } from '../core/store';
 import { ensureFirebaseApp } from '../platform/firebase';
 import { NotificationPopupHost, isPopupHostMounted, showNotificationPopup } from '../platform/popup';
@@ -51,6 +51,8 @@ export function AppContent() {
   const background = dark ? Colors.black : Colors.white;
   const [isVpn, setIsVpn] = useState(false);
   const { checking, offline, forceNetworkCheck } = useNetworkGate();
+  // The bundled faces load once; should they fail, the platform's face stands in.
+  const [fontsLoaded, fontError] = useKitFonts();
 
   useEffect(() => {
     let alive = true;
@@ -63,7 +65,7 @@ export function AppContent() {
   }, []);
 
   let content;
-  if (checking) content = <Preloader />;
+  if (checking || (!fontsLoaded && !fontError)) content = <Preloader />;
   else if (offline) content = <NoInternetConnection isVpn={isVpn} onRetry={forceNetworkCheck} />;
   else content = <Navigation />;
 
