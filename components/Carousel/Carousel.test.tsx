@@ -169,6 +169,18 @@ describe('Carousel', () => {
     });
   });
 
+  it('starts over at the first real slide when entries arrive after an empty list', () => {
+    const { rerender, renderItem, slider } = renderCarousel({
+      data: [],
+      withPaginationOnBottom: true,
+    });
+    rerender(<MyCarousel data={banners} renderItem={renderItem} withPaginationOnBottom />);
+    // A fresh list, so its first position really is the first real slide.
+    expect(slider().instance).not.toBe(emptyList);
+    expect(slider().props.initialScrollIndex).toBe(loopCopies(banners.length));
+    expect(screen.getByTestId('carousel-bar')).toHaveStyle({ width: W / 3 });
+  });
+
   it('draws no strip unless asked', () => {
     renderCarousel();
     expect(screen.queryByTestId('carousel-pagination')).toBeNull();

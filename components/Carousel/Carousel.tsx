@@ -38,6 +38,8 @@ export type CarouselProps<T> = {
 const EMPTY: never[] = [];
 const WIDTH = SCREEN_WIDTH;
 
+type BodyProps<T> = Required<CarouselProps<T>>;
+
 export function MyCarousel<T>({
   data = EMPTY,
   renderItem,
@@ -45,6 +47,27 @@ export function MyCarousel<T>({
   withPaginationOnBottom = false,
   withPaginationOnTop = false,
 }: CarouselProps<T>) {
+  // A list that gains or loses entries (banners arriving after an empty list) starts over
+  // at its first slide, as a new carousel does.
+  return (
+    <CarouselBody
+      key={`${data.length}:${loop}`}
+      data={data}
+      renderItem={renderItem}
+      loop={loop}
+      withPaginationOnBottom={withPaginationOnBottom}
+      withPaginationOnTop={withPaginationOnTop}
+    />
+  );
+}
+
+function CarouselBody<T>({
+  data,
+  renderItem,
+  loop,
+  withPaginationOnBottom,
+  withPaginationOnTop,
+}: BodyProps<T>) {
   const count = data.length;
   const slides = useMemo(() => buildSlides(data, loop), [data, loop]);
   const start = firstSlideIndex(count, loop);
