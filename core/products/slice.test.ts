@@ -147,14 +147,14 @@ describe('late answers', () => {
   it('drops the page of a section left before it answered', async () => {
     const store = catalogStore();
     const late = heldAnswer(200, page(1, ['old']));
-    mock.onGet('products', { params: expect.objectContaining({ category_id: 1 }) }).reply(late.reply);
-    mock.onGet('products', { params: expect.objectContaining({ category_id: 2 }) }).reply(200, page(1, ['new']));
+    mock.onGet('products').replyOnce(late.reply).onGet('products').replyOnce(200, page(1, ['new']));
 
     const first = store.dispatch(fetchProducts({ categoryId: 1 }));
     await store.dispatch(fetchProducts({ categoryId: 2 }));
     late.release();
-    await first;
+    expect((await first).type).toBe('products/fetchProducts/fulfilled');
     expect(selectProductData(store.getState()).data.map((p) => p.code)).toEqual(['new']);
+    expect(sentQuery(mock, 0).category_id).toBe(1);
   });
 
   it('drops a next page of the earlier list after a new page 1 arrived', async () => {
