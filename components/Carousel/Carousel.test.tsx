@@ -174,6 +174,7 @@ describe('Carousel', () => {
       data: [],
       withPaginationOnBottom: true,
     });
+    const emptyList = slider().instance;
     rerender(<MyCarousel data={banners} renderItem={renderItem} withPaginationOnBottom />);
     // A fresh list, so its first position really is the first real slide.
     expect(slider().instance).not.toBe(emptyList);
