@@ -16,6 +16,7 @@ import { apiRoutes } from './routes';
 import { devRoutes } from './routes/dev';
 import { healthRoutes } from './routes/health';
 import { resolveJwtSecret, type Settings } from './settings';
+import { markOrderPaidFor } from './shop/orders';
 import { standinRoutes } from './standins';
 
 export interface BuildOptions {
@@ -86,7 +87,13 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
 
   await app.register(healthRoutes);
   await app.register(apiRoutes, { prefix: '/api/v3' });
-  await app.register(standinRoutes, { prefix: '/services' });
+  // The payment page tells the shop of each confirmed payment, as the real service does.
+  await app.register(standinRoutes, {
+    prefix: '/services',
+    onPaid: async ({ orderId, sum }) => {
+      await markOrderPaidFor(db, String(orderId), Number(sum));
+    },
+  });
   if (settings.smsDevOutbox) await app.register(devRoutes, { prefix: '/dev' });
 
   if (settings.webDir && fs.existsSync(settings.webDir)) {

@@ -117,6 +117,22 @@ export async function getOrder(db: Db, customerId: number, id: number): Promise<
 }
 
 /** Marks an order paid; for the payment service's confirmation. */
+/**
+ * Marks an order paid when the payment service reports the whole amount for it; a sum that
+ * falls short (the payer changed the form) leaves the order unpaid.
+ */
+export async function markOrderPaidFor(db: Db, bxOrderId: string, sum: number): Promise<boolean> {
+  const order = await db
+    .selectFrom('orders')
+    .select(['goods_sum', 'delivery_sum'])
+    .where('bx_order_id', '=', bxOrderId)
+    .executeTakeFirst();
+  if (!order || !Number.isFinite(sum)) return false;
+  const due = Math.round((order.goods_sum + order.delivery_sum) * 100);
+  if (Math.round(sum * 100) < due) return false;
+  return markOrderPaid(db, bxOrderId);
+}
+
 export async function markOrderPaid(db: Db, bxOrderId: string): Promise<boolean> {
   const res = await db
     .updateTable('orders')
