@@ -44,7 +44,7 @@ const DEFAULT_DURATION = 5000;
 
 export function NotificationPopupHost() {
   const [current, setCurrent] = useState<PopupRequest | null>(null);
-  const offset = useRef(new Animated.Value(-200)).current;
+  const [offset] = useState(() => new Animated.Value(-200));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // shop which versions it still supports, then routes to the shop, the promotion, the
 // no-shop notice or the region choice.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Logo } from '../../../components/icons';
@@ -71,21 +71,29 @@ export function Splash() {
     dispatch(setInitialHomeNavigation(false));
   }, [dispatch]);
 
-  // Links: events while the screen lives, and the link that launched the app.
+  // Link events while the screen lives, with the current user record.
   useEffect(() => {
     const { user } = userDomain;
-    const unsubscribe = subscribeLinks((url) => void handleDeepLink(url, user, dispatch));
+    return subscribeLinks((url) => void handleDeepLink(url, user, dispatch));
+  }, [dispatch, userDomain]);
+
+  // The link that launched the app, asked once. A change of the user domain while the
+  // system answers (an expired token dropped by the first request) must not lose it.
+  const currentUser = useRef(userDomain.user);
+  useEffect(() => {
+    currentUser.current = userDomain.user;
+  }, [userDomain.user]);
+  useEffect(() => {
     let alive = true;
     void takeLaunchLink().then((url) => {
-      if (!url || !alive) return;
-      if (opensPromotion(url)) setLaunchLink(true);
-      void handleDeepLink(url, user, dispatch);
+      if (!url) return;
+      if (alive && opensPromotion(url)) setLaunchLink(true);
+      void handleDeepLink(url, currentUser.current, dispatch);
     });
     return () => {
       alive = false;
-      unsubscribe();
     };
-  }, [dispatch, userDomain]);
+  }, [dispatch]);
 
   // Version check, once.
   useEffect(() => {

@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '../../../core/routes';
+import { setInitialNotification } from '../../../platform/push';
+import { resetLaunchMessageForTests } from '../../handlers/NotificationHandler';
+import { Navigation } from '../../navigation/Navigation';
+import * as linking from '../../testing/linkingMock';
+import {
+  advance,
+  answerTheRest,
+  distributor,
+  focusedPath,
+  mockHttp,
+  renderNavigation,
+  renderWithStore,
+  rootRoutes,
+  shopState,
+  type Http,
+} from '../../testing/renderApp';
+import { resetLaunchLinkForTests } from './Splash';
+
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+// The installed version as the device reports it.
+jest.mock('../../../platform/deviceInfo', () => ({
+  ...jest.requireActual('../../../platform/deviceInfo'),
+  getVersion: () => '2.38.0',
+}));
+
+const shop = distributor(1, { name: 'Салон-Юг' });
+const noShop = distributor(2, { name: 'Без магазина', no_shop: true });
+
+let http: Http;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  resetLaunchLinkForTests();
+  resetLaunchMessageForTests();
+  setInitialNotification(null);
+  linking.resetLinking();
+  await AsyncStorage.clear();
+  http = mockHttp();
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function start(state = shopState({ activeDistributor: shop })) {
+  answerTheRest(http);
+  const rendered = renderNavigation(state);
+  await advance(0);
+  return rendered;
+}
+
+describe('Splash routing', () => {
+  it('shows the tab bar on the home tab 1000 ms after the version check lets the app through', async () => {
+    await start();
+    expect(rootRoutes()).toEqual(['Splash']);
+    await advance(999);
+    expect(rootRoutes()).toEqual(['Splash']);
+    await advance(1);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+    expect(screen.getByText('Главная')).toBeOnTheScreen();
+  });
+
+  it('opens the region choice over the start screen when no distributor is active', async () => {
+    await start(shopState());
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
+    expect(screen.getByText('Выбор региона')).toBeOnTheScreen();
+  });
+
+  it('opens the no-shop notice over the start screen for a stored distributor without a shop', async () => {
+    await start(shopState({ activeDistributor: noShop }));
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['Splash', 'NoShop']);
+    expect(screen.getByText('К сожалению, в выбранном регионе временно нет интернет-магазина')).toBeOnTheScreen();
+  });
+
+  it('loads the regions and the home data while it waits', async () => {
+    await start();
+    expect(http.sent()).toEqual(
+      expect.arrayContaining(['GET supported-version', 'GET regions', 'GET banners']),
+    );
+  });
+});
+
+describe('Splash and a launch link', () => {
+  it('puts the promotion tab over the home tab and keeps the id', async () => {
+    linking.setInitialUrl('https://dorvis.ru/offers/?id=77');
+    const { store } = await start(shopState());
+    expect(store.getState().promo.promoDeepLink).toBe('77');
+    await advance(1000);
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((r) => [r.name, r.params])).toEqual([
+      ['BottomTab', { screen: 'Home' }],
+      ['BottomTab', { screen: 'PromoDetail' }],
+    ]);
+    expect(root.index).toBe(1);
+    expect(focusedPath()).toEqual(['BottomTab', 'PromoDetail']);
+  });
+
+  it.each([
+    ['a guest', null, true],
+    ['a customer who is no professional', { id: 5, is_salon: false }, true],
+    ['a professional customer', { id: 6, is_salon: true }, false],
+  ])('a link with only a promo code, for %s', async (_who, user, kept) => {
+    jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+    linking.setInitialUrl('dorvis://shop/offers/?promo=SPRING');
+    await start(shopState({ activeDistributor: shop, user }));
+    const stored = await AsyncStorage.getItem('promo');
+    if (kept) {
+      expect(JSON.parse(stored!)).toEqual({
+        promo: 'SPRING',
+        expiresAt: Date.parse('2025-03-01T21:00:00Z'),
+      });
+    } else {
+      expect(stored).toBeNull();
+    }
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+
+  it('takes in a launch link that the system reports after an expired token was dropped', async () => {
+    const answer = linking.deferInitialUrl();
+    const { store } = await start(shopState({ activeDistributor: shop, token: 'expired', user: { id: 5 } }));
+    expect(store.getState().user.token).toBeNull();
+    answer('https://dorvis.ru/offers/?id=77');
+    await advance(1000);
+    expect(store.getState().promo.promoDeepLink).toBe('77');
+    expect(focusedPath()).toEqual(['BottomTab', 'PromoDetail']);
+  });
+
+  it('ignores a link outside "/offers/" with a log line and routes as without it', async () => {
+    const url = 'https://dorvis.ru/offers?id=77&promo=SPRING';
+    linking.setInitialUrl(url);
+    const { store } = await start();
+    expect(log).toHaveBeenCalledWith('Игнорируем диплинк - не содержит путь /offers/:', url);
+    expect(await AsyncStorage.getItem('promo')).toBeNull();
+    expect(store.getState().promo.promoDeepLink).toBeNull();
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+  });
+});
+
+describe('Splash and the home flag', () => {
+  it('a fresh start screen routes even when the home tab was shown before', async () => {
+    const first = await start();
+    await advance(1000);
+    expect(first.store.getState().ui.initialHomeNavigation).toBe(true);
+    // The navigation is mounted afresh on the same store, as after a short network drop.
+    first.unmount();
+    renderWithStore(<Navigation />, first.store);
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+
+  it('leaves the home tab that a push message opened over the start screen in place', async () => {
+    await start();
+    act(() => navigate('BottomTab', { screen: 'Home', params: { screen: 'HomeCatalog' } }));
+    await advance(0);
+    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'HomeCatalog']);
+  });
+
+  it('a launch message that opens the home tab survives the start screen', async () => {
+    setInitialNotification({ data: { action: 'anything' } });
+    await start();
+    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+});
+
+describe('Splash version check', () => {
+  it.each(['2.38.1', '3.0.0'])('answer %s forces the update and nothing is routed', async (version) => {
+    http.restore();
+    http = mockHttp({ version });
+    const { store } = await start();
+    expect(screen.getByText('Версия приложения устарела')).toBeOnTheScreen();
+    expect(screen.getByText('Обновить')).toBeOnTheScreen();
+    await advance(5000);
+    expect(rootRoutes()).toEqual(['Splash']);
+    expect(store.getState().ui.initialHomeNavigation).toBe(false);
+  });
+
+  it.each(['2.4.10', '2.38.0', '', 'latest'])('answer "%s" lets the app through', async (version) => {
+    http.restore();
+    http = mockHttp({ version });
+    await start();
+    await advance(1000);
+    expect(screen.queryByText('Версия приложения устарела')).toBeNull();
+    expect(rootRoutes()).toEqual(['BottomTab']);
+  });
+
+  it.each([
+    ['a server error', (h: Http) => h.api.onGet('supported-version').reply(500)],
+    ['no answer', (h: Http) => h.api.onGet('supported-version').networkError()],
+  ])('%s lets the app through', async (_case, answer) => {
+    http.api.resetHandlers();
+    answer(http);
+    await start();
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+  });
+
+  it('an answer 503 opens the service-unavailable screen and the start screen stays beneath', async () => {
+    http.api.resetHandlers();
+    http.api.onGet('supported-version').reply(503);
+    await start();
+    await advance(5000);
+    expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
+    expect(screen.getByText('Приложение временно недоступно')).toBeOnTheScreen();
+  });
+});
