@@ -31,9 +31,15 @@ export function BottomTabs() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: Colors.black,
         tabBarInactiveTintColor: Colors.gray,
-      }}>
+      }}
+    >
       {BOTTOM_TAB_SCREENS.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+        />
       ))}
     </Tab.Navigator>
   );

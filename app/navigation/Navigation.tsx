@@ -9,7 +9,10 @@ import { DeepLinkHandler } from '../handlers/DeepLinkHandler';
 import { NotificationHandler } from '../handlers/NotificationHandler';
 import { RootStackScreen } from './RootStackScreen';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white },
+};
 
 export function Navigation() {
   return (

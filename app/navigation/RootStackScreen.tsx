@@ -8,7 +8,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStackScreen() {
   return (
-    <Stack.Navigator initialRouteName={ERootStackRoutes.Splash} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ERootStackRoutes.Splash}
+      screenOptions={{ headerShown: false }}
+    >
       {ROOT_STACK_SCREENS.map((entry) => (
         <Stack.Screen
           key={entry.name}

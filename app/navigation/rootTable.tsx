@@ -7,13 +7,14 @@ import { Splash } from '../screens/Splash';
 import { StartDistributorSelection } from '../screens/StartDistributorSelection';
 import { StartRegionSelection } from '../screens/StartRegionSelection';
 import { BottomTabs } from './BottomTabs';
-import * as Screens from './placeholders';
+import { OnlinePayment } from '../../screens/order/OnlinePayment';
+import { PaymentResult } from '../../screens/order/PaymentResult';
 import type { ScreenEntry } from './types';
 
 export const ROOT_STACK_SCREENS: ScreenEntry[] = [
   { name: ERootStackRoutes.Splash, component: Splash },
-  { name: ERootStackRoutes.OnlinePay, component: Screens.OnlinePayment },
-  { name: ERootStackRoutes.PayResult, component: Screens.PaymentResult },
+  { name: ERootStackRoutes.OnlinePay, component: OnlinePayment },
+  { name: ERootStackRoutes.PayResult, component: PaymentResult },
   { name: ERootStackRoutes.LockApplication, component: LockApplication },
   { name: ERootStackRoutes.RegionSelection, component: StartRegionSelection },
   { name: ERootStackRoutes.RegionSearch, component: RegionSearch },
@@ -21,4 +22,3 @@ export const ROOT_STACK_SCREENS: ScreenEntry[] = [
   { name: ERootStackRoutes.NoShop, component: RegionInfo },
   { name: ERootStackRoutes.BottomTab, component: BottomTabs },
 ];
-

@@ -3,7 +3,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
-import { CartIcon, HeartIcon, HomeIcon, ProfileIcon, SearchIconBottomTab } from '../../components/icons';
+import {
+  CartIcon,
+  HeartIcon,
+  HomeIcon,
+  ProfileIcon,
+  SearchIconBottomTab,
+} from '../../components/icons';
 import { selectCartCounter } from '../../core/cart/selectors';
 import { selectFavoritesCounter } from '../../core/favorites/selectors';
 import { useAppSelector } from '../../core/store/hooks';

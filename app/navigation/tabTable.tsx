@@ -2,7 +2,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { EBottomTabRoutes } from '../../core/routes';
-import * as Screens from './placeholders';
+import { PromoDetail } from '../../screens/catalog/PromoDetail';
 import {
   CartStackScreen,
   FavoritesStackScreen,
@@ -10,19 +10,44 @@ import {
   ProfileStackScreen,
   SearchStackScreen,
 } from './stacks';
-import { CartBottomTab, HomeTabIcon, ProfileTabIcon, SavedBottomTab, SearchTabIcon } from './tabIcons';
+import {
+  CartBottomTab,
+  HomeTabIcon,
+  ProfileTabIcon,
+  SavedBottomTab,
+  SearchTabIcon,
+} from './tabIcons';
 import type { ScreenEntry } from './types';
 
 export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabNavigationOptions>[] = [
-  { name: EBottomTabRoutes.Search, component: SearchStackScreen, options: { tabBarIcon: SearchTabIcon, tabBarAccessibilityLabel: 'Каталог' } },
-  { name: EBottomTabRoutes.Saved, component: FavoritesStackScreen, options: { tabBarIcon: SavedBottomTab, tabBarAccessibilityLabel: 'Избранное' } },
-  { name: EBottomTabRoutes.Home, component: HomeStackScreen, options: { tabBarIcon: HomeTabIcon, tabBarAccessibilityLabel: 'Главная' } },
-  { name: EBottomTabRoutes.Cart, component: CartStackScreen, options: { tabBarIcon: CartBottomTab, tabBarAccessibilityLabel: 'Корзина' } },
-  { name: EBottomTabRoutes.ProfileStack, component: ProfileStackScreen, options: { tabBarIcon: ProfileTabIcon, tabBarAccessibilityLabel: 'Профиль' } },
+  {
+    name: EBottomTabRoutes.Search,
+    component: SearchStackScreen,
+    options: { tabBarIcon: SearchTabIcon, tabBarAccessibilityLabel: 'Каталог' },
+  },
+  {
+    name: EBottomTabRoutes.Saved,
+    component: FavoritesStackScreen,
+    options: { tabBarIcon: SavedBottomTab, tabBarAccessibilityLabel: 'Избранное' },
+  },
+  {
+    name: EBottomTabRoutes.Home,
+    component: HomeStackScreen,
+    options: { tabBarIcon: HomeTabIcon, tabBarAccessibilityLabel: 'Главная' },
+  },
+  {
+    name: EBottomTabRoutes.Cart,
+    component: CartStackScreen,
+    options: { tabBarIcon: CartBottomTab, tabBarAccessibilityLabel: 'Корзина' },
+  },
+  {
+    name: EBottomTabRoutes.ProfileStack,
+    component: ProfileStackScreen,
+    options: { tabBarIcon: ProfileTabIcon, tabBarAccessibilityLabel: 'Профиль' },
+  },
   {
     name: EBottomTabRoutes.PromoDetail,
-    component: Screens.PromoDetail,
+    component: PromoDetail,
     options: { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } },
   },
 ];
-

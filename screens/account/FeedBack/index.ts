@@ -1,0 +1,3 @@
+import { placeholder } from '../../placeholder';
+
+export const FeedBack = placeholder('Сообщить об ошибке');

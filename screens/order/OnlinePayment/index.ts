@@ -1,0 +1,3 @@
+import { placeholder } from '../../placeholder';
+
+export const OnlinePayment = placeholder('Оплата');
