@@ -9,7 +9,14 @@ import { FORCE_UPDATE, sendEvents } from '../../../core/analytics';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../../core/config';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setInitialHomeNavigation } from '../../../core/ui/slice';
-import { getBuildNumber, getDeviceType, getPlatformName, getUniqueId, getVersion } from '../../../platform/deviceInfo';
+import {
+  getBuildNumber,
+  getDeviceType,
+  getPlatformName,
+  getSystemVersion,
+  getUniqueId,
+  getVersion,
+} from '../../../platform/deviceInfo';
 import { openExternal } from '../../../platform/links';
 import { SalesContacts } from '../../components/SalesContacts';
 import styles from './styles';
@@ -21,6 +28,7 @@ async function appUpdate(): Promise<void> {
     os: getPlatformName(),
     bundle_version: getBuildNumber(),
     device_type: getDeviceType(),
+    os_version: getSystemVersion(),
   };
   openExternal(getPlatformName() === 'ios' ? APP_STORE_URL : PLAY_STORE_URL);
   void sendEvents(FORCE_UPDATE, fields);
