@@ -1,0 +1,2 @@
+export { Badges, BADGE_COLORS, badgeColor } from './Badges';
+export type { BadgesProps } from './Badges';
