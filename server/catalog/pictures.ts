@@ -59,9 +59,9 @@ function drawPackage(c: Canvas, shape: PackageShape, body: Rgba, cx: number, bas
   }
 }
 
-export function drawProduct(spec: ProductPictureSpec): Buffer {
-  const { width, height, view } = spec;
-  const body = hexColour(spec.colour);
+export function drawProduct(picture: ProductPictureSpec): Buffer {
+  const { width, height, view } = picture;
+  const body = hexColour(picture.colour);
   const c = new Canvas(width, height);
   c.gradient(tint(body, 0.92), tint(body, 0.75));
   const scale = Math.min(width / 300, height / 400);
@@ -70,13 +70,13 @@ export function drawProduct(spec: ProductPictureSpec): Buffer {
   c.ellipse(cx, base, 110 * scale, 14 * scale, tint(body, -0.1).slice(0, 3).concat(60) as Rgba);
   if (view % 3 === 1) {
     // the package seen from aside, a little smaller
-    drawPackage(c, spec.shape, tint(body, -0.1), cx + 20 * scale, base, scale * 0.85);
+    drawPackage(c, picture.shape, tint(body, -0.1), cx + 20 * scale, base, scale * 0.85);
   } else if (view % 3 === 2) {
     // two packages side by side
-    drawPackage(c, spec.shape, tint(body, 0.15), cx - 60 * scale, base, scale * 0.7);
-    drawPackage(c, spec.shape, body, cx + 60 * scale, base, scale * 0.7);
+    drawPackage(c, picture.shape, tint(body, 0.15), cx - 60 * scale, base, scale * 0.7);
+    drawPackage(c, picture.shape, body, cx + 60 * scale, base, scale * 0.7);
   } else {
-    drawPackage(c, spec.shape, body, cx, base, scale);
+    drawPackage(c, picture.shape, body, cx, base, scale);
   }
   return c.toPng();
 }

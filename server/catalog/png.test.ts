@@ -27,6 +27,6 @@ test('a canvas becomes a PNG whose pixels read back', () => {
 });
 
 test('the same product picture is drawn byte for byte the same', () => {
-  const spec = { shape: 'jar' as const, colour: '#8E44AD', view: 1, width: 60, height: 80 };
-  expect(drawProduct(spec).equals(drawProduct(spec))).toBe(true);
+  const picture = { shape: 'jar' as const, colour: '#8E44AD', view: 1, width: 60, height: 80 };
+  expect(drawProduct(picture).equals(drawProduct(picture))).toBe(true);
 });
