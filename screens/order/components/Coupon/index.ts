@@ -1,0 +1,1 @@
+export { Coupon, COUPON_ERROR } from './Coupon';

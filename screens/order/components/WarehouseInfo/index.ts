@@ -1,0 +1,2 @@
+export { WarehouseInfo } from './WarehouseInfo';
+export type { WarehouseInfoProps } from './WarehouseInfo';
