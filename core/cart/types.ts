@@ -71,28 +71,8 @@ export interface PricedLine {
   price_before_promo?: number | string | null;
 }
 
-/** One line of the payment receipt. */
-export interface ReceiptLine {
-  name: string;
-  price: number;
-  quantity: number;
-  sum: number;
-  tax: 'vat20';
-  item_type?: 'service';
-}
-
-/** One online payment attempt, posted unchanged to "orders/log-payment". */
-export interface PaymentLogRecord {
-  sum: number;
-  payment_orderid: string | number;
-  orderid: string | number;
-  service_name: 'paykeeper_payment_system';
-  clientid: string;
-  client_email?: string | null;
-  client_phone?: string | null;
-  cart: ReceiptLine[];
-  user_result_callback: string;
-}
+// The payment log belongs to the payment domain; the cart only sends it.
+export type { PaymentLogRecord, ReceiptLine } from '../payments/types';
 
 export const emptyCart = (): CartData => ({ updatedAt: '', products: [], total: 0, discount: 0 });
 

@@ -39,8 +39,8 @@ export interface PaymentLogRecord {
   orderid: string | number;
   service_name: 'paykeeper_payment_system';
   clientid: string;
-  client_email: string;
-  client_phone: string;
+  client_email?: string | null;
+  client_phone?: string | null;
   cart: ReceiptLine[];
   user_result_callback: string;
 }
