@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Cart = placeholder('Корзина', { withBack: false });
+export { Cart } from './Cart';

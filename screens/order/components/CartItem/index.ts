@@ -1,0 +1,2 @@
+export { CartItem, splitVolume } from './CartItem';
+export type { CartItemProps } from './CartItem';
