@@ -1,3 +1,4 @@
-import { placeholder } from '../../placeholder';
-
-export const Auth = placeholder('Вход');
+export { Auth } from './Auth';
+export type { AuthParams } from './Auth';
+export { schemaRegistration } from './Register';
+export type { RegistrationForm } from './Register';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const PersonalData = placeholder('Личные данные');
+export { PersonalData } from './PersonalData';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Profile = placeholder('Профиль', { withBack: false, regionRow: 'profile' });
+export { Profile } from './Profile';

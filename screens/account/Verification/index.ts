@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Verification = placeholder('Подтверждение');
+export { Verification } from './Verification';

@@ -1,0 +1,123 @@
+// The short registration of a phone that has no account yet: the kept phone of the SMS
+// request goes along with the name, last name, e-mail and birth date.
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { Input } from '../../../components/Input';
+import { Preloader } from '../../../components/Preloader';
+import { EProfileStackRoutes } from '../../../core/routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { register } from '../../../core/user/requests';
+import { selectRegistrationError, selectRegistrationLoading } from '../../../core/user/selectors';
+import { resetRegistration } from '../../../core/user/slice';
+import { LOGIN_NOTE, schemaRegistration } from '../Auth/Register';
+import { serverDate } from '../components/dates';
+import { fieldMessage } from '../components/fieldErrors';
+import { useAccountNavigation } from '../components/navigation';
+import styles from './styles';
+
+interface PersonalDataForm {
+  name?: string;
+  last_name?: string;
+  date_of_birth?: Date | null;
+  email?: string;
+}
+
+export function PersonalData() {
+  const navigation = useAccountNavigation();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectRegistrationLoading);
+  const errors = useAppSelector(selectRegistrationError);
+  const { control, handleSubmit } = useForm<PersonalDataForm>({
+    resolver: yupResolver(schemaRegistration) as unknown as Resolver<PersonalDataForm>,
+  });
+
+  useEffect(
+    () => () => {
+      dispatch(resetRegistration());
+    },
+    [dispatch],
+  );
+
+  // On success the sign-in screen beneath resets the app, which closes this one.
+  const submit = handleSubmit(({ date_of_birth, ...fields }) => {
+    dispatch(register({ ...fields, date_of_birth: serverDate(date_of_birth), instagram: '', isSimple: true }));
+  });
+
+  const message = (field: string) => fieldMessage(errors, field, '. ');
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="Личные данные"
+        backButton
+        onPressBack={() => navigation.navigate(EProfileStackRoutes.Profile, undefined, { pop: true })}
+      />
+      {loading ? (
+        <Preloader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <Input
+                label="Имя"
+                required
+                value={field.value}
+                onChangeValue={field.onChange}
+                errorMessage={message('name')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="last_name"
+            render={({ field }) => (
+              <Input
+                label="Фамилия"
+                required
+                value={field.value}
+                onChangeValue={field.onChange}
+                errorMessage={message('last_name')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="date_of_birth"
+            render={({ field }) => (
+              <Input
+                type="date"
+                label="дАТА РОЖДЕНИЯ"
+                value={field.value}
+                onChangeValue={field.onChange}
+                errorMessage={message('date_of_birth')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <Input
+                label="Электронная почта"
+                required
+                info={LOGIN_NOTE}
+                keyboardType="email-address"
+                value={field.value}
+                onChangeValue={field.onChange}
+                errorMessage={message('email')}
+              />
+            )}
+          />
+          <Button title="Сохранить" onPress={submit} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
