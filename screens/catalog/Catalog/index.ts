@@ -1,3 +1,4 @@
-import { placeholder } from '../../placeholder';
-
-export const Catalog = placeholder('Каталог');
+export { Catalog } from './Catalog';
+export type { CatalogParams } from './Catalog';
+export { findSection } from './findSection';
+export { HorizontalList, Item } from './HorizontalList';

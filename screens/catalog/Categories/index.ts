@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Categories = placeholder('Каталог', { withBack: false });
+export { Categories } from './Categories';
