@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Bestsellers = placeholder('Хиты продаж');
+export { Bestsellers } from './Bestsellers';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Newest = placeholder('Новинки');
+export { Newest } from './Newest';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Saved = placeholder('Избранное', { withBack: false });
+export { Saved } from './Saved';
