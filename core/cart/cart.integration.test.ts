@@ -7,7 +7,7 @@ import { BADGE } from '../api/endpoints';
 import { initialDistributorsState } from '../distributors/slice';
 import { setPromoToStorage } from '../storage/codes';
 import { makeStore } from '../store/makeStore';
-import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
+import { withShopServer } from '../testing/shopServer';
 import type { RootState } from '../store/rootReducer';
 import { login } from '../user/requests';
 import { addToCart, getCart, syncCartOnAuthChange } from './requests';
@@ -20,24 +20,12 @@ const anna = { email: 'anna@dorvis.example', password: 'demo1234' };
 jest.useRealTimers();
 jest.setTimeout(60_000);
 
-let server: ShopServer;
-let restoreAdapter: () => void;
-const baseURL = apiClient.defaults.baseURL;
+withShopServer();
 
 const newStore = () =>
-  makeStore({ distributors: { ...initialDistributorsState, activeDistributor: distributor } } as Partial<RootState>);
-
-beforeAll(async () => {
-  server = await startShopServer();
-  apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  restoreAdapter = overNodeHttp(apiClient);
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  restoreAdapter?.();
-  await server?.close();
-});
+  makeStore({
+    distributors: { ...initialDistributorsState, activeDistributor: distributor },
+  } as Partial<RootState>);
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -70,7 +58,9 @@ it('hands a guest cart priced with a promo code to the server at sign-in', async
   expect(JSON.parse((await AsyncStorage.getItem('cart_unauth'))!).products).toHaveLength(2);
 
   expect((await store.dispatch(login(anna))).type).toBe('user/login/fulfilled');
-  expect((await store.dispatch(syncCartOnAuthChange(true))).type).toBe('cart/syncCartOnAuthChange/fulfilled');
+  expect((await store.dispatch(syncCartOnAuthChange(true))).type).toBe(
+    'cart/syncCartOnAuthChange/fulfilled',
+  );
   expect(store.getState().cart.justSynced).toBe(true);
   expect(await AsyncStorage.getItem('cart_unauth')).toBeNull();
 

@@ -1,28 +1,18 @@
 // Regions and a distributor's order acceptance, read from a real shop server.
-import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
-import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
+import { withShopServer } from '../testing/shopServer';
 import { checkTurnDistributor, fetchDistributors } from './requests';
-import { selectIsNotTurnDistributorMessage, selectIsTurnDistributor, selectorRegions } from './selectors';
+import {
+  selectIsNotTurnDistributorMessage,
+  selectIsTurnDistributor,
+  selectorRegions,
+} from './selectors';
 import { setActiveDistributor, setActiveRegion, type Region } from './slice';
 
 jest.useRealTimers();
 jest.setTimeout(60000);
 
-let server: ShopServer;
-let restoreAdapter: () => void;
-const baseURL = apiClient.defaults.baseURL;
-beforeAll(async () => {
-  server = await startShopServer();
-  apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  restoreAdapter = overNodeHttp(apiClient);
-});
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  restoreAdapter?.();
-  await server?.close();
-});
-
+withShopServer();
 async function loadedRegions() {
   const store = makeStore();
   await store.dispatch(fetchDistributors());

@@ -6,10 +6,15 @@ import { apiClient } from '../api/client';
 import { BADGE } from '../api/endpoints';
 import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
-import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
+import { withShopServer } from '../testing/shopServer';
 import type { RootState } from '../store/rootReducer';
 import { login, logout } from '../user/requests';
-import { addToFavorites, fetchFavoriteProducts, fetchFavoritesCode, removeFromFavorites } from './requests';
+import {
+  addToFavorites,
+  fetchFavoriteProducts,
+  fetchFavoritesCode,
+  removeFromFavorites,
+} from './requests';
 import { selectFavorites } from './selectors';
 
 const distributor = { id: 11, name: 'Дорвис Москва', region_ext_id: 'R1' };
@@ -19,24 +24,12 @@ const olga = { email: 'olga@dorvis.example', password: 'demo1234' };
 jest.useRealTimers();
 jest.setTimeout(60_000);
 
-let server: ShopServer;
-let restoreAdapter: () => void;
-const baseURL = apiClient.defaults.baseURL;
+withShopServer();
 
 const newStore = () =>
-  makeStore({ distributors: { ...initialDistributorsState, activeDistributor: distributor } } as Partial<RootState>);
-
-beforeAll(async () => {
-  server = await startShopServer();
-  apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  restoreAdapter = overNodeHttp(apiClient);
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  restoreAdapter?.();
-  await server?.close();
-});
+  makeStore({
+    distributors: { ...initialDistributorsState, activeDistributor: distributor },
+  } as Partial<RootState>);
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -60,6 +53,8 @@ it('keeps favourites added and removed across a new sign-in', async () => {
   await again.dispatch(fetchFavoritesCode());
   expect([...selectFavorites(again.getState())].sort()).toEqual([a, c].sort());
   await again.dispatch(fetchFavoriteProducts());
-  const shown = again.getState().favorites.favoriteProducts.data.data.map((product) => product.code);
+  const shown = again
+    .getState()
+    .favorites.favoriteProducts.data.data.map((product) => product.code);
   expect(shown.sort()).toEqual([a, c].sort());
 });

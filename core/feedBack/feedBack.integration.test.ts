@@ -1,37 +1,24 @@
 // Against a real shop server: a guest's device log is taken under the base path, and an
 // error report the server refuses brings its field errors into the domain.
 import { showToast } from '../../components/Toast';
-import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
-import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
+import { withShopServer } from '../testing/shopServer';
 import { buildDeviceInfoLog } from './deviceLog';
 import { DEVICE_LOG_SENT, sendErrorReport, sendLogDeviceInfo } from './requests';
 import { selectErrorsFeedback } from './selectors';
 
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
 
-let server: ShopServer;
-let restoreAdapter: () => void;
-const baseURL = apiClient.defaults.baseURL;
-
-beforeAll(async () => {
-  server = await startShopServer();
-  apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  restoreAdapter = overNodeHttp(apiClient);
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  restoreAdapter?.();
-  await server?.close();
-});
+withShopServer();
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 it('sends a guest device log', async () => {
   const store = makeStore();
-  const result = await store.dispatch(sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)));
+  const result = await store.dispatch(
+    sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)),
+  );
   expect(result.type).toBe('log-device-info/fulfilled');
   expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_SENT, 'log');
 });
@@ -40,14 +27,21 @@ it('keeps the field errors of a refused report, and succeeds once it is complete
   const store = makeStore();
   const deviceInfo = buildDeviceInfoLog(store.getState(), false);
 
-  const refused = await store.dispatch(sendErrorReport({ email: '', phone: '', message: '', deviceInfo }));
+  const refused = await store.dispatch(
+    sendErrorReport({ email: '', phone: '', message: '', deviceInfo }),
+  );
   expect(refused.type).toBe('send-error-report/rejected');
   const errors = selectErrorsFeedback(store.getState())!;
   expect(Object.keys(errors).sort()).toEqual(['email', 'message', 'phone']);
   expect(errors.message.length).toBeGreaterThan(0);
 
   const sent = await store.dispatch(
-    sendErrorReport({ email: 'guest@dorvis.example', phone: '', message: 'Корзина не открывается после входа', deviceInfo }),
+    sendErrorReport({
+      email: 'guest@dorvis.example',
+      phone: '',
+      message: 'Корзина не открывается после входа',
+      deviceInfo,
+    }),
   );
   expect(sent.type).toBe('send-error-report/fulfilled');
   expect(sent.payload).toBeTruthy();

@@ -20,52 +20,55 @@ import { CASH } from '../payments/types';
 import { sendOrderRetry } from '../retryOrder/requests';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
+import { withShopServer } from '../testing/shopServer';
 import { login } from '../user/requests';
 import { fetchMyOrders } from './requests';
 import { selectActiveMyOrders, selectDoneMyOrders } from './selectors';
 
 const anna = { email: 'anna@dorvis.example', password: 'demo1234' };
 
-let server: ShopServer;
-let restoreAdapter: () => void;
-const baseURL = apiClient.defaults.baseURL;
+withShopServer();
 let region: Region;
 let distributor: Distributor;
 
 beforeAll(async () => {
-  server = await startShopServer();
-  apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  restoreAdapter = overNodeHttp(apiClient);
   const { data } = await apiClient.get<{ data: Region[] }>(REGIONS);
   region = data.data.find((r) => r.distributors.some((d) => !d.no_shop))!;
   distributor = region.distributors.find((d) => !d.no_shop)!;
-});
-
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  restoreAdapter?.();
-  await server?.close();
 });
 
 beforeEach(() => AsyncStorage.clear());
 
 const newStore = () =>
   makeStore({
-    distributors: { ...initialDistributorsState, activeRegion: region, activeDistributor: distributor },
+    distributors: {
+      ...initialDistributorsState,
+      activeRegion: region,
+      activeDistributor: distributor,
+    },
   } as Partial<RootState>);
 
 it('loads the delivery kinds, warehouses and payment types of the distributor', async () => {
   const store = newStore();
-  expect((await store.dispatch(fetchDeliveries())).type).toBe('deliveries/fetchDeliveries/fulfilled');
-  expect((await store.dispatch(fetchWarehouses())).type).toBe('deliveries/fetchWarehouses/fulfilled');
+  expect((await store.dispatch(fetchDeliveries())).type).toBe(
+    'deliveries/fetchDeliveries/fulfilled',
+  );
+  expect((await store.dispatch(fetchWarehouses())).type).toBe(
+    'deliveries/fetchWarehouses/fulfilled',
+  );
 
   const kinds = selectDeliveriesData(store.getState())!;
   expect(kinds.length).toBeGreaterThan(0);
   expect(store.getState().deliveries.activeDeliveryType).toBe(kinds[0].type);
   const warehouses = selectWarehousesData(store.getState());
   expect(warehouses.length).toBeGreaterThan(0);
-  expect(warehouses[0]).toEqual(expect.objectContaining({ id: expect.anything(), ext_id: expect.anything(), name: expect.any(String) }));
+  expect(warehouses[0]).toEqual(
+    expect.objectContaining({
+      id: expect.anything(),
+      ext_id: expect.anything(),
+      name: expect.any(String),
+    }),
+  );
 
   store.dispatch(setActiveDeliveryType(EDeliveryType.PICKUP));
   await store.dispatch(getPyamentsList());
@@ -88,7 +91,11 @@ it('shows an order created through the API in my orders and its details, and rep
   const recipient = store.getState().recipient;
 
   const { data: created } = await apiClient.post<{ data: { id: number } }>(CREATE_ORDER, {
-    order_info: { name: `${recipient.name} ${recipient.last_name}`, email: recipient.email, phone: recipient.phone },
+    order_info: {
+      name: `${recipient.name} ${recipient.last_name}`,
+      email: recipient.email,
+      phone: recipient.phone,
+    },
     delivery: { delivery_type: EDeliveryType.PICKUP, warehouse_id: warehouse.ext_id },
     payment_type: CASH,
     distributor: distributor.id,
@@ -96,7 +103,10 @@ it('shows an order created through the API in my orders and its details, and rep
   const id = created.data.id;
 
   await store.dispatch(fetchMyOrders());
-  const listed = [...selectActiveMyOrders(store.getState())!, ...selectDoneMyOrders(store.getState())!];
+  const listed = [
+    ...selectActiveMyOrders(store.getState())!,
+    ...selectDoneMyOrders(store.getState())!,
+  ];
   expect(selectActiveMyOrders(store.getState())!.map((o) => o.id)).toContain(id);
   const order = listed.find((o) => o.id === id)!;
   expect(order.delivery.deliveryType).toBe(EDeliveryType.PICKUP);

@@ -12,18 +12,18 @@ import type { Section } from '../sections/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { fetchProducts } from './requests';
-import { overNodeHttp, startShopServerProcess, type ShopServerProcess } from './shopServerProcess';
+import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
 import type { Product } from './types';
 
 jest.setTimeout(30000);
 
-let server: ShopServerProcess;
+let server: ShopServer;
 let restoreAdapters: (() => void) | undefined;
 let distributor: Distributor;
 let sections: Section[];
 
 beforeAll(async () => {
-  server = await startShopServerProcess();
+  server = await startShopServer();
   restoreAdapters = overNodeHttp(apiClient, plainClient);
   apiClient.defaults.baseURL = `${server.url}/api/v3/`;
   configureSearchService({ url: `${server.url}/services/search`, key: server.searchKey });
@@ -41,7 +41,9 @@ afterAll(async () => {
 });
 
 function storeOf() {
-  return makeStore({ distributors: { ...initialDistributorsState, activeDistributor: distributor } });
+  return makeStore({
+    distributors: { ...initialDistributorsState, activeDistributor: distributor },
+  });
 }
 
 function countParams(state: RootState): FilterCountParams {
@@ -78,7 +80,9 @@ async function openFilter(facets: string[]): Promise<{ store: Store; section: Se
   for (const candidate of sections) {
     const store = storeOf();
     for (const type of facets) {
-      const result = await store.dispatch(fetchProperties({ type, filteredCatalogs: candidate.child_ids! }));
+      const result = await store.dispatch(
+        fetchProperties({ type, filteredCatalogs: candidate.child_ids! }),
+      );
       expect(result.type).toBe('filter/fetchProperties/fulfilled');
     }
     if (facets.every((type) => store.getState().filter.propertiesData[type].data.length >= 2)) {
@@ -90,15 +94,23 @@ async function openFilter(facets: string[]): Promise<{ store: Store; section: Se
 
 it.each<[string, string[], Choice, boolean]>([
   ['no selection', [], () => undefined, true],
-  ['one purpose', ['purpose'], (s, values) => s.dispatch(setSelectedFilter({ type: 'purpose', list: values('purpose').slice(0, 1) })), true],
+  [
+    'one purpose',
+    ['purpose'],
+    (s, values) =>
+      s.dispatch(setSelectedFilter({ type: 'purpose', list: values('purpose').slice(0, 1) })),
+    true,
+  ],
   [
     'two colours',
     ['color'],
     (s, values) => {
-      const list = values('color').slice(0, 2).map((text) => {
-        const [label, digits] = text.split(';');
-        return { label, value: `#${digits}` };
-      });
+      const list = values('color')
+        .slice(0, 2)
+        .map((text) => {
+          const [label, digits] = text.split(';');
+          return { label, value: `#${digits}` };
+        });
       s.dispatch(setSelectedFilter({ type: 'color', list }));
     },
     true,
@@ -118,7 +130,9 @@ it.each<[string, string[], Choice, boolean]>([
   choose(store, (type) => store.getState().filter.propertiesData[type].data);
 
   const filteredCatalogs = section.child_ids!;
-  await store.dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams(store.getState()) }));
+  await store.dispatch(
+    fetchCountOfProperties({ filteredCatalogs, params: countParams(store.getState()) }),
+  );
   const list = await wholeList(store, section);
   expect(store.getState().filter.total).toBe(list.length);
   expect(new Set(list.map((p) => p.code)).size).toBe(list.length);
@@ -135,7 +149,11 @@ it('finds a seeded product by a word of its name', async () => {
   expect(found.data.length).toBeGreaterThan(0);
 
   let codes = found.data.map((p) => p.code);
-  for (let page = 2; !codes.includes(seeded.code) && page <= (found.meta?.last_page ?? 1); page += 1) {
+  for (
+    let page = 2;
+    !codes.includes(seeded.code) && page <= (found.meta?.last_page ?? 1);
+    page += 1
+  ) {
     await store.dispatch(fetchSearchList({ q: word, page }));
     codes = store.getState().search.searchList.data.data.map((p) => p.code);
   }

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { apiClient, BASE_URL } from '../api/client';
 import type { Region } from '../distributors/slice';
-import { overNodeHttp, startShopServerProcess, type ShopServerProcess } from '../products/shopServerProcess';
+import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
 import { makeStore } from '../store/makeStore';
 import { initialUserState } from '../user/slice';
 import { sendReview } from './requests';
@@ -18,18 +18,23 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let server: ShopServerProcess;
+let server: ShopServer;
 let restoreAdapters: () => void;
 let token: string;
 let productCode: string;
 
 beforeAll(async () => {
-  server = await startShopServerProcess();
+  server = await startShopServer();
   restoreAdapters = overNodeHttp(apiClient);
   apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  const login = await apiClient.post('auth/login', { email: 'anna@dorvis.example', password: server.demoPassword });
+  const login = await apiClient.post('auth/login', {
+    email: 'anna@dorvis.example',
+    password: server.demoPassword,
+  });
   token = login.data.token.accessToken;
-  const { data } = await apiClient.get('badge', { params: { type: 'хит продаж', distributor: await firstDistributor() } });
+  const { data } = await apiClient.get('badge', {
+    params: { type: 'хит продаж', distributor: await firstDistributor() },
+  });
   productCode = data.data[0].code;
 });
 
@@ -49,7 +54,12 @@ function signedIn() {
 }
 
 function photo(name: string) {
-  return { uri: `blob:${name}`, type: 'image/png', name, file: new Blob([PNG], { type: 'image/png' }) };
+  return {
+    uri: `blob:${name}`,
+    type: 'image/png',
+    name,
+    file: new Blob([PNG], { type: 'image/png' }),
+  };
 }
 
 function storedReviews() {
@@ -88,5 +98,7 @@ it('keeps the field errors of a review sent without a rating', async () => {
   await store.dispatch(sendReview(form));
   const error = store.getState().review.sendReview.error as { errors?: Record<string, string[]> };
   expect(error.errors?.rating?.length).toBeGreaterThan(0);
-  expect(storedReviews()).not.toContainEqual(expect.objectContaining({ text: 'Проверка: без оценки' }));
+  expect(storedReviews()).not.toContainEqual(
+    expect.objectContaining({ text: 'Проверка: без оценки' }),
+  );
 });

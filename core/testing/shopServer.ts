@@ -1,12 +1,19 @@
 // Integration tests of the app talk to a real shop server on a fresh temporary database.
 // The server runs in a Node process of its own: the app's test environment cannot load
 // the server's packages, and a separate process also keeps the two module graphs apart.
-import type { AxiosInstance } from 'axios';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { apiClient, plainClient } from '../api/client';
+
 export interface ShopServer {
   url: string;
+  /** The server's data folder, removed on close. */
+  dataDir: string;
+  /** The key the product-search stand-in accepts. */
+  searchKey: string;
+  /** The password of the demo customers. */
+  demoPassword: string;
   close(): Promise<void>;
 }
 
@@ -16,7 +23,8 @@ const root = path.resolve(__dirname, '../..');
 const main = (options: Record<string, unknown>) => `
 const { startTestServer } = require('./server/testing/startTestServer');
 startTestServer(${JSON.stringify(options)}).then((server) => {
-  process.stdout.write('LISTENING ' + server.url + '\\n');
+  const { url, dataDir, settings } = server;
+  process.stdout.write('LISTENING ' + JSON.stringify({ url, dataDir, searchKey: settings.searchKey, demoPassword: settings.demoPassword }) + '\\n');
   process.stdin.on('end', () => server.close().then(() => process.exit(0)));
   process.stdin.resume();
 }, (error) => {
@@ -26,7 +34,10 @@ startTestServer(${JSON.stringify(options)}).then((server) => {
 `;
 
 /** Starts the server; `options` are the test server's own (settings such as `smsDevOutbox`). */
-export function startShopServer(options: Record<string, unknown> = {}, timeoutMs = 60_000): Promise<ShopServer> {
+export function startShopServer(
+  options: Record<string, unknown> = {},
+  timeoutMs = 60_000,
+): Promise<ShopServer> {
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['-e', main(options)], {
     cwd: root,
     stdio: ['pipe', 'pipe', 'inherit'],
@@ -44,11 +55,12 @@ export function startShopServer(options: Record<string, unknown> = {}, timeoutMs
     });
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const match = output.match(/LISTENING (\S+)/);
+      const match = output.match(/LISTENING (\{.*\})\n/);
       if (!match) return;
       clearTimeout(timer);
+      const started = JSON.parse(match[1]) as Omit<ShopServer, 'close'>;
       resolve({
-        url: match[1],
+        ...started,
         close: async () => {
           child.stdin.end();
           // A connection kept alive by the client can hold the server's own close up.
@@ -61,16 +73,47 @@ export function startShopServer(options: Record<string, unknown> = {}, timeoutMs
   });
 }
 
+type Client = { defaults: { adapter?: unknown } };
+
 /**
- * Sends a client's requests over Node's HTTP stack. Under the app's test environment axios
+ * Sends the clients' requests over Node's HTTP stack. Under the app's test environment axios
  * resolves to its browser build, which has no HTTP adapter and no working XMLHttpRequest.
+ * Returns the undo.
  */
-export function overNodeHttp(client: AxiosInstance): () => void {
+export function overNodeHttp(...clients: Client[]): () => void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  const before = client.defaults.adapter;
-  client.defaults.adapter = nodeAxios.getAdapter('http');
+  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): unknown };
+  const http = nodeAxios.getAdapter('http');
+  const before = clients.map((client) => client.defaults.adapter);
+  clients.forEach((client) => {
+    client.defaults.adapter = http;
+  });
+  return () =>
+    clients.forEach((client, i) => {
+      client.defaults.adapter = before[i];
+    });
+}
+
+/**
+ * One shop server for the test file: started before its tests with the app's clients
+ * pointed at it, stopped after them. Returns the accessor of the running server.
+ */
+export function withShopServer(options: Record<string, unknown> = {}): () => ShopServer {
+  let server: ShopServer | undefined;
+  let restore: (() => void) | undefined;
+  const baseURL = apiClient.defaults.baseURL;
+  beforeAll(async () => {
+    server = await startShopServer(options);
+    apiClient.defaults.baseURL = `${server.url}/api/v3/`;
+    restore = overNodeHttp(apiClient, plainClient);
+  }, 60_000);
+  afterAll(async () => {
+    apiClient.defaults.baseURL = baseURL;
+    restore?.();
+    await server?.close();
+  });
   return () => {
-    client.defaults.adapter = before;
+    if (!server) throw new Error('the shop server is not running');
+    return server;
   };
 }

@@ -1,9 +1,8 @@
 // The sign-in and account requests against a real shop server on a temporary database.
 import type { AxiosInstance } from 'axios';
 
-import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
-import { overNodeHttp, startShopServer, type ShopServer } from '../testing/shopServer';
+import { withShopServer } from '../testing/shopServer';
 import {
   deleteAccount,
   login,
@@ -19,22 +18,12 @@ import {
 jest.useRealTimers();
 jest.setTimeout(60000);
 
-let server: ShopServer;
 let http: AxiosInstance;
-let restoreAdapter: () => void;
-const baseURL = apiClient.defaults.baseURL;
+const server = withShopServer({ smsDevOutbox: true });
 beforeAll(async () => {
-  server = await startShopServer({ smsDevOutbox: true });
-  apiClient.defaults.baseURL = `${server.url}/api/v3/`;
-  restoreAdapter = overNodeHttp(apiClient);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  http = nodeAxios.create({ baseURL: server.url, validateStatus: () => true });
-});
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  restoreAdapter?.();
-  await server?.close();
+  http = nodeAxios.create({ baseURL: server().url, validateStatus: () => true });
 });
 
 // What the server says of a token: the profile update answers 401 without a live session.
@@ -45,7 +34,9 @@ async function tokenWorks(accessToken: string | null): Promise<boolean> {
 }
 
 async function lastSmsCode(phone: string): Promise<string> {
-  const { data } = await http.get<{ data: { text: string }[] }>('/dev/sms-outbox', { params: { phone } });
+  const { data } = await http.get<{ data: { text: string }[] }>('/dev/sms-outbox', {
+    params: { phone },
+  });
   const code = data.data[0]?.text.match(/\d{4}/)?.[0];
   if (!code) throw new Error(`no SMS code for ${phone}`);
   return code;
@@ -81,7 +72,13 @@ it('registers, updates the profile keeping the record, and logs out ending the s
   expect(before).toMatchObject({ name: 'Вера', phone: '89005550101' });
 
   await store.dispatch(
-    updateUser({ name: 'Вера', last_name: 'Орлова-Ким', email: 'vera@example.ru', phone: '89005550101', birthday: '1992-03-04' }),
+    updateUser({
+      name: 'Вера',
+      last_name: 'Орлова-Ким',
+      email: 'vera@example.ru',
+      phone: '89005550101',
+      birthday: '1992-03-04',
+    }),
   );
   const { user } = store.getState();
   expect(user.userUpdate.error).toBeNull();
@@ -96,7 +93,16 @@ it('registers, updates the profile keeping the record, and logs out ending the s
 
 it('records the field errors of a refused registration and profile update', async () => {
   const store = makeStore();
-  await store.dispatch(register({ name: 'Анна', last_name: 'Смирнова', email: 'anna@dorvis.example', phone: '89001234000', password: 'p1', password_confirmation: 'p2' }));
+  await store.dispatch(
+    register({
+      name: 'Анна',
+      last_name: 'Смирнова',
+      email: 'anna@dorvis.example',
+      phone: '89001234000',
+      password: 'p1',
+      password_confirmation: 'p2',
+    }),
+  );
   expect(store.getState().user.registration.error).toMatchObject({ email: [expect.any(String)] });
 
   await store.dispatch(login({ email: 'olga@dorvis.example', password: 'demo1234' }));
@@ -121,9 +127,20 @@ it('signs in by SMS code, and a new phone goes to the short registration', async
   await newcomer.dispatch(loginSms('89006660202'));
   await newcomer.dispatch(verifyCode(await lastSmsCode('89006660202')));
   await newcomer.dispatch(loginByPhone());
-  expect(newcomer.getState().user.loginByPhone.error).toBe('Пользователь с таким номером не зарегистрирован');
+  expect(newcomer.getState().user.loginByPhone.error).toBe(
+    'Пользователь с таким номером не зарегистрирован',
+  );
 
-  await newcomer.dispatch(register({ name: 'Ира', last_name: '', email: '', date_of_birth: '', instagram: '', isSimple: true }));
+  await newcomer.dispatch(
+    register({
+      name: 'Ира',
+      last_name: '',
+      email: '',
+      date_of_birth: '',
+      instagram: '',
+      isSimple: true,
+    }),
+  );
   expect(newcomer.getState().user.registration.error).toBeNull();
   expect(newcomer.getState().user.user).toMatchObject({ name: 'Ира', phone: '89006660202' });
 });
@@ -137,7 +154,11 @@ it('recovers a password and reads the refusal back', async () => {
   });
 
   await store.dispatch(recoverPassword({ email: 'anna@dorvis.example' }));
-  expect(store.getState().user.passwordRecovery).toEqual({ isLoading: false, data: true, error: null });
+  expect(store.getState().user.passwordRecovery).toEqual({
+    isLoading: false,
+    data: true,
+    error: null,
+  });
 });
 
 it('deletes the account of the signed-in customer', async () => {
