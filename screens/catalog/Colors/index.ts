@@ -1,3 +1,3 @@
-import { placeholder } from '../../placeholder';
-
-export const Colors = placeholder('Цвет');
+export { Colors } from './Colors';
+export type { ColorChoice } from '../../../core/filter/types';
+export { getColorList, getValuesList, toColorChoice } from './colorChoice';

@@ -1,3 +1,3 @@
-import { placeholder } from '../../placeholder';
-
-export const Filter = placeholder('Фильтр');
+export { Filter } from './Filter';
+export { getSortLabel } from '../components/SortLabel';
+export type { FilterParams, RefinementListParams, RefinementType } from './types';

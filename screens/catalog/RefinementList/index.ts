@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const RefinementList = placeholder('Фильтр');
+export { RefinementList } from './RefinementList';

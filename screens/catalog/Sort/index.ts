@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Sort = placeholder('Сортировка');
+export { Sort } from './Sort';

@@ -1,0 +1,117 @@
+// The filter of one catalog section. Every setting it shows lives in the store's filter
+// domain and outlives the screen; the screen loads the section's value lists, keeps the
+// match count up to date, and opens a fresh section catalog under the settings.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { declOfNum } from '../../../components/formatters';
+import { Header, HeaderRightButton } from '../../../components/Header';
+import { ChevronRight } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import { selectActiveDistributor } from '../../../core/distributors/selectors';
+import { fetchCountOfProperties, fetchProperties } from '../../../core/filter/requests';
+import {
+  selectFilterCounter,
+  selectFilterProperties,
+  selectFiletr,
+  selectSortBy,
+} from '../../../core/filter/selectors';
+import { resetFilter } from '../../../core/filter/slice';
+import type { FilterCountParams } from '../../../core/filter/types';
+import { ESearchStackRoutes } from '../../../core/routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { PriceRange } from '../components/PriceRange';
+import { getSortLabel } from '../components/SortLabel';
+import { usePriceRange } from '../hooks/usePriceRange';
+import { LOADED_FACETS } from './filterRows';
+import { PropertiesList } from './PropertiesList';
+import styles from './styles';
+import { SwitchList } from './SwitchList';
+import type { FilterStackParamList } from './types';
+
+const PRODUCT_WORDS = ['товар', 'товара', 'товаров'] as const;
+
+export function Filter() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<FilterStackParamList>>();
+  const { filteredCatalogs, sectionId, sectionName } = useRoute<RouteProp<FilterStackParamList, 'Filter'>>().params;
+
+  const priceType = useAppSelector(selectActiveDistributor)?.price_type;
+  const priceFacet = useAppSelector(selectFilterProperties(priceType ?? ''));
+  const sortBy = useAppSelector(selectSortBy);
+  const { min, max } = usePriceRange();
+  const activeSettings = useAppSelector(selectFilterCounter(min, max));
+  const { total, isNew, isBestseller, isDiscount, priceFrom, priceTo, selectedFilter } =
+    useAppSelector(selectFiletr);
+  const { purpose, color, remedy, applying, property } = selectedFilter;
+
+  // The value lists are loaded once per opening: coming back from a picker or from the
+  // catalog this screen opened keeps what was loaded.
+  useEffect(() => {
+    if (!Array.isArray(filteredCatalogs)) return;
+    for (const type of LOADED_FACETS) dispatch(fetchProperties({ type, filteredCatalogs }));
+    if (priceType) dispatch(fetchProperties({ type: priceType, filteredCatalogs }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The sort order does not change the number, so it is not among the triggers. Answers
+  // to an earlier selection are dropped by the filter domain itself.
+  useEffect(() => {
+    if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
+    const countParams: FilterCountParams = {
+      isNew,
+      isBestseller,
+      isDiscount,
+      price_from: priceFrom,
+      price_to: priceTo,
+      purpose: purpose ?? [],
+      remedy: remedy ?? [],
+      applying: applying ?? [],
+      color: color ?? [],
+    };
+    dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isNew, isBestseller, isDiscount, priceFrom, priceTo, purpose, color, remedy, applying, property]);
+
+  const reset = () => dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+  // A catalog of its own above this screen: going back returns here with the settings kept.
+  const showProducts = () => navigation.push(ESearchStackRoutes.Catalog, { id: sectionId, name: sectionName });
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        backButton
+        title="ФИЛЬТРЫ"
+        rightComponent={activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={reset} /> : null}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <TouchableOpacity
+          style={styles.sortRow}
+          onPress={() => navigation.navigate(ESearchStackRoutes.Sort)}
+          accessibilityRole="button"
+        >
+          <Text uppercase style={styles.sortTitle}>
+            Сортировать
+          </Text>
+          <View style={styles.sortValue}>
+            <Text style={styles.sortLabel}>{getSortLabel(sortBy)}</Text>
+            <ChevronRight />
+          </View>
+        </TouchableOpacity>
+        <SwitchList />
+        {!!priceType && !!priceFacet?.length && <PriceRange />}
+        <PropertiesList />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title={`Показать ${total} ${declOfNum(total, PRODUCT_WORDS)}`}
+          disabled={total === 0}
+          onPress={showProducts}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { getSortLabel } from './getSortLabel';
