@@ -1,0 +1,2 @@
+export { Collapsable } from './Collapsable';
+export type { CollapsableProps } from './Collapsable';

@@ -1,0 +1,34 @@
+// Server HTML (product texts, promotions) drawn as native text. Links in it are handed to
+// the system only for web, phone and mail addresses, never to any other scheme.
+import { memo } from 'react';
+import { Linking } from 'react-native';
+import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { isSafeLink } from '../../../../components/Info';
+import { SCREEN_WIDTH } from '../../../../components/theme';
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (!isSafeLink(href)) return;
+      Linking.openURL(href.trim()).catch((error: unknown) => console.warn('[html] cannot open link', error));
+    },
+  },
+};
+
+export type HtmlBlockProps = {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  contentWidth?: number;
+};
+
+export const HtmlBlock = memo(function HtmlBlock({ html, tagsStyles, contentWidth = SCREEN_WIDTH }: HtmlBlockProps) {
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+});

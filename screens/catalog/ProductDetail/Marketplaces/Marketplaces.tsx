@@ -1,0 +1,58 @@
+// Buttons to the marketplaces that sell the product, one per non-empty link.
+import type { ComponentType } from 'react';
+import { Linking, TouchableOpacity, View } from 'react-native';
+
+import { Market, Ozon, Wildberries } from '../../../../components/icons';
+import { Text } from '../../../../components/Text';
+import styles from './styles';
+
+const WORDMARKS: Record<string, ComponentType> = {
+  ozon: Ozon,
+  yandex: Market,
+  wildberries: Wildberries,
+};
+
+// The links come from the server; only web addresses go to the system, so a record can
+// never start another app through some other scheme.
+const WEB_LINK = /^https?:\/\//i;
+
+export async function openMarketplaceLink(url: string): Promise<void> {
+  try {
+    if (!WEB_LINK.test(url.trim())) throw new Error(`not a web link: ${url.split('?')[0]}`);
+    await Linking.openURL(url.trim());
+  } catch (error) {
+    console.log('Ошибка при открытии ссылки:', error);
+  }
+}
+
+export type MarketplacesProps = {
+  marketplaces?: Record<string, string> | null;
+};
+
+export function Marketplaces({ marketplaces }: MarketplacesProps) {
+  const links = Object.entries(marketplaces ?? {}).filter(([, url]) => typeof url === 'string' && url !== '');
+  if (links.length === 0) return null;
+  return (
+    <View style={styles.wrapper}>
+      {links.map(([key, url]) => {
+        const Wordmark = WORDMARKS[key] ?? Market;
+        return (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="link"
+            accessibilityLabel={`Купить на ${key}`}
+            style={styles.button}
+            onPress={() => void openMarketplaceLink(url)}
+          >
+            <Text uppercase style={styles.label}>
+              Купить на
+            </Text>
+            <View testID={`wordmark-${Wordmark === Market ? 'market' : key}`}>
+              <Wordmark />
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Marketplaces, openMarketplaceLink } from './Marketplaces';
+export type { MarketplacesProps } from './Marketplaces';

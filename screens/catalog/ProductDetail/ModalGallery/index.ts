@@ -1,0 +1,2 @@
+export { ModalGallery, GALLERY_PAGE_WIDTH } from './ModalGallery';
+export type { ModalGalleryProps } from './ModalGallery';

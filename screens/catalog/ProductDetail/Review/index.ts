@@ -1,0 +1,1 @@
+export { Review, REVIEW_FOLD_LENGTH } from './Review';
