@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const AboutUs = placeholder('О нас');
+export { AboutUs } from './AboutUs';

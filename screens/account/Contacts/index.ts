@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Contacts = placeholder('Контакты');
+export { Contacts } from './Contacts';

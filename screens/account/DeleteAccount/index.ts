@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const DeleteAccount = placeholder('Удаление аккаунта');
+export { DeleteAccount } from './DeleteAccount';

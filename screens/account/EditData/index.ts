@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const EditData = placeholder('Редактирование данных');
+export { EditData } from './EditData';

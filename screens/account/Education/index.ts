@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Education = placeholder('Обучение');
+export { Education } from './Education';

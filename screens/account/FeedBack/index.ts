@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const FeedBack = placeholder('Сообщить об ошибке');
+export { FeedBack } from './FeedBack';

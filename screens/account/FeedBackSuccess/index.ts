@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const FeedBackSuccess = placeholder('Сообщение отправлено');
+export { FeedBackSuccess } from './FeedBackSuccess';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Logout = placeholder('Выход');
+export { Logout } from './Logout';

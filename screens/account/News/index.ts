@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const News = placeholder('Новости');
+export { News } from './News';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const OurStores = placeholder('Наши магазины');
+export { OurStores } from './OurStores';

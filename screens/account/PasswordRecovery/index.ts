@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const PasswordRecovery = placeholder('Восстановление пароля');
+export { PasswordRecovery } from './PasswordRecovery';

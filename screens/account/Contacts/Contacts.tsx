@@ -1,0 +1,5 @@
+import { InfoScreen } from '../components/InfoScreen';
+
+export function Contacts() {
+  return <InfoScreen title="Контакты" text="Contacts" />;
+}

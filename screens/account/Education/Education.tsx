@@ -1,0 +1,5 @@
+import { InfoScreen } from '../components/InfoScreen';
+
+export function Education() {
+  return <InfoScreen title="Обучение" text="Education" />;
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../components/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16 },
+  footer: { padding: 16 },
+});

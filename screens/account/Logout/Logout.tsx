@@ -1,0 +1,19 @@
+import { useAppDispatch } from '../../../core/store/hooks';
+import { logout } from '../../../core/user/requests';
+import { ConfirmSheet } from '../components/ConfirmSheet';
+import { useAccountNavigation } from '../components/navigation';
+
+export function Logout() {
+  const navigation = useAccountNavigation();
+  const dispatch = useAppDispatch();
+
+  // The device signs out at once; the server's answer is not waited for.
+  const handleLogout = () => {
+    dispatch(logout());
+    navigation.goBack();
+  };
+
+  return (
+    <ConfirmSheet title="Выйти" confirmTitle="Выйти" onCancel={() => navigation.goBack()} onConfirm={handleLogout} />
+  );
+}

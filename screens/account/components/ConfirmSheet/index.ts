@@ -1,0 +1,1 @@
+export { ConfirmSheet } from './ConfirmSheet';

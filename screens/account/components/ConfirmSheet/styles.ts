@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../../components/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  confirm: { color: Colors.red },
+});
