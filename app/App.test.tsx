@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../core/routes';
+import { makeStore } from '../core/store/makeStore';
 import { deliverMessage, setInitialNotification, type PushMessage } from '../platform/push';
 import App, { AppContent } from './App';
 import { resetLaunchMessageForTests } from './handlers/NotificationHandler';
@@ -17,7 +19,6 @@ import {
   shopState,
   type Http,
 } from './testing/renderApp';
-import { makeStore } from '../core/store/makeStore';
 
 jest.mock('expo-linking', () => jest.requireActual('./testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
@@ -89,7 +90,8 @@ describe('network watch of the app', () => {
     await startOnHome();
     report(true, false);
     expect(screen.getByText('Загрузка...')).toBeOnTheScreen();
-    expect(screen.queryByText('Главная')).toBeNull();
+    // The navigation is taken down with all its screens.
+    expect(navigationRef.isReady()).toBe(false);
     await advance(2999);
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     await advance(1);

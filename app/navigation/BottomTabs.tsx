@@ -26,6 +26,9 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName={EBottomTabRoutes.Search}
+      // Back leaves a tab for the one shown before it, not for the first tab: a promotion
+      // opened by a link over a home tab bar goes back to that home tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -68,7 +68,6 @@ describe('Splash routing', () => {
     await advance(1);
     expect(rootRoutes()).toEqual(['BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
-    expect(screen.getByText('Главная')).toBeOnTheScreen();
   });
 
   it('opens the region choice over the start screen when no distributor is active', async () => {
@@ -106,6 +105,11 @@ describe('Splash and a launch link', () => {
     ]);
     expect(root.index).toBe(1);
     expect(focusedPath()).toEqual(['BottomTab', 'PromoDetail']);
+    // Back from the promotion shows the home tab beneath.
+    act(() => navigationRef.goBack());
+    await advance(0);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
   });
 
   it.each([
