@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const SentReview = placeholder('Отзыв отправлен');
+export { SentReview } from './SentReview';

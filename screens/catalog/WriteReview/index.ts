@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const WriteReview = placeholder('Написать отзыв');
+export { WriteReview } from './WriteReview';
