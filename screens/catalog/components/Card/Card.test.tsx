@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../../../components/theme';
 import type { CartProduct } from '../../../../core/cart/types';
-import { initialCartState } from '../../../../core/cart/slice';
+import { initialCartState, setCartData } from '../../../../core/cart/slice';
 import type { Product } from '../../../../core/products/types';
 import { product, renderCatalog } from '../testing/renderCatalog';
 import { Card, type CardProps } from './Card';
@@ -116,5 +116,20 @@ describe('Card', () => {
     fireEvent.press(screen.getByLabelText('Добавить в избранное'));
     expect(onAddToFavorites).toHaveBeenCalledWith(item.code);
     expect(screen.queryByText('Товар добавлен в избранное')).toBeNull();
+  });
+});
+
+describe('Card label after the product leaves the cart', () => {
+  afterEach(() => wait(5000));
+
+  it('keeps "добавить ещё"', () => {
+    const item = product();
+    const { store } = renderCard({ item }, [{ code: item.code, count: 1, package: 1, price: 990 }]);
+    wait(300);
+    expect(screen.getByText('добавить ещё')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCartData({ ...store.getState().cart.data, products: [] }));
+    });
+    expect(screen.getByText('добавить ещё')).toBeTruthy();
   });
 });
