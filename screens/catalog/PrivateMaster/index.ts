@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const PrivateMaster = placeholder('Частный мастер');
+export { PrivateMaster } from './PrivateMaster';

@@ -1,3 +1,4 @@
-import { placeholder } from '../../placeholder';
-
-export const Search = placeholder('Поиск');
+export { Search } from './Search';
+export { SimpleList } from './SimpleList';
+export { ProductList } from './ProductList';
+export { NotFound } from './NotFound';

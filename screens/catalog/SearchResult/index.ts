@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const SearchResult = placeholder('Результаты поиска');
+export { SearchResult } from './SearchResult';

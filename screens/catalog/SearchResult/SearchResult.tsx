@@ -1,0 +1,67 @@
+// Every product the shop finds for the stored search text, page by page.
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
+import { ESearchStackRoutes } from '../../../core/routes';
+import { fetchSearchList } from '../../../core/search/requests';
+import { selectSearchListData, selectSearchListLoading, selectSearchText } from '../../../core/search/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/rootReducer';
+import { CardList } from '../components/CardList';
+import styles from './styles';
+
+export function SearchResult() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const searchText = useAppSelector(selectSearchText);
+  const list = useAppSelector(selectSearchListData);
+  const isLoading = useAppSelector(selectSearchListLoading);
+  const page = useRef(1);
+
+  const loadPage = (next: number) => {
+    page.current = next;
+    dispatch(fetchSearchList({ q: selectSearchText(store.getState()), page: next }));
+  };
+
+  useEffect(() => {
+    loadPage(1);
+    // Only on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = () => {
+    const state = store.getState();
+    const { meta } = selectSearchListData(state);
+    if (!meta || meta.current_page >= meta.last_page || selectSearchListLoading(state)) return;
+    loadPage(page.current + 1);
+  };
+
+  // The word stays the same for every number, as the shop has always written it.
+  const count = list.meta ? `${list.meta.total} товара` : 'товара';
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        backButton
+        title={searchText}
+        onPressSearch={() => navigation.navigate(ESearchStackRoutes.Search, undefined, { pop: true })}
+      />
+      <CardList
+        data={list.data}
+        isLoading={isLoading}
+        onEndReached={onEndReached}
+        header={
+          <Text bold uppercase style={styles.count}>
+            {count}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
