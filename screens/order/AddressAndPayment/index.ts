@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const AddressAndPayment = placeholder('Доставка', { regionRow: 'checkout' });
+export { AddressAndPayment } from './AddressAndPayment';

@@ -1,0 +1,2 @@
+export { DeliveryInfo, REGION_WARNING } from './DeliveryInfo';
+export { getStringDays } from './getStringDays';

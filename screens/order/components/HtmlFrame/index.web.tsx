@@ -1,0 +1,85 @@
+// The page holder of the browser build: an iframe holding the page as `srcdoc`. Messages
+// come up by `postMessage`; scripts go in as script elements of the frame's document,
+// which shares the app's origin while it shows the page or the same-origin service.
+import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlFrameHandle, HtmlFrameProps } from './types';
+
+export type { HtmlFrameHandle, HtmlFrameProps } from './types';
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+function frameUrl(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    // A page of another origin cannot be read.
+    return null;
+  }
+}
+
+export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function HtmlFrame(
+  { html, onMessage, onLoadEnd, onNavigate, onUrlChange, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onMessage, onLoadEnd, onNavigate, onUrlChange });
+  handlers.current = { onMessage, onLoadEnd, onNavigate, onUrlChange };
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      try {
+        const doc = frame.current?.contentDocument;
+        if (!doc) return;
+        const element = doc.createElement('script');
+        element.textContent = script;
+        (doc.body ?? doc.documentElement).appendChild(element);
+      } catch (error) {
+        console.warn('[frame] script not run:', error instanceof Error ? error.message : '');
+      }
+    },
+    stopLoading() {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // Nothing to stop in a page of another origin.
+      }
+    },
+  }));
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') handlers.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const handleLoad = () => {
+    const url = frameUrl(frame.current);
+    if (url && url !== 'about:srcdoc') {
+      // The browser opens the address before the app hears of it: a refused one is left at once.
+      if (handlers.current.onNavigate && !handlers.current.onNavigate(url)) {
+        try {
+          frame.current?.contentWindow?.stop();
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // Nothing more can be done for a page of another origin.
+        }
+        return;
+      }
+      handlers.current.onUrlChange?.(url);
+    }
+    handlers.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.wrapper, style]} testID={testID}>
+      <iframe ref={frame} srcDoc={html} style={frameStyle} onLoad={handleLoad} title="page" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ wrapper: { overflow: 'hidden' } });

@@ -1,0 +1,1 @@
+export { PickupInfo } from './PickupInfo';
