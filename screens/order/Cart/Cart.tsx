@@ -19,7 +19,7 @@ import { selectCartData, selectCartJustSynced, selectCartLoading, selectCartSalo
 import { resetSalonPrices, setJustSynced } from '../../../core/cart/slice';
 import type { CartProduct } from '../../../core/cart/types';
 import { selectCoupon, selectCouponCode } from '../../../core/coupon/selectors';
-import { fetchDeliveryCalc, selectCourierAddress, type DaDataSuggestion } from '../../../core/deliveries';
+import { fetchDeliveryCalc, selectCourierAddress } from '../../../core/deliveries';
 import { checkTurnDistributor } from '../../../core/distributors/requests';
 import {
   selectIsNotTurnDistributorMessage,
@@ -33,18 +33,13 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken, selectUserIsPrivateMaster } from '../../../core/user/selectors';
 import { setPrivateMasterMode } from '../../../core/user/slice';
 import { CartItem } from '../components/CartItem';
+import { calcArgs } from '../components/deliveryCalc';
 import { EmptyCart } from './EmptyCart';
 import { isSalonBlocked, salonNotice } from './rules';
 import styles from './styles';
 import { SumOrder } from './SumOrder';
 
 export type CartParams = { skipGetCart?: boolean } | undefined;
-
-/** The cost-calculation arguments of a stored courier street. */
-export function calcArgs(address: DaDataSuggestion) {
-  const { data } = address;
-  return { lon: data.geo_lon, lat: data.geo_lat, regionTo: data.city || data.settlement };
-}
 
 export function Cart() {
   const dispatch = useAppDispatch();

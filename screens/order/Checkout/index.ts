@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const Checkout = placeholder('Оформление заказа');
+export { Checkout } from './Checkout';

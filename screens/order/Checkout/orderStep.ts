@@ -1,0 +1,202 @@
+// What the checkout's order button runs: the VPN refusal of online payment, the order
+// creation, the bookkeeping after it and the poll for the shop's order number. The poll
+// is one for the whole app; it outlives the checkout and opens its route on the cart stack.
+import { apiClient, CREATE_ORDER, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
+import { logOrderPurchase } from '../../../core/analytics';
+import type { CartProduct } from '../../../core/cart/types';
+import { resetCartData } from '../../../core/cart/slice';
+import { resetDelivery } from '../../../core/deliveries/slice';
+import type { Order } from '../../../core/myOrders/types';
+import { setOrderDetailData } from '../../../core/orderDetail/slice';
+import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
+import { ECartStackRoutes } from '../../../core/routes';
+import { removeStoredCodes } from '../../../core/storage/codes';
+import type { AppDispatch } from '../../../core/store/makeStore';
+import type { RootState } from '../../../core/store/rootReducer';
+import { setPrivateMasterMode, unsetIsSalon } from '../../../core/user/slice';
+import { showToast } from '../../../components/Toast';
+import { Colors } from '../../../components/theme';
+import {
+  getBrand,
+  getBuildNumber,
+  getDeviceType,
+  getModel,
+  getSystemVersion,
+  getVersion,
+} from '../../../platform/deviceInfo';
+import { isVpnActive } from '../../../platform/vpn';
+import type { OnlinePaymentParams, PaymentResultParams } from '../components/paymentParams';
+import { buildOrderRequest } from './orderRequest';
+
+export const VPN_REFUSAL = 'Для оформления заказа с онлайн-оплатой,\nнеобходимо отключить VPN';
+export const CREATE_FAILURE =
+  'При оформлении заказа, произошла ошибка, повторите оформление позже, либо обратитесь в поддержку';
+export const NUMBER_LATE =
+  'Заказ оформлен. Номер заказа появится в разделе «Мои заказы» чуть позже';
+export const POLL_LIMIT = 21;
+export const POLL_INTERVAL = 1000;
+const VPN_TOAST_MS = 5000;
+const FAILURE_TOAST_MS = 6000;
+
+export interface OrderStepContext {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  setBusy: (busy: boolean) => void;
+  navigate: (name: string, params: object) => void;
+  /** The sums the order button showed. */
+  finalTotal: string;
+  deliveryCost: number;
+  /** Goods plus delivery as a number, for analytics. */
+  amount: number;
+}
+
+/** What the poll hands to the route once the number arrives: the values of the press. */
+interface PressSnapshot {
+  paymentType: string;
+  products: CartProduct[];
+  finalTotal: string;
+  deliveryCost: number;
+}
+
+// One poll for the whole app: a new press replaces it and starts its count anew.
+const poll: { count: number; timer: ReturnType<typeof setInterval> | null; generation: number } = {
+  count: 0,
+  timer: null,
+  generation: 0,
+};
+
+function stopPoll(): void {
+  if (poll.timer) clearInterval(poll.timer);
+  poll.timer = null;
+}
+
+// A press is guarded from the VPN check on, before the busy flag can hide the button.
+let pressRunning = false;
+
+export async function createOrder(ctx: OrderStepContext): Promise<Order | null> {
+  const { dispatch, getState, setBusy } = ctx;
+  setBusy(true);
+  const state = getState();
+  try {
+    const body = buildOrderRequest(state, {
+      device_type: getDeviceType(),
+      model: `${getBrand()}, ${getModel()}`,
+      os_version: getSystemVersion(),
+      app_version: `${getVersion()} (${getBuildNumber()})`,
+      is_vpn: await isVpnActive(),
+    });
+    const { data } = await apiClient.post<{ data: Order }>(CREATE_ORDER, body);
+    // The order exists from here on: a failure of the bookkeeping must not hide it.
+    try {
+      await removeStoredCodes();
+      if (state.user.isPrivateMasterMode) {
+        dispatch(setPrivateMasterMode(false));
+        dispatch(unsetIsSalon(true));
+      }
+      // Analytics sees the order, its sum and the lines, never the recipient.
+      void logOrderPurchase({ orderId: data.data.id, sum: ctx.amount, lines: state.cart.data.products });
+    } catch (error) {
+      console.error('[order] after-creation step failed:', error instanceof Error ? error.message : error);
+    }
+    setBusy(false);
+    return data.data;
+  } catch (error) {
+    const body = toApiError(error).data as { error?: unknown } | undefined;
+    const text = body && typeof body.error === 'string' && body.error !== '' ? body.error : CREATE_FAILURE;
+    showToast(text, 'log', Colors.red, Colors.black, FAILURE_TOAST_MS);
+    setBusy(false);
+    return null;
+  }
+}
+
+function finish(ctx: OrderStepContext, order: Order, press: PressSnapshot): void {
+  const { dispatch, setBusy, navigate } = ctx;
+  dispatch(setOrderDetailData(order));
+  stopPoll();
+  setBusy(false);
+  const bxOrderId = order.bxOrderId as string | number;
+  if (ONLINE_PAYMENT_TYPES.includes(press.paymentType)) {
+    const params: OnlinePaymentParams = {
+      sum: press.finalTotal,
+      bxOrderId,
+      products: press.products,
+      deliveryCost: press.deliveryCost,
+    };
+    navigate(ECartStackRoutes.OnlinePayment, params);
+  } else if (press.paymentType === CARD_ON_SPOT || press.paymentType === CASH) {
+    const params: PaymentResultParams = { bxOrderId, isCheckoutSuccess: true };
+    navigate(ECartStackRoutes.PaymentResult, params);
+  }
+  dispatch(resetDelivery());
+  dispatch(resetCartData());
+}
+
+// The order is on the server already: the checkout must not offer to send it again, so the
+// cart and the choice are cleared as after a number, and the customer is told where to find it.
+function giveUp(ctx: OrderStepContext): void {
+  stopPoll();
+  ctx.setBusy(false);
+  showToast(NUMBER_LATE, 'log', Colors.alert, Colors.black, FAILURE_TOAST_MS);
+  ctx.dispatch(resetDelivery());
+  ctx.dispatch(resetCartData());
+}
+
+export function getBitrixId(id: number | string, ctx: OrderStepContext, press: PressSnapshot): void {
+  stopPoll();
+  const generation = ++poll.generation;
+  const current = () => generation === poll.generation;
+  let done = false;
+  let settled = 0;
+  ctx.setBusy(true);
+
+  poll.timer = setInterval(() => {
+    if (poll.count >= POLL_LIMIT) {
+      stopPoll();
+      return;
+    }
+    poll.count += 1;
+    if (poll.count >= POLL_LIMIT) stopPoll();
+    apiClient
+      .get<{ data?: Order }>(withId(GET_ORDER_DETAIL, id))
+      .then(({ data }) => {
+        const order = data?.data;
+        if (done || !current() || !order?.bxOrderId) return;
+        done = true;
+        finish(ctx, order, press);
+      })
+      .catch(() => {
+        // A failed request counts as one of the limit; the next tick asks again.
+      })
+      .finally(() => {
+        settled += 1;
+        if (!done && current() && settled >= POLL_LIMIT) {
+          done = true;
+          giveUp(ctx);
+        }
+      });
+  }, POLL_INTERVAL);
+}
+
+export async function handlePressCheckout(ctx: OrderStepContext): Promise<void> {
+  if (pressRunning) return;
+  pressRunning = true;
+  try {
+    const state = ctx.getState();
+    const paymentType = state.payments.active.type;
+    if ((await isVpnActive()) && ONLINE_PAYMENT_TYPES.includes(paymentType)) {
+      showToast(VPN_REFUSAL, 'log', Colors.red, Colors.black, VPN_TOAST_MS);
+      return;
+    }
+    const press: PressSnapshot = {
+      paymentType,
+      products: state.cart.data.products,
+      finalTotal: ctx.finalTotal,
+      deliveryCost: ctx.deliveryCost,
+    };
+    poll.count = 0;
+    const created = await createOrder(ctx);
+    if (created) getBitrixId(created.id, ctx, press);
+  } finally {
+    pressRunning = false;
+  }
+}
