@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { FilterState } from '../../../core/filter/slice';
+import { Colors } from '../Colors';
+import { catalogNavigation, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import { RefinementList } from '../RefinementList';
+import { Sort } from '../Sort';
+import { Filter } from './Filter';
+import { filterState, mockSearch, PRICE_TYPE } from './testing';
+
+const FACETS: Record<string, string[]> = {
+  applying: ['Дома', 'Салон'],
+  color: ['Красный;ff0000', 'Синий;0000ff'],
+  property: [],
+  purpose: ['Уход', 'Окрашивание'],
+  remedy: ['Шампунь', 'Маска'],
+  [PRICE_TYPE]: ['990', '150', '4500'],
+};
+
+const SECTION = { filteredCatalogs: [5, 6], sectionId: 4, sectionName: 'Уход за волосами' };
+const SECTIONS = '(categories = 5 OR categories = 6)';
+
+let search: ReturnType<typeof mockSearch>;
+afterEach(() => search.restore());
+
+function renderFilter({
+  filter = {},
+  stored = {},
+  params = SECTION,
+  distributor,
+}: {
+  filter?: Partial<FilterState>;
+  stored?: Record<string, string[]>;
+  params?: object;
+  distributor?: Record<string, unknown>;
+} = {}) {
+  return renderCatalog(
+    [
+      { name: 'Filter', component: Filter, params },
+      { name: 'Sort', component: Sort },
+      { name: 'Colors', component: Colors },
+      { name: 'RefinementList', component: RefinementList },
+    ],
+    { preloadedState: filterState(filter, stored, distributor), stubs: ['SearchCatalog'] },
+  );
+}
+
+const showButton = () => screen.getByRole('button', { name: /^Показать/ });
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+describe('Filter', () => {
+  it('loads the six facets once, then shows the rows of non-empty lists in their order and the count', async () => {
+    search = mockSearch(FACETS, 12);
+    renderFilter();
+
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+    expect(search.facetRequests().map((body) => body.facets?.[0])).toEqual([
+      'applying',
+      'color',
+      'property',
+      'purpose',
+      'remedy',
+      PRICE_TYPE,
+    ]);
+    expect(search.facetRequests().every((body) => body.filter === 'categories = 5 OR categories = 6')).toBe(true);
+    expect(search.countFilters()).toEqual([SECTIONS]);
+
+    expect(screen.getByText('ФИЛЬТРЫ')).toBeTruthy();
+    expect(screen.getAllByText(/^(Средство|Назначение|Применение|Цвета|Свойство)$/).map((t) => t.props.children)).toEqual([
+      'Средство',
+      'Назначение',
+      'Применение',
+      'Цвета',
+    ]);
+    expect(screen.getByText('Цена')).toBeTruthy();
+    expect(screen.getByDisplayValue('150')).toBeTruthy();
+    expect(screen.getByDisplayValue('4500')).toBeTruthy();
+    expect(screen.getByText('По умолчанию')).toBeTruthy();
+    expect(screen.queryByText('СБРОСИТЬ ВСЕ')).toBeNull();
+  });
+
+  it.each([
+    [1, 'Показать 1 товар'],
+    [21, 'Показать 21 товар'],
+    [3, 'Показать 3 товара'],
+    [11, 'Показать 11 товаров'],
+    [0, 'Показать 0 товаров'],
+  ])('a total of %d reads "%s"', async (total, title) => {
+    search = mockSearch(FACETS, total);
+    renderFilter();
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (total === 0) expect(showButton()).toBeDisabled();
+    else expect(showButton()).toBeEnabled();
+  });
+
+  it('without section ids asks nothing and shows the total the store holds', async () => {
+    search = mockSearch(FACETS);
+    renderFilter({ params: { sectionId: 4, sectionName: 'Уход' }, filter: { total: 0 } });
+    await act(async () => {});
+    expect(search.mock.history.post).toHaveLength(0);
+    expect(screen.getByText('Показать 0 товаров')).toBeTruthy();
+    expect(showButton()).toBeDisabled();
+  });
+
+  it('with an empty section list loads the facets unrestricted and asks no count', async () => {
+    search = mockSearch(FACETS);
+    renderFilter({ params: { ...SECTION, filteredCatalogs: [] }, filter: { total: 9 } });
+    expect(await screen.findByText('Средство')).toBeTruthy();
+    expect(search.facetRequests()).toHaveLength(6);
+    expect(search.facetRequests().every((body) => body.filter === '')).toBe(true);
+    expect(search.countFilters()).toEqual([]);
+    expect(screen.getByText('Показать 9 товаров')).toBeTruthy();
+  });
+
+  it('without a price type loads five facets and shows no price block', async () => {
+    search = mockSearch(FACETS);
+    renderFilter({ distributor: { id: 11, name: 'Дорвис Москва' } });
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+    expect(search.facetRequests()).toHaveLength(5);
+    expect(screen.queryByText('Цена')).toBeNull();
+  });
+
+  it('keeps the lists of an earlier load when a facet fails, and hides a row never loaded', async () => {
+    const { remedy: _remedy, purpose: _purpose, ...rest } = FACETS;
+    search = mockSearch(rest);
+    renderFilter({ stored: { remedy: ['Кондиционер'] } });
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+    expect(row('Средство')).toBeTruthy();
+    expect(screen.queryByText('Назначение')).toBeNull();
+  });
+
+  it('a switch writes its flag at once and asks a new count; the row itself flips it back', async () => {
+    search = mockSearch(FACETS, (filter) => (filter.includes('новинка') ? 3 : 12));
+    const { store } = renderFilter();
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+
+    fireEvent(screen.getByRole('switch', { name: 'Новинка' }), 'valueChange', true);
+    expect(store.getState().filter.isNew).toBe(true);
+    expect(await screen.findByText('Показать 3 товара')).toBeTruthy();
+    expect(search.countFilters()).toEqual([SECTIONS, `${SECTIONS} AND badge = 'новинка'`]);
+    expect(screen.getByText('СБРОСИТЬ ВСЕ')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Новинка'));
+    expect(store.getState().filter.isNew).toBe(false);
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+  });
+
+  it.each([
+    ['Хит продаж', 'isBestseller', 'хит продаж'],
+    ['Со скидкой', 'isDiscount', 'скидка'],
+  ] as const)('the switch "%s" sets %s', async (label, flag, badge) => {
+    search = mockSearch(FACETS);
+    const { store } = renderFilter();
+    await screen.findByText('Показать 12 товаров');
+    fireEvent(screen.getByRole('switch', { name: label }), 'valueChange', true);
+    expect(store.getState().filter[flag]).toBe(true);
+    await waitFor(() => expect(search.countFilters()).toContain(`${SECTIONS} AND badge = '${badge}'`));
+  });
+
+  it('a new sort order changes the row label and shows the reset, without a count', async () => {
+    search = mockSearch(FACETS);
+    renderFilter();
+    await screen.findByText('Показать 12 товаров');
+
+    fireEvent.press(screen.getByText('Сортировать'));
+    fireEvent.press(await screen.findByText('Цены по убыванию'));
+
+    expect(await screen.findByText('ФИЛЬТРЫ')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Filter']);
+    expect(screen.getByText('Цены по убыванию')).toBeTruthy();
+    expect(screen.getByText('СБРОСИТЬ ВСЕ')).toBeTruthy();
+    expect(search.countFilters()).toHaveLength(1);
+    expect(search.facetRequests()).toHaveLength(6);
+  });
+
+  it('shows the number of chosen values on a row, and none for a row without', async () => {
+    search = mockSearch(FACETS);
+    renderFilter({ filter: { selectedFilter: { purpose: [], color: [], remedy: ['Маска', 'Шампунь'], applying: [] } } });
+    await screen.findByText('Показать 12 товаров');
+    expect(within(row('Средство')).getByText('2')).toBeTruthy();
+    expect(within(row('Назначение')).queryByText(/\d/)).toBeNull();
+  });
+
+  it('a value confirmed in a picker reaches the count while the filter lies beneath', async () => {
+    search = mockSearch(FACETS, (filter) => (filter.includes('Маска') ? 5 : 12));
+    const { store } = renderFilter();
+    await screen.findByText('Показать 12 товаров');
+
+    fireEvent.press(row('Средство'));
+    expect(await screen.findByText('ВЫБРАТЬ ВСЕ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Маска'));
+    fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
+
+    expect(await screen.findByText('Показать 5 товаров')).toBeTruthy();
+    expect(store.getState().filter.selectedFilter.remedy).toEqual(['Маска']);
+    expect(search.countFilters()).toEqual([SECTIONS, `${SECTIONS} AND (remedy = 'Маска')`]);
+    expect(within(row('Средство')).getByText('1')).toBeTruthy();
+    expect(search.facetRequests()).toHaveLength(6);
+  });
+
+  it('the colour row opens the colour picker, whose choice the count sends back as the facet text', async () => {
+    search = mockSearch(FACETS);
+    const { store } = renderFilter();
+    await screen.findByText('Показать 12 товаров');
+
+    fireEvent.press(row('Цвета'));
+    fireEvent.press(await screen.findByText('Синий'));
+    fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
+
+    await waitFor(() => expect(search.countFilters()).toContain(`${SECTIONS} AND (color = 'Синий;0000ff')`));
+    expect(store.getState().filter.selectedFilter.color).toEqual([{ label: 'Синий', value: '#0000ff' }]);
+  });
+
+  it('reset puts the price range to the facet bounds, clears everything and disables the button until the new count', async () => {
+    search = mockSearch(FACETS, 7);
+    const { store } = renderFilter({
+      filter: {
+        sortBy: 'name-asc',
+        isDiscount: true,
+        priceFrom: 300,
+        priceTo: 900,
+        selectedFilter: { purpose: ['Уход'], color: [], remedy: [], applying: [], property: ['Веган'] },
+      },
+    });
+    expect(await screen.findByText('Показать 7 товаров')).toBeTruthy();
+    expect(screen.getByDisplayValue('300')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('СБРОСИТЬ ВСЕ'));
+
+    const { filter } = store.getState();
+    expect(filter.selectedFilter).toEqual({ purpose: [], color: [], remedy: [], applying: [] });
+    expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isDiscount]).toEqual([150, 4500, 'default', false]);
+    expect(screen.getByText('Показать 0 товаров')).toBeTruthy();
+    expect(showButton()).toBeDisabled();
+    expect(screen.getByDisplayValue('150')).toBeTruthy();
+    expect(screen.getByDisplayValue('4500')).toBeTruthy();
+    expect(screen.getByText('По умолчанию')).toBeTruthy();
+    expect(screen.queryByText('СБРОСИТЬ ВСЕ')).toBeNull();
+
+    expect(await screen.findByText('Показать 7 товаров')).toBeTruthy();
+    expect(search.countFilters().at(-1)).toBe(`${SECTIONS} AND price1 150 TO 4500`);
+  });
+
+  it('the show button pushes a section catalog above the filter, and back returns to it', async () => {
+    search = mockSearch(FACETS);
+    renderFilter();
+    await screen.findByText('Показать 12 товаров');
+
+    fireEvent.press(showButton());
+    expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
+    expect(screen.getByText('params:{"id":4,"name":"Уход за волосами"}')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Filter', 'SearchCatalog']);
+
+    act(() => catalogNavigation.goBack());
+    expect(await screen.findByText('ФИЛЬТРЫ')).toBeTruthy();
+    expect(search.facetRequests()).toHaveLength(6);
+  });
+});

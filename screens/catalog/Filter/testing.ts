@@ -1,0 +1,54 @@
+// Test set-up of the filter and its pickers: a store with an active distributor and a
+// filter domain, and the product-search service answered from a table of facet lists.
+import MockAdapter from 'axios-mock-adapter';
+
+import { plainClient } from '../../../core/api/client';
+import { initialDistributorsState } from '../../../core/distributors/slice';
+import { initialFilterState, type FilterState } from '../../../core/filter/slice';
+import type { RootState } from '../../../core/store/rootReducer';
+
+export const PRICE_TYPE = 'price1';
+
+export function filterState(
+  filter: Partial<FilterState> = {},
+  facets: Record<string, string[]> = {},
+  distributor: Record<string, unknown> = { id: 11, name: 'Дорвис Москва', price_type: PRICE_TYPE },
+): Partial<RootState> {
+  const propertiesData = Object.fromEntries(
+    Object.entries(facets).map(([name, data]) => [name, { isLoading: false, data }]),
+  );
+  return {
+    distributors: { ...initialDistributorsState, activeDistributor: distributor as never },
+    filter: { ...initialFilterState, propertiesData, ...filter },
+  };
+}
+
+export interface SearchBody {
+  facets?: string[];
+  filter?: string;
+}
+
+/**
+ * Answers the search service: a facet request with the table's list (a facet missing from
+ * the table fails), a count with `total` (a number or a function of the filter text).
+ */
+export function mockSearch(facets: Record<string, string[]>, total: number | ((filter: string) => number) = 12) {
+  const mock = new MockAdapter(plainClient);
+  mock.onPost().reply((config) => {
+    const body = JSON.parse(config.data) as SearchBody;
+    if (body.facets) {
+      const name = body.facets[0];
+      const list = facets[name];
+      if (!list) return [500, {}];
+      return [200, { facetDistribution: { [name]: Object.fromEntries(list.map((value) => [value, 1])) } }];
+    }
+    return [200, { estimatedTotalHits: typeof total === 'function' ? total(body.filter ?? '') : total }];
+  });
+  const bodies = () => mock.history.post.map((request) => JSON.parse(request.data) as SearchBody);
+  return {
+    mock,
+    facetRequests: () => bodies().filter((body) => body.facets),
+    countFilters: () => bodies().filter((body) => !body.facets).map((body) => body.filter ?? ''),
+    restore: () => mock.restore(),
+  };
+}
