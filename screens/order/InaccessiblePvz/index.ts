@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const InaccessiblePvz = placeholder('Пункт выдачи недоступен');
+export { InaccessiblePvz } from './InaccessiblePvz';

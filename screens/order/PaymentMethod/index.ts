@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const PaymentMethod = placeholder('Способ оплаты');
+export { PaymentMethod } from './PaymentMethod';

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../components/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  options: { marginTop: 16, marginBottom: 16 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});
