@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const NewsDetail = placeholder('Новости');
+export { NewsDetail } from './NewsDetail';

@@ -1,3 +1,2 @@
-import { placeholder } from '../../placeholder';
-
-export const PromoDetail = placeholder('Акции');
+export { PromoDetail } from './PromoDetail';
+export type { PromoDetailParams } from './PromoDetail';

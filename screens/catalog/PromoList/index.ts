@@ -1,3 +1,2 @@
-import { placeholder } from '../../placeholder';
-
-export const PromoList = placeholder('Акции');
+export { PromoList } from './PromoList';
+export { PROMO_DETAIL_TAGS_STYLES, PROMO_LIST_TAGS_STYLES } from './promoHtml';
