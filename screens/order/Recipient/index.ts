@@ -1,3 +1,2 @@
-import { placeholder } from '../../placeholder';
-
-export const Recipient = placeholder('Получатель');
+export { Recipient } from './Recipient';
+export { schemaRecipient } from './schema';
