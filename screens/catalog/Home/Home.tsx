@@ -131,7 +131,7 @@ export function Home() {
           <Carousel
             data={banners}
             renderItem={({ item }) => (
-              <Pressable onPress={() => openObject(item)} accessibilityRole="imagebutton">
+              <Pressable onPress={() => openObject(item)} accessibilityRole="imagebutton" testID={`banner-${item.id}`}>
                 <Image src={item.url} style={styles.banner} />
               </Pressable>
             )}

@@ -85,3 +85,9 @@ export function product(fields: Partial<Product> = {}): Product {
     ...fields,
   };
 }
+
+/** A token the API client accepts: a readable payload whose `exp` lies a day ahead. */
+export function signedInToken(): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 1, exp: Math.floor(Date.now() / 1000) + 86400 })}.sig`;
+}
