@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../core/api/client';
+import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
+import { initialFilterState } from '../../../core/filter/slice';
+import { ESortValues } from '../../../core/filter/types';
+import type { ProductsPage } from '../../../core/products/types';
+import type { Section } from '../../../core/sections/slice';
+import { product, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import { Catalog } from './Catalog';
+
+const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+
+const tree: Section[] = [
+  {
+    id: 2,
+    name: 'Окрашивание',
+    image: '',
+    child_ids: [2, 201, 202],
+    data: [
+      { id: 201, name: 'Стойкие краски', image: '', child_ids: [201], data: [] },
+      { id: 202, name: 'Тонирование', image: 'http://localhost:8080/media/sections/202.png', child_ids: [202] },
+    ],
+  },
+];
+
+function pageOf(n: number, last: number, names: string[]): ProductsPage {
+  return { data: names.map((name) => product({ name })), meta: { current_page: n, last_page: last, total: 99 } };
+}
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  mock.onGet('sections').reply(200, { data: tree });
+});
+afterEach(() => mock.restore());
+
+function show(id: Section['id'], name: string, filter: Partial<typeof initialFilterState> = {}) {
+  return renderCatalog([{ name: 'SearchCatalog', component: Catalog, params: { id, name } }], {
+    stubs: ['Filter', 'Search'],
+    preloadedState: {
+      distributors: { ...initialDistributorsState, activeDistributor: distributor },
+      filter: { ...initialFilterState, propertiesData: { price3: { isLoading: false, data: ['90', '900'] } }, ...filter },
+    },
+  });
+}
+
+function scrollTo(y: number, content = 2000, visible = 600) {
+  fireEvent.scroll(screen.getByTestId('catalog-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: content },
+      layoutMeasurement: { width: 360, height: visible },
+    },
+  });
+}
+
+const productRequests = () => mock.history.get.filter((request) => request.url === 'products');
+
+describe('Catalog', () => {
+  it('loads page 1 of its section and the tree, and shows strip, filter button and grid', async () => {
+    mock.onGet('products').reply(200, pageOf(1, 1, ['Крем-краска Блонд']));
+    show(2, 'Окрашивание');
+    expect(await screen.findByText('Крем-краска Блонд')).toBeTruthy();
+    expect(screen.getByText('Стойкие краски')).toBeTruthy();
+    expect(screen.getByText('Тонирование')).toBeTruthy();
+    expect(screen.getByText('фильтры и сортировка')).toBeTruthy();
+    expect(productRequests()[0].params).toMatchObject({ category_id: 2, page: 1 });
+    expect(mock.history.get.some((request) => request.url === 'sections')).toBe(true);
+  });
+
+  it('shows no strip for a section without children, and an empty grid without products', async () => {
+    mock.onGet('products').reply(200, pageOf(1, 1, []));
+    show(201, 'Стойкие краски');
+    await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+    expect(screen.getByText('фильтры и сортировка')).toBeTruthy();
+    expect(screen.queryByText('Тонирование')).toBeNull();
+  });
+
+  it('opens the filter with the section sub-tree ids, id and name', async () => {
+    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    show(2, 'Окрашивание');
+    await screen.findByText('Тонер');
+    fireEvent.press(screen.getByText('фильтры и сортировка'));
+    expect(await screen.findByText('route:Filter')).toBeTruthy();
+    expect(
+      screen.getByText('params:{"filteredCatalogs":[2,201,202],"sectionId":2,"sectionName":"Окрашивание"}'),
+    ).toBeTruthy();
+  });
+
+  test.each<[string, Partial<typeof initialFilterState>, string | null]>([
+    ['a reset filter shows no badge', { priceFrom: 90, priceTo: 900 }, null],
+    ['a sort order, a flag and a narrower price count three', { sortBy: ESortValues.priceAsc, isNew: true, priceFrom: 100, priceTo: 900 }, '3'],
+  ])('filter badge: %s', async (_case, filter, badge) => {
+    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    show(2, 'Окрашивание', filter);
+    await screen.findByText('Тонер');
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('loads the next page once at the end of the list and appends it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mock
+      .onGet('products', { params: expect.objectContaining({ page: 1 }) })
+      .reply(200, pageOf(1, 3, ['Первый']))
+      .onGet('products')
+      .reply(async () => {
+        await held;
+        return [200, pageOf(2, 3, ['Второй'])];
+      });
+    show(201, 'Стойкие краски');
+    await screen.findByText('Первый');
+    scrollTo(1400);
+    expect(await screen.findByText('Загрузка...')).toBeTruthy();
+    // Away from the end and back while page 2 still loads: no second request.
+    scrollTo(200);
+    scrollTo(1400);
+    expect(productRequests()).toHaveLength(2);
+    expect(productRequests()[1].params).toMatchObject({ page: 2 });
+    await act(async () => release());
+    expect(await screen.findByText('Второй')).toBeTruthy();
+    expect(screen.getByText('Первый')).toBeTruthy();
+    expect(screen.queryByText('Загрузка...')).toBeNull();
+  });
+
+  test.each([
+    ['on the last page', pageOf(1, 1, ['Единственный']), 1400, 2000],
+    ['when the content is shorter than the view', pageOf(1, 3, ['Единственный']), 0, 500],
+  ])('asks for no next page %s', async (_case, answer, y, content) => {
+    mock.onGet('products').reply(200, answer);
+    show(201, 'Стойкие краски');
+    await screen.findByText('Единственный');
+    scrollTo(y, content);
+    expect(productRequests()).toHaveLength(1);
+  });
+
+  it('pull to refresh asks for page 1 again, also after a failed load', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mock.onGet('products').networkErrorOnce().onGet('products').reply(200, pageOf(1, 1, ['Обновлённый']));
+    show(201, 'Стойкие краски');
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+    const { refreshControl } = screen.getByTestId('catalog-scroll').props;
+    await act(async () => refreshControl.props.onRefresh());
+    expect(await screen.findByText('Обновлённый')).toBeTruthy();
+    expect(productRequests()[1].params).toMatchObject({ page: 1 });
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it('pushes the catalog of a sub-section from the strip, keeping the filter', async () => {
+    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    const { store } = show(2, 'Окрашивание', { isNew: true });
+    await screen.findByText('Тонер');
+    fireEvent.press(screen.getByText('Тонирование'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'SearchCatalog']));
+    await waitFor(() => expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 202, page: 1 }));
+    expect(store.getState().filter.isNew).toBe(true);
+  });
+
+  it('opens the search from the header', async () => {
+    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    show(2, 'Окрашивание');
+    await screen.findByText('Тонер');
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    expect(await screen.findByText('route:Search')).toBeTruthy();
+  });
+});
