@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const OnlinePayment = placeholder('Оплата');
+export { OnlinePayment } from './OnlinePayment';

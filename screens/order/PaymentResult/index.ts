@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const PaymentResult = placeholder('Результат оплаты');
+export { PaymentResult } from './PaymentResult';

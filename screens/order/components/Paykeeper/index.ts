@@ -1,0 +1,1 @@
+export { Paykeeper, PAYKEEPER_CREATE_URL } from './Paykeeper';

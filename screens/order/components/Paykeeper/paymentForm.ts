@@ -1,0 +1,163 @@
+// The PayKeeper payment form held by the app, its receipt, the attempt id, the log record
+// and the reading of the addresses the payment page is led to.
+import type { Order } from '../../../../core/myOrders/types';
+import type { PaymentLogRecord, ReceiptLine } from '../../../../core/payments';
+import type { PaymentProduct } from '../paymentParams';
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+}
+
+/** A value as a quoted script string that no text can break out of. */
+export function scriptString(value: unknown): string {
+  return JSON.stringify(String(value ?? ''))
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** "1 350,50" or 350.5 → 350.5: blanks dropped, the first comma read as the point, the leading number. */
+export function readDecimal(value: unknown): number {
+  return parseFloat(String(value ?? '').replace(/\s/g, '').replace(',', '.'));
+}
+
+const WAREHOUSE_KINDS = ['PICKUP', 'PICKUP_MSK_SMOLENSKAYA', 'PICKUP_MSK_ZAYTCEVA'];
+const DELIVERY_PREFIXES: Record<string, string> = {
+  PICKUP_POINT: 'Доставка до пункта выдачи: ',
+  TK: 'Доставка: ',
+  PICKUP_POINT_YANDEX: 'Яндекс доставка: ',
+};
+
+export function deliveryLineName(order: Order | null | undefined, deliveryType: string | null | undefined): string {
+  if (!order) return 'Доставка';
+  const additional = order.delivery?.deliveryAdditional ?? '';
+  if (deliveryType && WAREHOUSE_KINDS.includes(deliveryType)) return `Самовывоз: ${additional}`;
+  const prefix = deliveryType ? DELIVERY_PREFIXES[deliveryType] : undefined;
+  return prefix ? `${prefix}${additional}` : 'Доставка';
+}
+
+export function buildReceipt(products: readonly PaymentProduct[], deliveryCost: unknown, deliveryName: string): ReceiptLine[] {
+  const lines: ReceiptLine[] = products.map((product) => {
+    const price = readDecimal(product.price);
+    const quantity = Number(product.count);
+    return { name: String(product.name ?? ''), price, quantity, sum: price * quantity, tax: 'vat20' };
+  });
+  const cost = readDecimal(deliveryCost);
+  if (Number.isFinite(cost) && cost > 0) {
+    lines.push({ name: deliveryName, price: cost, quantity: 1, sum: cost, tax: 'vat20', item_type: 'service' });
+  }
+  return lines;
+}
+
+export interface PaymentClient {
+  clientid: string;
+  client_email: string;
+  client_phone: string;
+}
+
+export interface PaymentFormValues extends PaymentClient {
+  action: string;
+  sum: string | number;
+  callback: string;
+  cart: ReceiptLine[];
+}
+
+const hidden = (name: string, value: unknown, id?: string) =>
+  `<input type="hidden" name="${name}"${id ? ` id="${id}"` : ''} value="${escapeHtml(value)}">`;
+
+export function buildPaymentForm({ action, sum, clientid, client_email, client_phone, callback, cart }: PaymentFormValues): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<style>#submit { display: none; }</style>
+</head>
+<body>
+<form method="POST" action="${escapeHtml(action)}">
+${hidden('sum', sum)}
+${hidden('orderid', '', 'orderid')}
+${hidden('attempt_id', '', 'attempt_id')}
+${hidden('service_name', 'paykeeper_payment_system')}
+${hidden('clientid', clientid)}
+${hidden('client_email', client_email)}
+${hidden('client_phone', client_phone)}
+${hidden('user_result_callback', callback)}
+${hidden('cart', JSON.stringify(cart))}
+<input type="submit" id="submit" value="Оплатить">
+</form>
+<script>
+function handleSubmit(orderId, attemptId) {
+  document.getElementById('orderid').value = orderId;
+  var attempt = document.getElementById('attempt_id');
+  if (attempt) attempt.value = attemptId;
+  document.getElementById('submit').click();
+}
+</script>
+</body>
+</html>`;
+}
+
+export const submitScript = (orderId: unknown, attemptId: string) =>
+  `handleSubmit(${scriptString(orderId)}, ${scriptString(attemptId)});`;
+
+export const VIEWPORT_SCRIPT = `(function () {
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', 'width=device-width, initial-scale=1');
+  document.getElementsByTagName('head')[0].appendChild(meta);
+})();`;
+
+/** The order number, the time in ms and eight base-36 characters. */
+export function makeAttemptId(orderId: unknown, now: number = Date.now(), random: () => number = Math.random): string {
+  let tail = '';
+  while (tail.length < 8) tail += random().toString(36).slice(2);
+  return `${orderId}-${now}-${tail.slice(0, 8)}`;
+}
+
+export function logSum(sum: string | number): number {
+  return typeof sum === 'number' ? sum : readDecimal(sum);
+}
+
+export function paymentLogRecord(
+  sum: string | number,
+  orderId: string | number,
+  client: PaymentClient,
+  cart: ReceiptLine[],
+  callback: string,
+): PaymentLogRecord {
+  return {
+    sum: logSum(sum),
+    payment_orderid: orderId,
+    orderid: orderId,
+    service_name: 'paykeeper_payment_system',
+    clientid: client.clientid,
+    client_email: client.client_email,
+    client_phone: client.client_phone,
+    cart,
+    user_result_callback: callback,
+  };
+}
+
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#\\]+)/i.exec(url.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+/** The form page itself and the payment service's own pages; nothing else opens here. */
+export function isServiceAddress(url: string, serviceUrl: string): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(serviceUrl);
+}
+
+export type PaymentOutcome = 'success' | 'fail' | null;
+
+export function paymentOutcome(url: string, serviceUrl: string): PaymentOutcome {
+  if (!url || !isServiceAddress(url, serviceUrl)) return null;
+  if (url.includes('result=success')) return 'success';
+  if (url.includes('result=fail')) return 'fail';
+  return null;
+}

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../../components/theme';
+
+export default StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: Colors.white },
+  summary: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', marginBottom: 12 },
+  dash: { flex: 1, marginHorizontal: 6, marginBottom: 4 },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+  frame: { flex: 1 },
+});
