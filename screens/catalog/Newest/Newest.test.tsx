@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../core/api/client';
+import { catalogState } from '../components/testing/catalogState';
+import { catalogNavigation, product, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import { Newest } from './Newest';
+
+jest.useFakeTimers();
+
+let api: MockAdapter;
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+});
+
+afterEach(() => api.restore());
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function answerAfter(ms: number, data: unknown[]) {
+  api.onGet('badge').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data }]), ms)));
+}
+
+function renderNewest() {
+  return renderCatalog([{ name: 'Newest', component: Newest }], {
+    preloadedState: catalogState(),
+    stubs: ['SearchProductDetail'],
+  });
+}
+
+describe('Newest', () => {
+  it('stays blank while the first load runs, then tells that the list is empty', async () => {
+    answerAfter(500, []);
+    renderNewest();
+    await settle();
+    expect(screen.getByRole('header', { name: 'Новинки' })).toBeTruthy();
+    expect(screen.queryByText('В данном разделе пока нет товаров')).toBeNull();
+    await settle(500);
+    expect(screen.getByText('В данном разделе пока нет товаров')).toBeTruthy();
+    expect(api.history.get[0].params).toEqual(expect.objectContaining({ type: 'новинка', distributor: 11 }));
+  });
+
+  it('shows the new products and opens the search tab product page', async () => {
+    const item = product({ name: 'Тоник' });
+    answerAfter(0, [item, product()]);
+    renderNewest();
+    await settle();
+    fireEvent.press(screen.getByText('Тоник'));
+    expect(stackRoutes()).toEqual(['Newest', 'SearchProductDetail']);
+    expect(screen.getByText(`params:{"code":"${item.code}"}`)).toBeTruthy();
+  });
+
+  it('reloads each time it comes into view, with the preloader below the cards meanwhile', async () => {
+    answerAfter(500, [product({ name: 'Пенка' })]);
+    renderNewest();
+    await settle(500);
+    fireEvent.press(screen.getByText('Пенка'));
+    act(() => catalogNavigation.goBack());
+    await settle();
+    expect(api.history.get).toHaveLength(2);
+    expect(screen.getByText('Пенка')).toBeTruthy();
+    expect(screen.getByText('Загрузка...')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByText('Загрузка...')).toBeNull();
+  });
+
+  it('keeps the list when a reload fails', async () => {
+    answerAfter(0, [product({ name: 'Спрей' })]);
+    renderNewest();
+    await settle();
+    api.reset();
+    api.onGet('badge').reply(500, { message: 'Ошибка' });
+    fireEvent.press(screen.getByText('Спрей'));
+    act(() => catalogNavigation.goBack());
+    await settle();
+    expect(screen.getByText('Спрей')).toBeTruthy();
+  });
+});
