@@ -1,3 +1,3 @@
-import { placeholder } from '../../placeholder';
-
-export const MyOrders = placeholder('Мои заказы');
+export { MyOrders } from './MyOrders';
+export { Item } from './Item';
+export { statusColor } from './status';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../placeholder';
-
-export const OrderDetails = placeholder('Заказ');
+export { OrderDetails } from './OrderDetails';
