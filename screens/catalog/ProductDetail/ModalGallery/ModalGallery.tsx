@@ -93,6 +93,7 @@ function GalleryBody({
       </View>
       <FlatList
         ref={pager}
+        testID="gallery-pager"
         horizontal
         pagingEnabled
         data={images as string[]}
