@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../core/api/client';
+import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
+import { initialFilterState } from '../../../core/filter/slice';
+import { ESortValues } from '../../../core/filter/types';
+import { initialUserState } from '../../../core/user/slice';
+import { Catalog } from '../Catalog';
+import { catalogNavigation, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import { OFFER_CONDITIONS } from './offer';
+import { PrivateMaster } from './PrivateMaster';
+
+const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  mock.onGet('sections').reply(200, { data: [] });
+  mock.onGet('products').reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
+});
+afterEach(() => mock.restore());
+
+function show({ mode = false, facet }: { mode?: boolean; facet?: string[] } = {}) {
+  const utils = renderCatalog(
+    [
+      { name: 'Home', component: () => null },
+      { name: 'PrivateMaster', component: PrivateMaster },
+      { name: 'SearchCatalog', component: Catalog },
+    ],
+    {
+      stubs: ['Filter', 'Search'],
+      preloadedState: {
+        distributors: { ...initialDistributorsState, activeDistributor: distributor },
+        user: { ...initialUserState, isPrivateMasterMode: mode },
+        filter: {
+          ...initialFilterState,
+          sortBy: ESortValues.nameAsc,
+          isDiscount: true,
+          propertiesData: facet ? { price3: { isLoading: false, data: facet } } : {},
+        },
+      },
+    },
+  );
+  catalogNavigation.navigate('PrivateMaster');
+  return utils;
+}
+
+const productRequests = () => mock.history.get.filter((request) => request.url === 'products');
+
+describe('PrivateMaster', () => {
+  it('states the offer and its conditions, without the way back while the mode is off', async () => {
+    show();
+    expect(await screen.findByText('Специальное предложение')).toBeTruthy();
+    expect(screen.getByText('Приобретите 15 красителей из любых серий на выбор:')).toBeTruthy();
+    expect(screen.getByText('- Жирорастворимые')).toBeTruthy();
+    expect(screen.getByText('Выбрать гель лаки')).toBeTruthy();
+    expect(screen.queryByText('Вернуться к обычным ценам')).toBeNull();
+  });
+
+  test.each(OFFER_CONDITIONS.map((condition) => [condition.button, condition]))(
+    '"%s" switches the mode on, resets the filter and opens the section with professional prices',
+    async (button, condition) => {
+      const { store } = show({ facet: ['350', '90', '820'] });
+      fireEvent.press(await screen.findByText(button));
+      await waitFor(() => expect(productRequests()).toHaveLength(1));
+      expect(productRequests()[0].params).toMatchObject({ category_id: condition.target.id, is_salon: 1 });
+      expect(productRequests()[0].params).not.toHaveProperty('badge');
+      expect(store.getState().filter).toMatchObject({ sortBy: 'default', isDiscount: false, priceFrom: 90, priceTo: 820 });
+      expect(screen.getAllByText(condition.target.name).length).toBeGreaterThan(0);
+      catalogNavigation.goBack();
+      expect(await screen.findByText('Вернуться к обычным ценам')).toBeTruthy();
+    },
+  );
+
+  it('a button pressed while the mode is on still resets the filter and pushes a new catalog', async () => {
+    const { store } = show({ mode: true });
+    fireEvent.press(await screen.findByText('Выбрать воски'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'PrivateMaster', 'SearchCatalog']));
+    expect([store.getState().filter.priceFrom, store.getState().filter.priceTo]).toEqual([0, 0]);
+    catalogNavigation.goBack();
+    fireEvent.press(await screen.findByText('Выбрать красители'));
+    await waitFor(() => expect(productRequests()).toHaveLength(2));
+    expect(stackRoutes()).toEqual(['Home', 'PrivateMaster', 'SearchCatalog']);
+  });
+
+  it('the way back switches the mode off, closes the screen, and later requests carry no is_salon', async () => {
+    const { store } = show({ mode: true });
+    fireEvent.press(await screen.findByText('Вернуться к обычным ценам'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+    expect(store.getState().user.isPrivateMasterMode).toBe(false);
+    await apiClient.get('sections');
+    expect(mock.history.get.at(-1)?.params).not.toHaveProperty('is_salon');
+  });
+});
