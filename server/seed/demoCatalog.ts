@@ -188,6 +188,7 @@ const SERIES_COLOURS: Record<string, string> = {
   'Блонд Идеал': '#B7950B',
   'Стайл Про': '#17202A',
   'Термо Шилд': '#D35400',
+  'Нейл Колор': '#C2185B',
 };
 
 const NATURAL = ['Чёрный;1B1B1B', 'Тёмно-каштановый;3B2A20', 'Каштановый;5A3A22', 'Светло-каштановый;7B5434', 'Русый;9C7A54', 'Светло-русый;B89B72'];
@@ -328,6 +329,24 @@ const TREE: SectionPlan[] = [
         children: [
           leaf({ id: 30301, name: 'Спреи', remedy: 'Спрей', noun: 'Спрей-термозащита', qualifiers: ['до 230 °C', 'с шёлком', 'для выпрямления'], purposes: ['Термозащита'], applying: ['Ежедневное применение', 'Домашний уход'], properties: ['С UV-фильтром', 'Без сульфатов'], series: ['Термо Шилд'], volumes: ['150 мл', '250 мл'], shape: 'spray', price: [690, 1490], count: 12 }),
           leaf({ id: 30302, name: 'Кремы', remedy: 'Крем', noun: 'Крем-термозащита', qualifiers: ['разглаживающий', 'для вьющихся волос', 'для объёма'], purposes: ['Термозащита', 'Питание'], applying: ['Домашний уход'], properties: ['С аргановым маслом'], series: ['Термо Шилд', 'Арган Люкс'], volumes: ['100 мл', '150 мл'], shape: 'tube', price: [750, 1590], count: 12 }),
+        ],
+      },
+    ],
+  },
+  {
+    id: 4,
+    name: 'Ногтевой сервис',
+    colour: '#C0392B',
+    shape: 'bottle',
+    children: [
+      {
+        id: 401,
+        name: 'Гель-лаки',
+        colour: '#E74C3C',
+        shape: 'bottle',
+        children: [
+          leaf({ id: 40101, name: 'Цветные гель-лаки', remedy: 'Гель-лак', noun: 'Гель-лак', qualifiers: ['стойкий', 'с блеском', 'для френча'], purposes: ['Маникюр'], applying: ['Салонный уход'], properties: ['Без парабенов'], series: ['Нейл Колор'], volumes: ['8 мл', '12 мл'], shape: 'bottle', price: [390, 890], shades: TONES, count: 10 }),
+          leaf({ id: 40102, name: 'Плотные гель-лаки', remedy: 'Гель-лак', noun: 'Гель-лак плотный', qualifiers: ['однослойный', 'насыщенный', 'с высокой пигментацией'], purposes: ['Маникюр'], applying: ['Салонный уход'], properties: ['Без парабенов', 'Веган'], series: ['Нейл Колор'], volumes: ['8 мл', '12 мл'], shape: 'bottle', price: [450, 990], shades: TONES, count: 10 }),
         ],
       },
     ],

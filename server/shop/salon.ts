@@ -5,10 +5,11 @@ import type { ShopProduct } from './products';
 
 export const SALON_MINIMUMS = {
   need_salon_count: 20,
-  need_salon_count_colorant: 10,
-  need_salon_count_wax: 5,
-  need_salon_count_gel_polish_vesto: 10,
-  need_salon_count_gel_polish_vesto_dense: 6,
+  // As the private-master offer tells the customer: 15 colorants, 18 waxes or 16 dense gel polishes.
+  need_salon_count_colorant: 15,
+  need_salon_count_wax: 18,
+  need_salon_count_gel_polish_vesto: 16,
+  need_salon_count_gel_polish_vesto_dense: 16,
 } as const;
 
 export interface SalonRules {
