@@ -13,8 +13,8 @@ export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function Ht
   const view = useRef<WebView>(null);
 
   useImperativeHandle(ref, () => ({
-    injectJavaScript: (script: string) => view.current?.injectJavaScript(`${script}\ntrue;`),
-    stopLoading: () => view.current?.stopLoading(),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript?.(`${script}\ntrue;`),
+    stopLoading: () => view.current?.stopLoading?.(),
   }));
 
   return (
