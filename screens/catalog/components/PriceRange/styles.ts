@@ -32,6 +32,8 @@ export default StyleSheet.create({
   },
   inputText: {
     flex: 1,
+    // The browser's text field has a width of its own; without this it pushes the sign out.
+    minWidth: 0,
     padding: 0,
     fontFamily: Fonts.FONT400,
     fontSize: 14,
@@ -42,7 +44,8 @@ export default StyleSheet.create({
     marginLeft: 4,
   },
   slider: {
-    paddingTop: 24,
+    // Room for the floating value labels above the thumbs.
+    paddingTop: 40,
     alignItems: 'center',
   },
   thumb: {
