@@ -1,0 +1,224 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../core/api/client';
+import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
+import type { RootState } from '../../../core/store/rootReducer';
+import { isVpnActive } from '../../../platform/vpn';
+import { line, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { Checkout } from './Checkout';
+
+jest.mock('../../../platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
+jest.useFakeTimers();
+
+let api: MockAdapter;
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  api.onGet(/^cart\/get/).reply(200, { data: { updatedAt: '', products: [line('1')], total: 100, discount: 0 } });
+  api.onPost('cart/fake-salon').reply(200, { data: {} });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await settle(30000);
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+const anna = { name: 'Анна', last_name: 'Иванова', email: 'anna@dorvis.example', phone: '89001112233' };
+const warehouse = { id: 5, ext_id: 'w-5', name: 'Склад на Зайцева', address: 'ул. Зайцева, 5', phone: '84950000000', schedule: '9–18' };
+const point = {
+  ...placeholderPickPoint(),
+  guid: 'pp-1',
+  name: 'Пункт у метро',
+  price: 250,
+  delivery_type: 'PICKUP_POINT_YANDEX',
+  delivery_name: 'Яндекс',
+  address: 'Тверская, 1',
+  phone: '84951111111',
+};
+
+function deliveries(fields: Partial<RootState['deliveries']>): RootState['deliveries'] {
+  return { ...initialDeliveriesState(), ...fields };
+}
+
+async function renderCheckout({
+  user = anna as object | null,
+  delivery = deliveries({}),
+  payment = '',
+  total = 1000,
+  discount = 0,
+} = {}) {
+  const utils = renderOrder([{ name: 'Checkout', component: Checkout }], {
+    state: orderState({
+      user,
+      lines: [line('1', { price: 500, count: 2 })],
+      total,
+      discount,
+      extra: { deliveries: delivery, payments: { ...makePayments(), active: { type: payment } } },
+    }),
+    stubs: ['Cart', 'Recipient', 'AddressAndPayment', 'PaymentMethod', 'OnlinePayment', 'PaymentResult'],
+  });
+  await settle();
+  return utils;
+}
+
+function makePayments() {
+  return { isFailure: false, isSuccess: false, isPending: false, data: [] };
+}
+
+const orderButton = () => screen.getByRole('button', { name: /оформить ЗАКАЗ НА сумму/ });
+
+describe('Checkout', () => {
+  it('keeps the later steps off while the recipient has no e-mail', async () => {
+    await renderCheckout({ user: { ...anna, email: null } });
+    fireEvent.press(screen.getByText('адрес и способ доставки'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Checkout']);
+    expect(orderButton()).toBeDisabled();
+  });
+
+  it('sums a pickup point with a discount and shows the chosen point', async () => {
+    await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP_POINT_YANDEX', pickPoint: { data: point, isLoading: false } }),
+      payment: 'CASH',
+      discount: 900,
+    });
+    expect(screen.getByText('Самовывоз Пункт у метро')).toBeTruthy();
+    expect(screen.getByText('Адрес: Тверская, 1')).toBeTruthy();
+    expect(screen.queryByText(/Режим работы/)).toBeNull();
+    expect(screen.getByText(' 250 ₽')).toBeTruthy();
+    expect(screen.getByText('- 100 ₽')).toBeTruthy();
+    expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 150 ₽');
+    expect(orderButton()).toBeEnabled();
+    expect(screen.getByText('Способ оплаты: Наличными при получении')).toBeTruthy();
+  });
+
+  it.each([
+    ['CARD_CLOUDPAYMENTS', 'Картой онлайн'],
+    ['SBP', 'SBP'],
+    ['', 'Выбрать способ оплаты'],
+  ])('payment type %j reads %s', async (type, label) => {
+    await renderCheckout({ payment: type });
+    expect(screen.getByText(`Способ оплаты: ${label}`)).toBeTruthy();
+  });
+
+  it('a courier street without a house keeps the order button off', async () => {
+    const street = { value: 'ул. Ленина', data: { geo_lat: '55.7', geo_lon: '37.6', city: 'Москва' } };
+    api.onGet('orders/delivery/calc').reply(200, { data: { cost: 300 } });
+    await renderCheckout({ delivery: deliveries({ activeDeliveryType: 'TK', courierAddress: street }), payment: 'CASH' });
+    expect(orderButton()).toBeDisabled();
+  });
+
+  it('creates a warehouse order paid on receipt and opens the result once the number comes', async () => {
+    let body: Record<string, any> = {};
+    api.onPost('orders').reply((config) => {
+      body = JSON.parse(config.data);
+      return [200, { data: { id: 77 } }];
+    });
+    let polls = 0;
+    api.onGet('orders/77').reply(() => {
+      polls += 1;
+      return [200, { data: { id: 77, bxOrderId: polls >= 3 ? 'B-77' : null } }];
+    });
+    await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP_MSK_SMOLENSKAYA', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    });
+    expect(screen.getByText('Адрес: ул. Зайцева, 5')).toBeTruthy();
+    fireEvent.press(orderButton());
+    await settle();
+    expect(body).toMatchObject({
+      order_info: { name: 'Анна Иванова', email: anna.email, phone: anna.phone },
+      delivery: { delivery_type: 'PICKUP_MSK_SMOLENSKAYA', warehouse_id: 'w-5', delivery_additional: 'Склад на Зайцева' },
+      payment_type: 'CASH',
+      distributor: 11,
+      device_info: { is_vpn: false },
+    });
+    expect(body.delivery).not.toHaveProperty('delivery_sum');
+    expect(body).not.toHaveProperty('coupon');
+    await settle(3000);
+    expect(screen.getByText('PaymentResult:{"bxOrderId":"B-77","isCheckoutSuccess":true}')).toBeTruthy();
+    await settle(3000);
+    expect(polls).toBe(3);
+  });
+
+  it('passes the pressed sums and the lines to the online payment page', async () => {
+    let body: Record<string, any> = {};
+    api.onPost('orders').reply((config) => {
+      body = JSON.parse(config.data);
+      return [200, { data: { id: 8 } }];
+    });
+    api.onGet('orders/8').reply(200, { data: { id: 8, bxOrderId: 'B-8' } });
+    const { store } = await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP_POINT_YANDEX', pickPoint: { data: point, isLoading: false } }),
+      payment: 'CARD',
+    });
+    fireEvent.press(orderButton());
+    await settle(1000);
+    expect(body.delivery).toEqual({
+      delivery_type: 'PICKUP_POINT_YANDEX',
+      warehouse_id: null,
+      delivery_additional: '',
+      delivery_sum: 250,
+      delivery_name: 'Яндекс',
+      pickup_point_guid: 'pp-1',
+      pickup_point_name: 'Пункт у метро',
+    });
+    const shown = screen.getByText(/^OnlinePayment:/).props.children as string;
+    const params = JSON.parse(shown.slice('OnlinePayment:'.length));
+    expect(params).toMatchObject({ sum: '1 250', bxOrderId: 'B-8', deliveryCost: 250 });
+    expect(params.products.map((p: { code: string }) => p.code)).toEqual(['1']);
+    expect(store.getState().cart.data.products).toEqual([]);
+    expect(store.getState().deliveries.activeDeliveryType).toBeNull();
+  });
+
+  it('refuses an online payment while a VPN is on and sends nothing', async () => {
+    jest.mocked(isVpnActive).mockResolvedValue(true);
+    await renderCheckout({ delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }), payment: 'CARD' });
+    fireEvent.press(orderButton());
+    await settle();
+    expect(api.history.post.filter((r) => r.url === 'orders')).toHaveLength(0);
+    expect(orderButton()).toBeEnabled();
+    jest.mocked(isVpnActive).mockResolvedValue(false);
+  });
+
+  it('comes back from a failed creation with every choice kept', async () => {
+    api.onPost('orders').reply(422, { error: 'Товар закончился' });
+    const { store } = await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    });
+    fireEvent.press(orderButton());
+    await settle(2000);
+    expect(orderButton()).toBeEnabled();
+    expect(api.history.get.filter((r) => r.url?.startsWith('orders/'))).toHaveLength(0);
+    expect(store.getState().cart.data.products).toHaveLength(1);
+  });
+
+  it('ends the wait after 21 unanswered polls and clears the sent cart', async () => {
+    api.onPost('orders').reply(200, { data: { id: 9 } });
+    api.onGet('orders/9').reply(200, { data: { id: 9, bxOrderId: null } });
+    const { store } = await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    });
+    fireEvent.press(orderButton());
+    await settle(25000);
+    expect(api.history.get.filter((r) => r.url === 'orders/9')).toHaveLength(21);
+    expect(store.getState().cart.data.products).toEqual([]);
+    expect(stackRoutes()).toContain('Cart');
+  });
+
+  it('the back button asks first; cancelling returns to the cart', async () => {
+    await renderCheckout();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    fireEvent.press(screen.getByText('назад'));
+    expect(stackRoutes()).toEqual(['Checkout']);
+    fireEvent.press(screen.getByLabelText('Назад'));
+    fireEvent.press(screen.getByText('Отменить оформление'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Checkout', 'Cart']);
+  });
+});
