@@ -139,3 +139,10 @@ export function mockHttp(): Http {
     },
   };
 }
+
+function base64Url(value: object): string {
+  return btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+/** A token the API client still sends (it expires in 2100); anything else is dropped as stale. */
+export const LIVE_TOKEN = `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url({ sub: '1', exp: 4102444800 })}.signature`;

@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { accountState, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import { PasswordRecovery } from './PasswordRecovery';
+
+let http: Http;
+beforeEach(() => {
+  http = mockHttp();
+});
+afterEach(() => http.restore());
+
+const renderRecovery = () => renderScreen('PasswordRecovery', PasswordRecovery, { state: accountState() });
+
+describe('PasswordRecovery', () => {
+  it('asks for the link and names the address typed, without the form coming back', async () => {
+    http.api.onPost('auth/forgotPassword').reply(200, {});
+    renderRecovery();
+    fireEvent.changeText(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА'), 'anna@dorvis.example');
+    fireEvent.press(screen.getByText('Сбросить пароль'));
+    expect(await screen.findByText('Проверьте почту')).toBeTruthy();
+    expect(screen.getByText('Мы отправили ссылку для смены пароля на anna@dorvis.example')).toBeTruthy();
+    expect(screen.queryByText('Сбросить пароль')).toBeNull();
+    expect(http.bodies('auth/forgotPassword')).toEqual([{ email: 'anna@dorvis.example' }]);
+  });
+
+  it('shows the answer message above and the e-mail messages joined by a blank under the field', async () => {
+    http.api.onPost('auth/forgotPassword').reply(422, {
+      message: 'Ошибка проверки',
+      error: JSON.stringify({ email: ['Адрес не найден.', 'Проверьте написание.'] }),
+    });
+    renderRecovery();
+    fireEvent.changeText(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА'), 'nobody@example.ru');
+    fireEvent.press(screen.getByText('Сбросить пароль'));
+    expect(await screen.findByText('Ошибка проверки')).toBeTruthy();
+    expect(screen.getByText('Адрес не найден. Проверьте написание.')).toBeTruthy();
+    expect(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА')).toHaveDisplayValue('nobody@example.ru');
+  });
+
+  it('sends no address when the field was never edited, and starts with the form at each opening', async () => {
+    http.api.onPost('auth/forgotPassword').reply(200, {});
+    const { store, unmount } = renderRecovery();
+    fireEvent.press(screen.getByText('Сбросить пароль'));
+    await screen.findByText('Проверьте почту');
+    expect(http.bodies('auth/forgotPassword')).toEqual([{}]);
+    unmount();
+    expect(store.getState().user.passwordRecovery.data).toBeUndefined();
+  });
+});
