@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
@@ -75,8 +75,13 @@ describe('OnlinePayment', () => {
     ['fail', { isPaymented: false }],
   ])('the result=%s address resets the root to the payment result', async (result, expected) => {
     const { store } = renderPayment();
-    store.dispatch(setOrderDetailData({ id: 1 } as unknown as Order));
-    const allowed = page().props.onShouldStartLoadWithRequest({ url: `${PAYKEEPER_URL}/result/?result=${result}&orderid=705` });
+    act(() => {
+      store.dispatch(setOrderDetailData({ id: 1 } as unknown as Order));
+    });
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = page().props.onShouldStartLoadWithRequest({ url: `${PAYKEEPER_URL}/result/?result=${result}&orderid=705` });
+    });
     expect(allowed).toBe(false);
     await waitFor(() => expect(currentRoute()?.name).toBe('PayResult'));
     expect(rootRouteNames()).toEqual(['PayResult']);
