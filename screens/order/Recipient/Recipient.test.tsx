@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initialRecipientState } from '../../../core/recipient/slice';
+import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { Recipient } from './Recipient';
+import { schemaRecipient } from './schema';
+
+jest.useFakeTimers();
+
+const filled = { name: 'Анна', last_name: 'Иванова', email: 'anna@dorvis.example', phone: '89001112233' };
+
+async function renderRecipient(fields: Partial<typeof filled> = filled) {
+  const utils = renderOrder([{ name: 'Recipient', component: Recipient }], {
+    state: orderState({ extra: { recipient: { ...initialRecipientState(), ...fields } } }),
+    stubs: ['AddressAndPayment'],
+  });
+  await settle();
+  return utils;
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'продолжить' });
+
+describe('Recipient', () => {
+  it.each([
+    ['anna@dorvis.example', true],
+    ['anna@dorvis', false],
+    ['anna@dorvis.r', false],
+    ['an..na@dorvis.ru', false],
+    ['"an na"@dorvis.ru', true],
+    ['anna@[127.0.0.1]', true],
+  ])('e-mail %s is accepted: %s', (email, valid) => {
+    expect(schemaRecipient.isValidSync({ ...filled, email, comment: '' })).toBe(valid);
+  });
+
+  it('starts filled and continues with the values into the store', async () => {
+    const { store } = await renderRecipient();
+    expect(continueButton()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Комментарий к заказу'), 'Позвонить\nза час');
+    await settle();
+    fireEvent.press(continueButton());
+    await settle();
+    expect(stackRoutes()).toEqual(['Recipient', 'AddressAndPayment']);
+    expect(store.getState().recipient).toMatchObject({ ...filled, comment: 'Позвонить\nза час' });
+  });
+
+  it('a short stored phone keeps the button off until the phone has 11 digits', async () => {
+    await renderRecipient({ ...filled, phone: '8900111' });
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), '890011122');
+    await settle();
+    expect(screen.getByText('В телефоне должно быть 11 цифр')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), '+79001112233');
+    await settle();
+    expect(screen.getByLabelText('Мобильный телефон').props.value).toBe('89001112233');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('an emptied field reports that it is required, and going back stores nothing', async () => {
+    const { store } = await renderRecipient();
+    fireEvent.changeText(screen.getByLabelText('Имя'), '');
+    await settle();
+    expect(screen.getByText('Обязательное поле')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(store.getState().recipient.name).toBe('Анна');
+  });
+});
