@@ -144,7 +144,7 @@ describe('AddressAndPayment', () => {
     };
     const house = { ...street, value: 'д 7', unrestricted_value: 'г Москва, ул Тверская, д 7', data: { ...street.data, house: '7', geo_lat: '55.765', geo_lon: '37.605' } };
 
-    async function pick(label: string, text: string, suggestion: typeof street) {
+    async function pick(label: string, text: string, suggestion: { value: string }) {
       fireEvent.changeText(screen.getByLabelText(label), text);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(500);
