@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../../core/api/client';
+import { line, orderState, renderOrder, settle } from '../../testing/renderOrder';
+import { Coupon, COUPON_ERROR } from './Coupon';
+
+jest.useFakeTimers();
+
+let api: MockAdapter;
+const products = [line('1', { price: 900, price_before_promo: 1000 })];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  api = new MockAdapter(apiClient);
+  api.onGet('cart/get').reply((config) => {
+    const code = config.params.coupon as string | undefined;
+    const coupon = code ? { code, status: code === 'DORVIS10' } : null;
+    return [200, { data: { updatedAt: '', products, total: 1000, discount: coupon?.status ? 900 : 0, coupon } }];
+  });
+  api.onPost('cart/fake-salon').reply(200, { data: {} });
+});
+
+afterEach(async () => {
+  await settle(1000);
+  api.restore();
+});
+
+async function renderCoupon() {
+  const utils = renderOrder([{ name: 'Coupon', component: Coupon }], { state: orderState({ lines: products }) });
+  await settle();
+  return utils;
+}
+
+const field = () => screen.getByLabelText('Введите промокод');
+const submit = () => screen.getByTestId('input-submit');
+const askedCodes = () => api.history.get.filter((r) => r.url === 'cart/get').map((r) => r.params.coupon);
+
+describe('Coupon', () => {
+  it('applies a valid code and then refuses another until the field is emptied', async () => {
+    const { store } = await renderCoupon();
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(field(), 'DORVIS10');
+    fireEvent.press(submit());
+    await settle();
+    expect(askedCodes()).toEqual(['DORVIS10']);
+    expect(store.getState().coupon.data).toMatchObject({ status: true });
+    expect(submit()).toBeDisabled();
+    expect(screen.queryByText(COUPON_ERROR)).toBeNull();
+
+    fireEvent.changeText(field(), '');
+    await settle();
+    expect(askedCodes()).toEqual(['DORVIS10', undefined]);
+    expect(await AsyncStorage.getItem('coupon')).toBeNull();
+    expect(store.getState().coupon).toMatchObject({ data: null, code: null });
+  });
+
+  it('shows the error line for an expired code', async () => {
+    await renderCoupon();
+    fireEvent.changeText(field(), 'LETO2020');
+    fireEvent.press(submit());
+    await settle();
+    expect(screen.getByText(COUPON_ERROR)).toBeTruthy();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('applies a promo code kept on the device when it is shown', async () => {
+    await AsyncStorage.setItem('promo', JSON.stringify({ promo: 'WELCOME15', expiresAt: Date.now() + 86400000 }));
+    await renderCoupon();
+    await settle();
+    expect(askedCodes()).toContain('WELCOME15');
+  });
+});
