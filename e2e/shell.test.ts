@@ -9,6 +9,8 @@ import { startShop } from './support/shop';
 jest.setTimeout(120_000);
 
 const TABS = ['Каталог', 'Избранное', 'Главная', 'Корзина', 'Профиль'];
+// The home screen has no header: its bestsellers bar tells it is shown.
+const HOME = 'Перейти к лидерам продаж';
 
 let browser: Browser;
 let shop: TestServer;
@@ -37,27 +39,34 @@ describe('the shell in the browser', () => {
     await page.getByText('Москва', { exact: true }).first().click();
     await visible('Выбор дистрибьютора');
     await page.getByText('Дорвис Москва').click();
-    await visible('Главная');
+    await visible(HOME);
+    // A guest who opens the favourites is sent to the sign-in of the profile tab.
     for (const [label, title] of [
-      ['Каталог', 'Каталог'],
-      ['Избранное', 'Избранное'],
+      ['Каталог', 'поиск...'],
       ['Корзина', 'Корзина'],
-      ['Профиль', 'Профиль'],
-      ['Главная', 'Главная'],
+      ['Профиль', 'личный кабинет'],
+      ['Избранное', 'Авторизация'],
+      ['Главная', HOME],
     ]) {
       await tab(label).click();
       await visible(title);
     }
   });
 
-  it('changes the region from the profile tab', async () => {
+  it('changes the region from the profile tab of a signed-in customer', async () => {
     await tab('Профиль').click();
+    await visible('Авторизация');
+    await page.getByText('Войти по эл.почте и паролю', { exact: true }).last().click();
+    await page.getByLabel('Электронная почта', { exact: true }).last().fill('anna@dorvis.example');
+    await page.getByLabel('Пароль', { exact: true }).last().fill('demo1234');
+    await page.getByText('Войти', { exact: true }).last().click();
+    await visible('личный кабинет');
     await visible('Дорвис Москва');
     await page.getByText('Регион', { exact: true }).last().click();
     await visible('Выбор региона');
     await page.getByText('Санкт-Петербург', { exact: true }).last().click();
     await visible('Дорвис Санкт-Петербург');
-    await visible('Профиль');
+    await visible('личный кабинет');
   });
 
   it('opens the promotion tab from a launch link', async () => {
@@ -68,12 +77,12 @@ describe('the shell in the browser', () => {
 
   it('shows the no-internet screen after the grace time, and the retry brings the app back', async () => {
     await page.goto(shop.url);
-    await visible('Главная');
+    await visible(HOME);
     await context.setOffline(true);
     await page.getByText('отсутствует подключение к интернету').waitFor({ timeout: 20_000 });
     await context.setOffline(false);
     const retry = page.getByText('Обновить страницу');
     if (await retry.isVisible()) await retry.click();
-    await visible('Главная');
+    await visible(HOME);
   });
 });
