@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'components/**', 'screens/**', 'platform/**', 'core/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'core/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

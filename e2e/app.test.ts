@@ -1,7 +1,7 @@
 // A new customer's first start, against the local shop server.
 import type { Browser, Page } from 'playwright-core';
 
-import type { TestServer } from '../server/testing/startTestServer';
+import type { Shop } from './support/shop';
 import { launchBrowser } from './support/browser';
 import { startShop } from './support/shop';
 
@@ -17,7 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openApp(shop: TestServer): Promise<Page> {
+async function openApp(shop: Shop): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -27,7 +27,7 @@ async function openApp(shop: TestServer): Promise<Page> {
 }
 
 describe('start-up', () => {
-  let shop: TestServer;
+  let shop: Shop;
   beforeAll(async () => {
     shop = await startShop();
   });
@@ -52,7 +52,11 @@ describe('start-up', () => {
     const page = await openApp(shop);
     await page.getByText('Выбор региона').waitFor({ timeout: 20_000 });
     await page.getByText('Республика Саха (Якутия)').click();
-    await page.getByText('К сожалению, в выбранном регионе временно нет интернет-магазина', { exact: false }).waitFor();
+    await page
+      .getByText('К сожалению, в выбранном регионе временно нет интернет-магазина', {
+        exact: false,
+      })
+      .waitFor();
     await page.getByText('Выбрать другой регион', { exact: false }).click();
     await page.getByText('Выбор региона').waitFor();
     await page.close();
@@ -64,7 +68,9 @@ describe('maintenance', () => {
     const shop = await startShop({ maintenance: true });
     try {
       const page = await openApp(shop);
-      await page.getByText('Приложение временно недоступно', { exact: false }).waitFor({ timeout: 20_000 });
+      await page
+        .getByText('Приложение временно недоступно', { exact: false })
+        .waitFor({ timeout: 20_000 });
       await page.close();
     } finally {
       await shop.close();

@@ -3,14 +3,14 @@
 // button opens the section catalog again.
 import type { Browser, Page } from 'playwright-core';
 
-import type { TestServer } from '../server/testing/startTestServer';
+import type { Shop } from './support/shop';
 import { launchBrowser } from './support/browser';
 import { startShop } from './support/shop';
 
 jest.setTimeout(120_000);
 
 let browser: Browser;
-let shop: TestServer;
+let shop: Shop;
 let page: Page;
 
 beforeAll(async () => {
@@ -27,8 +27,9 @@ const text = (value: string | RegExp) =>
   page.getByText(value, typeof value === 'string' ? { exact: true } : undefined).last();
 const visible = (value: string | RegExp) => text(value).waitFor({ timeout: 20_000 });
 
+// The button shows 0 until the search service has answered: wait for a count.
 async function showCount(): Promise<number> {
-  const title = text(/^Показать \d+ товар/);
+  const title = text(/^Показать [1-9]\d* товар/);
   await title.waitFor({ timeout: 20_000 });
   return Number((await title.innerText()).match(/\d+/)?.[0]);
 }

@@ -2,14 +2,14 @@
 // the cart, and the new products opened from the strip's show-all card.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { TestServer } from '../server/testing/startTestServer';
+import type { Shop } from './support/shop';
 import { launchBrowser } from './support/browser';
 import { startShop } from './support/shop';
 
 jest.setTimeout(120_000);
 
 let browser: Browser;
-let shop: TestServer;
+let shop: Shop;
 let context: BrowserContext;
 let page: Page;
 
@@ -25,9 +25,12 @@ afterAll(async () => {
   await shop?.close();
 });
 
-const visible = (text: string) => page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 });
+const visible = (text: string) =>
+  page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 });
 const shot = (name: string) =>
-  process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : Promise.resolve();
+  process.env.E2E_SHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
+    : Promise.resolve();
 
 describe('the home screen in the browser', () => {
   it('shows the demo shop strips after the region choice', async () => {

@@ -2,7 +2,7 @@
 // link, and a lost network.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { TestServer } from '../server/testing/startTestServer';
+import type { Shop } from './support/shop';
 import { launchBrowser } from './support/browser';
 import { startShop } from './support/shop';
 
@@ -13,7 +13,7 @@ const TABS = ['Каталог', 'Избранное', 'Главная', 'Кор�
 const HOME = 'Перейти к лидерам продаж';
 
 let browser: Browser;
-let shop: TestServer;
+let shop: Shop;
 let context: BrowserContext;
 let page: Page;
 
@@ -30,7 +30,8 @@ afterAll(async () => {
 });
 
 const tab = (label: string) => page.getByLabel(label, { exact: true }).last();
-const visible = (text: string) => page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 });
+const visible = (text: string) =>
+  page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 });
 
 describe('the shell in the browser', () => {
   it('takes a new customer to the tab bar, whose five tabs all open', async () => {

@@ -1,76 +1,16 @@
-// Integration tests of the app talk to a real shop server on a fresh temporary database.
-// The server runs in a Node process of its own: the app's test environment cannot load
-// the server's packages, and a separate process also keeps the two module graphs apart.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
+// Integration tests of the app talk to a real shop server on a fresh temporary database,
+// run in a Node process of its own.
 import { apiClient, plainClient } from '../api/client';
+import { startChildServer, type ChildServer } from '../../server/testing/childServer';
 
-export interface ShopServer {
-  url: string;
-  /** The server's data folder, removed on close. */
-  dataDir: string;
-  /** The key the product-search stand-in accepts. */
-  searchKey: string;
-  /** The password of the demo customers. */
-  demoPassword: string;
-  close(): Promise<void>;
-}
-
-const root = path.resolve(__dirname, '../..');
-
-// The child stops when its input closes, so it never outlives the test run.
-const main = (options: Record<string, unknown>) => `
-const { startTestServer } = require('./server/testing/startTestServer');
-startTestServer(${JSON.stringify(options)}).then((server) => {
-  const { url, dataDir, settings } = server;
-  process.stdout.write('LISTENING ' + JSON.stringify({ url, dataDir, searchKey: settings.searchKey, demoPassword: settings.demoPassword }) + '\\n');
-  process.stdin.on('end', () => server.close().then(() => process.exit(0)));
-  process.stdin.resume();
-}, (error) => {
-  console.error(error);
-  process.exit(1);
-});
-`;
+export type ShopServer = ChildServer;
 
 /** Starts the server; `options` are the test server's own (settings such as `smsDevOutbox`). */
 export function startShopServer(
   options: Record<string, unknown> = {},
   timeoutMs = 60_000,
 ): Promise<ShopServer> {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['-e', main(options)], {
-    cwd: root,
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => {
-      child.kill();
-      reject(new Error('the shop server did not start in time'));
-    }, timeoutMs);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the shop server stopped with code ${code}`));
-    });
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = output.match(/LISTENING (\{.*\})\n/);
-      if (!match) return;
-      clearTimeout(timer);
-      const started = JSON.parse(match[1]) as Omit<ShopServer, 'close'>;
-      resolve({
-        ...started,
-        close: async () => {
-          child.stdin.end();
-          // A connection kept alive by the client can hold the server's own close up.
-          const stop = setTimeout(() => child.kill('SIGTERM'), 2000);
-          await exited;
-          clearTimeout(stop);
-        },
-      });
-    });
-  });
+  return startChildServer(options, timeoutMs);
 }
 
 type Client = { defaults: { adapter?: unknown } };

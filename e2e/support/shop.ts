@@ -1,9 +1,12 @@
 // The whole shop for a browser test: the shop server on a fresh database, serving the
-// browser build from the same origin.
-import { startTestServer, type TestServer, type TestServerOptions } from '../../server/testing/startTestServer';
+// browser build from the same origin, in a process of its own.
+import { startChildServer, type ChildServer } from '../../server/testing/childServer';
+import type { TestServerOptions } from '../../server/testing/startTestServer';
 import { WEB_BUILD_DIR, assertWebBuild } from './webBuild';
 
-export async function startShop(options: TestServerOptions = {}): Promise<TestServer> {
+export type Shop = ChildServer;
+
+export async function startShop(options: TestServerOptions = {}): Promise<Shop> {
   assertWebBuild();
-  return startTestServer({ serveWeb: true, webDir: WEB_BUILD_DIR, ...options });
+  return startChildServer({ serveWeb: true, webDir: WEB_BUILD_DIR, ...options });
 }

@@ -20,7 +20,11 @@ export async function serveWebBuild(): Promise<{ url: string; close: () => Promi
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.normalize(path.join(WEB_BUILD_DIR, urlPath));
-    if (!file.startsWith(WEB_BUILD_DIR) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (
+      !file.startsWith(WEB_BUILD_DIR) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
       file = path.join(WEB_BUILD_DIR, 'index.html');
     }
     res.setHeader('content-type', types[path.extname(file)] ?? 'application/octet-stream');

@@ -3,7 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const WEB_BUILD_DIR = path.resolve(process.env.WEB_BUILD_DIR || path.resolve(__dirname, '../../dist'));
+export const WEB_BUILD_DIR = path.resolve(
+  process.env.WEB_BUILD_DIR || path.resolve(__dirname, '../../dist'),
+);
 
 export function assertWebBuild(): void {
   if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
