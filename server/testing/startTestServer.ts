@@ -29,7 +29,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function buildTestApp(options: TestServerOptions = {}): Promise<Omit<TestServer, 'url'>> {
+export async function buildTestApp(
+  options: TestServerOptions = {},
+): Promise<Omit<TestServer, 'url'>> {
   const { serveWeb, reuseDataDir, noSeed, ...overrides } = options;
   const dataDir = reuseDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'dorvis-shop-'));
   const settings = loadSettings(
