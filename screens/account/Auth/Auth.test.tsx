@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountState, anna, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { Auth } from './Auth';
 
 let http: Http;
@@ -13,7 +19,8 @@ afterEach(() => http.restore());
 
 const signedIn = { userData: anna, token: { accessToken: 'token-anna' } };
 const toProfile = 'stub BottomTab {"screen":"ProfileStack","params":{"screen":"Profile"}}';
-const toCart = 'stub BottomTab {"screen":"Cart","params":{"screen":"Cart","params":{"skipGetCart":true}}}';
+const toCart =
+  'stub BottomTab {"screen":"Cart","params":{"screen":"Cart","params":{"skipGetCart":true}}}';
 
 function line(code: string, count: number) {
   return { code, count, package: 1, price: 100, name: `Товар ${code}` };
@@ -21,7 +28,10 @@ function line(code: string, count: number) {
 
 async function storeGuestCart(codes: string[]) {
   const products = codes.map((code) => line(code, 2));
-  await AsyncStorage.setItem('cart_unauth', JSON.stringify({ updatedAt: '', products, total: 0, discount: 0 }));
+  await AsyncStorage.setItem(
+    'cart_unauth',
+    JSON.stringify({ updatedAt: '', products, total: 0, discount: 0 }),
+  );
 }
 
 function renderAuth(params?: object, state = accountState()) {
@@ -74,7 +84,9 @@ describe('Auth', () => {
     signInByEmail('anna@dorvis.example', 'wrong');
     expect(await screen.findByText('Неверный e-mail или пароль')).toBeTruthy();
     expect(screen.getByLabelText('Электронная почта')).toHaveDisplayValue('anna@dorvis.example');
-    expect(http.bodies('auth/login')).toEqual([{ email: 'anna@dorvis.example', password: 'wrong' }]);
+    expect(http.bodies('auth/login')).toEqual([
+      { email: 'anna@dorvis.example', password: 'wrong' },
+    ]);
   });
 
   it('empties the e-mail form and its error when the phone mode is chosen in between', async () => {
@@ -96,27 +108,34 @@ describe('Auth', () => {
     fireEvent.press(screen.getByText('Забыли свой пароль?'));
     expect(screen.getByText('stub PasswordRecovery {}')).toBeTruthy();
     act(() => ref.current?.goBack());
-    expect(await screen.findByLabelText('Электронная почта')).toHaveDisplayValue('anna@dorvis.example');
+    expect(await screen.findByLabelText('Электронная почта')).toHaveDisplayValue(
+      'anna@dorvis.example',
+    );
   });
 
   it.each([
     ['no origin', undefined],
     ['the favourites tab', { prevScreen: 'Saved' }],
     ['a review link', { prevScreen: 'SearchProductDetail', code: '410007' }],
-  ])('after an e-mail sign-in from %s with an empty cart resets to the profile without a hand-over', async (_, params) => {
-    http.api.onPost('auth/login').reply(200, signedIn);
-    const { store } = renderAuth(params);
-    toEmailMode();
-    signInByEmail();
-    expect(await screen.findByText(toProfile)).toBeTruthy();
-    expect(http.bodies('cart/update')).toHaveLength(0);
-    expect(store.getState().user.token).toBe('token-anna');
-  });
+  ])(
+    'after an e-mail sign-in from %s with an empty cart resets to the profile without a hand-over',
+    async (_, params) => {
+      http.api.onPost('auth/login').reply(200, signedIn);
+      const { store } = renderAuth(params);
+      toEmailMode();
+      signInByEmail();
+      expect(await screen.findByText(toProfile)).toBeTruthy();
+      expect(http.bodies('cart/update')).toHaveLength(0);
+      expect(store.getState().user.token).toBe('token-anna');
+    },
+  );
 
   it('hands a three-line guest cart over and resets to the cart when opened from the cart', async () => {
     await storeGuestCart(['A', 'B', 'C']);
     http.api.onPost('auth/login').reply(200, signedIn);
-    http.api.onPost('cart/update').reply(200, { data: { updatedAt: '1', products: [], total: 0, discount: 0 } });
+    http.api
+      .onPost('cart/update')
+      .reply(200, { data: { updatedAt: '1', products: [], total: 0, discount: 0 } });
     const { store } = renderAuth({ prevScreen: 'Cart' });
     toEmailMode();
     signInByEmail();
@@ -148,7 +167,9 @@ describe('Auth', () => {
       ['promo', 'DORVIS10'],
       ['coupon', 'WELCOME15'],
     ]);
-    http.api.onPost('auth/login').reply(200, { ...signedIn, userData: { ...anna, is_salon: true } });
+    http.api
+      .onPost('auth/login')
+      .reply(200, { ...signedIn, userData: { ...anna, is_salon: true } });
     renderAuth();
     toEmailMode();
     signInByEmail();

@@ -9,7 +9,12 @@ import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { syncCartOnAuthChange } from '../../../core/cart/requests';
 import { fetchIpAddress } from '../../../core/ipAddress/requests';
-import { EBottomTabRoutes, ECartStackRoutes, EProfileStackRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ECartStackRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken } from '../../../core/user/selectors';
 import { rootNavigation, useAccountNavigation } from '../components/navigation';
@@ -65,7 +70,10 @@ export function Auth() {
                   screen: EBottomTabRoutes.Cart,
                   params: { screen: ECartStackRoutes.Cart, params: { skipGetCart: true } },
                 }
-              : { screen: EBottomTabRoutes.ProfileStack, params: { screen: EProfileStackRoutes.Profile } },
+              : {
+                  screen: EBottomTabRoutes.ProfileStack,
+                  params: { screen: EProfileStackRoutes.Profile },
+                },
           },
         ],
       });

@@ -34,7 +34,12 @@ export function Login({ onPhoneMode }: { onPhoneMode: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       {!!error && <Info error text={error} style={styles.info} />}
-      <Input label="Электронная почта" keyboardType="email-address" value={email} onChangeValue={setEmail} />
+      <Input
+        label="Электронная почта"
+        keyboardType="email-address"
+        value={email}
+        onChangeValue={setEmail}
+      />
       <Input label="Пароль" secureTextEntry value={password} onChangeValue={setPassword} />
       <Button title="Войти" onPress={() => dispatch(login({ email, password }))} />
       <TextLink

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { Button } from '../../../components/Button';
 import { maskedPhone } from '../../../components/formatters';
-import { Input } from '../../../components/Input';
 import { Preloader } from '../../../components/Preloader';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { register } from '../../../core/user/requests';
@@ -14,6 +13,7 @@ import { selectRegistrationError, selectRegistrationLoading } from '../../../cor
 import { resetRegistration } from '../../../core/user/slice';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
+import { FormInput } from '../components/FormInput';
 import styles from './styles';
 
 export interface RegistrationForm {
@@ -58,98 +58,63 @@ export function Register() {
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Controller
-          control={control}
-          name="name"
-          render={({ field }) => (
-            <Input label="Имя" required value={field.value} onChangeValue={field.onChange} errorMessage={message('name')} />
-          )}
-        />
-        <Controller
-          control={control}
-          name="last_name"
-          render={({ field }) => (
-            <Input
-              label="Фамилия"
-              required
-              value={field.value}
-              onChangeValue={field.onChange}
-              errorMessage={message('last_name')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="email"
-          render={({ field }) => (
-            <Input
-              label="Электронная почта"
-              required
-              info={LOGIN_NOTE}
-              keyboardType="email-address"
-              value={field.value}
-              onChangeValue={field.onChange}
-              errorMessage={message('email')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <Input
-              label="Мобильный телефон"
-              required
-              keyboardType="numeric"
-              value={field.value}
-              onChangeValue={(text) => field.onChange(maskedPhone(text))}
-              errorMessage={message('phone')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="date_of_birth"
-          render={({ field }) => (
-            <Input
-              type="date"
-              label="дАТА РОЖДЕНИЯ"
-              value={field.value}
-              onChangeValue={field.onChange}
-              errorMessage={message('date_of_birth')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <Input
-              label="пАРОЛЬ"
-              required
-              info={PASSWORD_NOTE}
-              secureTextEntry
-              value={field.value}
-              onChangeValue={field.onChange}
-              errorMessage={message('password')}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password_confirmation"
-          render={({ field }) => (
-            <Input
-              label="пАРОЛЬ eще раз"
-              required
-              secureTextEntry
-              value={field.value}
-              onChangeValue={field.onChange}
-              errorMessage={message('password_confirmation')}
-            />
-          )}
-        />
-        <Button title="зарегистрироваться" onPress={submit} />
+      <FormInput
+        control={control}
+        name="name"
+        label="Имя"
+        required
+        errorMessage={message('name')}
+      />
+      <FormInput
+        control={control}
+        name="last_name"
+        label="Фамилия"
+        required
+        errorMessage={message('last_name')}
+      />
+      <FormInput
+        control={control}
+        name="email"
+        label="Электронная почта"
+        required
+        info={LOGIN_NOTE}
+        keyboardType="email-address"
+        errorMessage={message('email')}
+      />
+      <FormInput
+        control={control}
+        name="phone"
+        label="Мобильный телефон"
+        required
+        keyboardType="numeric"
+        errorMessage={message('phone')}
+        format={maskedPhone}
+      />
+      <FormInput
+        control={control}
+        name="date_of_birth"
+        type="date"
+        label="дАТА РОЖДЕНИЯ"
+        errorMessage={message('date_of_birth')}
+      />
+      <FormInput
+        control={control}
+        name="password"
+        label="пАРОЛЬ"
+        required
+        info={PASSWORD_NOTE}
+        secureTextEntry
+        errorMessage={message('password')}
+      />
+      <FormInput
+        control={control}
+        name="password_confirmation"
+        label="пАРОЛЬ eще раз"
+        required
+        secureTextEntry
+        errorMessage={message('password_confirmation')}
+      />
+      <Button title="зарегистрироваться" onPress={submit} />
     </ScrollView>
   );
 }

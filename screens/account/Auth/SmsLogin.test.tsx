@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountState, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { Auth } from './Auth';
 
 let http: Http;

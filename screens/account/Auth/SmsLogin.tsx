@@ -10,7 +10,11 @@ import { Preloader } from '../../../components/Preloader';
 import { EProfileStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loginSms } from '../../../core/user/requests';
-import { selectLoginSmsError, selectLoginSmsLoading, selectLoginSmsSuccess } from '../../../core/user/selectors';
+import {
+  selectLoginSmsError,
+  selectLoginSmsLoading,
+  selectLoginSmsSuccess,
+} from '../../../core/user/selectors';
 import { resetLoginSms } from '../../../core/user/slice';
 import { useAccountNavigation } from '../components/navigation';
 import { TextLink } from '../components/TextLink';

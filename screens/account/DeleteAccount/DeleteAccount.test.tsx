@@ -3,7 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '../../../core/store/makeStore';
 import { Logout } from '../Logout';
-import { accountState, anna, LIVE_TOKEN, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  LIVE_TOKEN,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { DeleteAccount } from './DeleteAccount';
 
 let http: Http;
@@ -22,7 +29,12 @@ function signedInState() {
     favorites: { ...fresh.favorites, favorites: ['410007'] },
     cart: {
       ...fresh.cart,
-      data: { updatedAt: '1', products: [{ code: 'A', count: 2, package: 1, price: 100 }], total: 200, discount: 0 },
+      data: {
+        updatedAt: '1',
+        products: [{ code: 'A', count: 2, package: 1, price: 100 }],
+        total: 200,
+        discount: 0,
+      },
     },
   };
 }

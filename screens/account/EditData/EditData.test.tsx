@@ -1,7 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDate } from '../components/testing/datePicker';
-import { accountState, anna, LIVE_TOKEN, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  LIVE_TOKEN,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import type { User } from '../../../core/user/types';
 import { EditData } from './EditData';
 
@@ -16,7 +23,9 @@ afterEach(() => http.restore());
 const answer = { userData: { name: 'ignored' }, token: { accessToken: LIVE_TOKEN } };
 
 function renderEditData(user: User = anna, userFields = {}) {
-  return renderScreen('EditData', EditData, { state: accountState({ token: LIVE_TOKEN, user, userFields }) });
+  return renderScreen('EditData', EditData, {
+    state: accountState({ token: LIVE_TOKEN, user, userFields }),
+  });
 }
 
 const save = () => fireEvent.press(screen.getByText('Сохранить'));
@@ -29,7 +38,13 @@ describe('EditData', () => {
     save();
     expect(await screen.findByText('stub Profile {}')).toBeTruthy();
     expect(http.bodies('user/update')).toEqual([
-      { name: 'Анна', last_name: 'Смирнова', email: 'anna@dorvis.example', phone: '89001112233', birthday: '1990-01-31' },
+      {
+        name: 'Анна',
+        last_name: 'Смирнова',
+        email: 'anna@dorvis.example',
+        phone: '89001112233',
+        birthday: '1990-01-31',
+      },
     ]);
     expect(store.getState().user.user).toMatchObject({ name: 'Анна', birthday: '1990-01-31' });
     expect(store.getState().user.userUpdate.data).toBeUndefined();
@@ -69,7 +84,9 @@ describe('EditData', () => {
   });
 
   it('shows each server message on its own line, keeps the values, and shows them again at the next opening', async () => {
-    http.api.onPost('user/update').reply(422, { errors: { phone: ['Неверный формат', 'Номер занят'] } });
+    http.api
+      .onPost('user/update')
+      .reply(422, { errors: { phone: ['Неверный формат', 'Номер занят'] } });
     const { store, unmount } = renderEditData();
     fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Петрова');
     save();

@@ -2,14 +2,13 @@
 // edited, and the passwords only when typed.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Button } from '../../../components/Button';
 import { maskedPhone } from '../../../components/formatters';
 import { Header } from '../../../components/Header';
-import { Input } from '../../../components/Input';
 import { Preloader } from '../../../components/Preloader';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updateUser } from '../../../core/user/requests';
@@ -23,6 +22,7 @@ import { resetUserUpdate } from '../../../core/user/slice';
 import type { ProfileUpdateData, User } from '../../../core/user/types';
 import { readDate, serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
+import { FormInput } from '../components/FormInput';
 import { useAccountNavigation } from '../components/navigation';
 import styles from './styles';
 
@@ -57,7 +57,10 @@ export function EditData() {
   const errors = useAppSelector(selectUpdateUserError);
   const success = useAppSelector(selectIsUpdateUserSuccess);
   const user = useAppSelector(selectUser);
-  const [starting] = useState(() => ({ values: startingValues(user), birthday: user?.birthday ?? '' }));
+  const [starting] = useState(() => ({
+    values: startingValues(user),
+    birthday: user?.birthday ?? '',
+  }));
   const { control, handleSubmit, getFieldState } = useForm<EditDataForm>({
     defaultValues: starting.values,
     resolver: yupResolver(schemaUpdateUser) as unknown as Resolver<EditDataForm>,
@@ -88,91 +91,50 @@ export function EditData() {
         <Preloader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => (
-              <Input label="Имя" value={field.value} onChangeValue={field.onChange} errorMessage={message('name')} />
-            )}
-          />
-          <Controller
+          <FormInput control={control} name="name" label="Имя" errorMessage={message('name')} />
+          <FormInput
             control={control}
             name="last_name"
-            render={({ field }) => (
-              <Input
-                label="Фамилия"
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('last_name')}
-              />
-            )}
+            label="Фамилия"
+            errorMessage={message('last_name')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="email"
-            render={({ field }) => (
-              <Input
-                label="Электронная почта"
-                keyboardType="email-address"
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('email')}
-              />
-            )}
+            label="Электронная почта"
+            keyboardType="email-address"
+            errorMessage={message('email')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="phone"
-            render={({ field }) => (
-              <Input
-                label="Мобильный телефон"
-                required
-                keyboardType="numeric"
-                value={field.value}
-                onChangeValue={(text) => field.onChange(maskedPhone(text))}
-                errorMessage={message('phone')}
-              />
-            )}
+            label="Мобильный телефон"
+            required
+            keyboardType="numeric"
+            errorMessage={message('phone')}
+            format={maskedPhone}
           />
-          <Controller
+          <FormInput
             control={control}
             name="birthday"
-            render={({ field }) => (
-              <Input
-                type="date"
-                label="дАТА РОЖДЕНИЯ"
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('birthday')}
-              />
-            )}
+            type="date"
+            label="дАТА РОЖДЕНИЯ"
+            errorMessage={message('birthday')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="password"
-            render={({ field }) => (
-              <Input
-                label="пАРОЛЬ"
-                info="Должен содержать не менее 6 символов "
-                secureTextEntry
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('password')}
-              />
-            )}
+            label="пАРОЛЬ"
+            info="Должен содержать не менее 6 символов "
+            secureTextEntry
+            errorMessage={message('password')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="password_confirmation"
-            render={({ field }) => (
-              <Input
-                label="пАРОЛЬ eще раз"
-                secureTextEntry
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('password_confirmation')}
-              />
-            )}
+            label="пАРОЛЬ eще раз"
+            secureTextEntry
+            errorMessage={message('password_confirmation')}
           />
         </ScrollView>
       )}

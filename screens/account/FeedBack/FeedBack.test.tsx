@@ -2,7 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeedBackSuccess } from '../FeedBackSuccess';
-import { accountState, anna, LIVE_TOKEN, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  LIVE_TOKEN,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { FeedBack, keyboardOffset } from './FeedBack';
 import { formatPhoneNumber } from './formatPhoneNumber';
 
@@ -16,7 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-type Report = { email: string; phone: string; message: string; deviceInfo: Record<string, unknown> };
+type Report = {
+  email: string;
+  phone: string;
+  message: string;
+  deviceInfo: Record<string, unknown>;
+};
 const reports = () => http.bodies('feedback/error-report') as Report[];
 const send = () => fireEvent.press(screen.getByText('Отправить'));
 
@@ -59,7 +71,14 @@ describe('FeedBack', () => {
       email: 'guest@example.ru',
       phone: '89001112233',
       message: 'Не открывается корзина',
-      deviceInfo: { fio: null, phone: null, email: null, region_name: 'Москва', region_id: 1, is_vpn: false },
+      deviceInfo: {
+        fio: null,
+        phone: null,
+        email: null,
+        region_name: 'Москва',
+        region_id: 1,
+        is_vpn: false,
+      },
     });
   });
 
@@ -75,14 +94,21 @@ describe('FeedBack', () => {
     expect(reports()[0]).toMatchObject({
       email: 'anna@dorvis.example',
       phone: '89001112233',
-      deviceInfo: { fio: 'Анна Смирнова', phone: '89001112233', email: 'anna@dorvis.example', is_vpn: true },
+      deviceInfo: {
+        fio: 'Анна Смирнова',
+        phone: '89001112233',
+        email: 'anna@dorvis.example',
+        is_vpn: true,
+      },
     });
   });
 
   it('shows the field messages joined by a comma, keeps the values, and clears them on the next send', async () => {
     http.api
       .onPost('feedback/error-report')
-      .replyOnce(422, { errors: { message: ['Слишком коротко', 'Опишите подробнее'], other: ['скрыто'] } })
+      .replyOnce(422, {
+        errors: { message: ['Слишком коротко', 'Опишите подробнее'], other: ['скрыто'] },
+      })
       .onPost('feedback/error-report')
       .reply(() => new Promise(() => undefined));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -93,7 +119,9 @@ describe('FeedBack', () => {
     expect(screen.queryByText('скрыто')).toBeNull();
     expect(screen.getByLabelText('Сообщение')).toHaveDisplayValue('Ой');
     send();
-    await waitFor(() => expect(screen.queryByText('Слишком коротко, Опишите подробнее')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Слишком коротко, Опишите подробнее')).toBeNull(),
+    );
   });
 
   it.each([
@@ -124,7 +152,9 @@ describe('FeedBackSuccess', () => {
     ['the back button', 'Назад'],
     ['its button', 'перейти в личный кабинет'],
   ])('leads to the profile by %s, past the sent form', (_, target) => {
-    const { routeNames } = renderScreen('FeedBackSuccess', FeedBackSuccess, { below: ['Profile', 'FeedBack'] });
+    const { routeNames } = renderScreen('FeedBackSuccess', FeedBackSuccess, {
+      below: ['Profile', 'FeedBack'],
+    });
     expect(screen.getByText('ВАШе обращение успешно отправлено')).toBeTruthy();
     fireEvent.press(target === 'Назад' ? screen.getByLabelText('Назад') : screen.getByText(target));
     expect(screen.getByText('stub Profile {}')).toBeTruthy();

@@ -1,13 +1,24 @@
 // The error report: the customer's contacts, the message and the device facts of the
 // moment of sending. A guest types the contacts; a signed-in customer's come from his record.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Input } from '../../../components/Input';
-import { buildDeviceInfoLog, resetErrors, selectErrorsFeedback, sendErrorReport } from '../../../core/feedBack';
+import {
+  buildDeviceInfoLog,
+  resetErrors,
+  selectErrorsFeedback,
+  sendErrorReport,
+} from '../../../core/feedBack';
 import { EProfileStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/makeStore';

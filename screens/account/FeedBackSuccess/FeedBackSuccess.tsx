@@ -11,13 +11,17 @@ import styles from './styles';
 export function FeedBackSuccess() {
   const navigation = useAccountNavigation();
   // Both ways out skip the sent form beneath.
-  const toProfile = () => navigation.navigate(EProfileStackRoutes.Profile, undefined, { pop: true });
+  const toProfile = () =>
+    navigation.navigate(EProfileStackRoutes.Profile, undefined, { pop: true });
 
   return (
     <View style={styles.screen}>
       <Header title="оформление заказа" backButton onPressBack={toProfile} />
       <View style={styles.body}>
-        <InformationBlock icon={<CheckCircleOutlined />} title="ВАШе обращение успешно отправлено" />
+        <InformationBlock
+          icon={<CheckCircleOutlined />}
+          title="ВАШе обращение успешно отправлено"
+        />
       </View>
       <View style={styles.footer}>
         <Button title="перейти в личный кабинет" onPress={toProfile} />

@@ -14,6 +14,11 @@ export function Logout() {
   };
 
   return (
-    <ConfirmSheet title="Выйти" confirmTitle="Выйти" onCancel={() => navigation.goBack()} onConfirm={handleLogout} />
+    <ConfirmSheet
+      title="Выйти"
+      confirmTitle="Выйти"
+      onCancel={() => navigation.goBack()}
+      onConfirm={handleLogout}
+    />
   );
 }

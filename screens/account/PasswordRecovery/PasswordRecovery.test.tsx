@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { accountState, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { PasswordRecovery } from './PasswordRecovery';
 
 let http: Http;
@@ -9,7 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const renderRecovery = () => renderScreen('PasswordRecovery', PasswordRecovery, { state: accountState() });
+const renderRecovery = () =>
+  renderScreen('PasswordRecovery', PasswordRecovery, { state: accountState() });
 
 describe('PasswordRecovery', () => {
   it('asks for the link and names the address typed, without the form coming back', async () => {
@@ -18,7 +24,9 @@ describe('PasswordRecovery', () => {
     fireEvent.changeText(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА'), 'anna@dorvis.example');
     fireEvent.press(screen.getByText('Сбросить пароль'));
     expect(await screen.findByText('Проверьте почту')).toBeTruthy();
-    expect(screen.getByText('Мы отправили ссылку для смены пароля на anna@dorvis.example')).toBeTruthy();
+    expect(
+      screen.getByText('Мы отправили ссылку для смены пароля на anna@dorvis.example'),
+    ).toBeTruthy();
     expect(screen.queryByText('Сбросить пароль')).toBeNull();
     expect(http.bodies('auth/forgotPassword')).toEqual([{ email: 'anna@dorvis.example' }]);
   });

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pickDate } from '../components/testing/datePicker';
-import { accountState, anna, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { PersonalData } from './PersonalData';
 
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
@@ -21,7 +27,9 @@ function renderPersonalData() {
 
 describe('PersonalData', () => {
   it('registers the kept phone with the typed data as a short registration', async () => {
-    http.api.onPost('auth/register').reply(200, { userData: anna, token: { accessToken: 'token-new' } });
+    http.api
+      .onPost('auth/register')
+      .reply(200, { userData: anna, token: { accessToken: 'token-new' } });
     const { store } = renderPersonalData();
     fireEvent.changeText(screen.getByLabelText('Имя'), 'Ольга');
     fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Иванова');

@@ -2,12 +2,11 @@
 // request goes along with the name, last name, e-mail and birth date.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
-import { Input } from '../../../components/Input';
 import { Preloader } from '../../../components/Preloader';
 import { EProfileStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -17,6 +16,7 @@ import { resetRegistration } from '../../../core/user/slice';
 import { LOGIN_NOTE, schemaRegistration } from '../Auth/Register';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
+import { FormInput } from '../components/FormInput';
 import { useAccountNavigation } from '../components/navigation';
 import styles from './styles';
 
@@ -45,7 +45,14 @@ export function PersonalData() {
 
   // On success the sign-in screen beneath resets the app, which closes this one.
   const submit = handleSubmit(({ date_of_birth, ...fields }) => {
-    dispatch(register({ ...fields, date_of_birth: serverDate(date_of_birth), instagram: '', isSimple: true }));
+    dispatch(
+      register({
+        ...fields,
+        date_of_birth: serverDate(date_of_birth),
+        instagram: '',
+        isSimple: true,
+      }),
+    );
   });
 
   const message = (field: string) => fieldMessage(errors, field, '. ');
@@ -55,65 +62,43 @@ export function PersonalData() {
       <Header
         title="Личные данные"
         backButton
-        onPressBack={() => navigation.navigate(EProfileStackRoutes.Profile, undefined, { pop: true })}
+        onPressBack={() =>
+          navigation.navigate(EProfileStackRoutes.Profile, undefined, { pop: true })
+        }
       />
       {loading ? (
         <Preloader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Controller
+          <FormInput
             control={control}
             name="name"
-            render={({ field }) => (
-              <Input
-                label="Имя"
-                required
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('name')}
-              />
-            )}
+            label="Имя"
+            required
+            errorMessage={message('name')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="last_name"
-            render={({ field }) => (
-              <Input
-                label="Фамилия"
-                required
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('last_name')}
-              />
-            )}
+            label="Фамилия"
+            required
+            errorMessage={message('last_name')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="date_of_birth"
-            render={({ field }) => (
-              <Input
-                type="date"
-                label="дАТА РОЖДЕНИЯ"
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('date_of_birth')}
-              />
-            )}
+            type="date"
+            label="дАТА РОЖДЕНИЯ"
+            errorMessage={message('date_of_birth')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="email"
-            render={({ field }) => (
-              <Input
-                label="Электронная почта"
-                required
-                info={LOGIN_NOTE}
-                keyboardType="email-address"
-                value={field.value}
-                onChangeValue={field.onChange}
-                errorMessage={message('email')}
-              />
-            )}
+            label="Электронная почта"
+            required
+            info={LOGIN_NOTE}
+            keyboardType="email-address"
+            errorMessage={message('email')}
           />
           <Button title="Сохранить" onPress={submit} />
         </ScrollView>

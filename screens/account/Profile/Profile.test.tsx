@@ -4,7 +4,14 @@ import NetInfo from '@react-native-community/netinfo';
 
 import * as linking from '../../../app/testing/linkingMock';
 import { logout } from '../../../core/user/requests';
-import { accountState, anna, mockHttp, moscow, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  mockHttp,
+  moscow,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { Profile } from './Profile';
 
 jest.mock('expo-linking', () => jest.requireActual('../../../app/testing/linkingMock'));

@@ -7,7 +7,14 @@ import { Button } from '../../../components/Button';
 import { ButtonIcon } from '../../../components/ButtonIcon';
 import { Header } from '../../../components/Header';
 import { ListItem } from '../../../components/ListItem';
-import { Logo, LogoutIcon, OkIcon, TelegramIcon, VkIcon, YoutubeIcon } from '../../../components/icons';
+import {
+  Logo,
+  LogoutIcon,
+  OkIcon,
+  TelegramIcon,
+  VkIcon,
+  YoutubeIcon,
+} from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import {
   SITE_URL,
@@ -65,8 +72,14 @@ export function Profile() {
         {signedIn && (
           <>
             <ProfileInfo />
-            <ListItem text="Мои заказы" onPress={() => navigation.navigate(EProfileStackRoutes.MyOrders)} />
-            <ListItem text="Изменить данные" onPress={() => navigation.navigate(EProfileStackRoutes.EditData)} />
+            <ListItem
+              text="Мои заказы"
+              onPress={() => navigation.navigate(EProfileStackRoutes.MyOrders)}
+            />
+            <ListItem
+              text="Изменить данные"
+              onPress={() => navigation.navigate(EProfileStackRoutes.EditData)}
+            />
             <ListItem
               text="Удалить аккаунт"
               onPress={() => navigation.navigate(EProfileStackRoutes.DeleteAccount)}
@@ -95,7 +108,11 @@ export function Profile() {
             <Text>Есть вопросы? </Text>
             <Text>Звоните:</Text>
           </View>
-          <TouchableOpacity accessibilityRole="link" accessibilityLabel="Телефон дистрибьютора" onPress={callDistributor}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel="Телефон дистрибьютора"
+            onPress={callDistributor}
+          >
             <Text bold style={styles.phone}>
               {phone ?? ''}
             </Text>
@@ -126,7 +143,10 @@ export function Profile() {
       </ScrollView>
       {!signedIn && (
         <View style={styles.signIn}>
-          <Button title="Войти или зарегистрироваться" onPress={() => navigation.navigate(EProfileStackRoutes.Auth)} />
+          <Button
+            title="Войти или зарегистрироваться"
+            onPress={() => navigation.navigate(EProfileStackRoutes.Auth)}
+          />
         </View>
       )}
     </View>

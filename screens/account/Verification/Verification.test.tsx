@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '../../../app/testing/renderApp';
-import { accountState, anna, mockHttp, renderScreen, type Http } from '../components/testing/renderScreen';
+import {
+  accountState,
+  anna,
+  mockHttp,
+  renderScreen,
+  type Http,
+} from '../components/testing/renderScreen';
 import { Verification } from './Verification';
 
 jest.useFakeTimers();
@@ -71,7 +77,9 @@ describe('Verification', () => {
 
   it('signs in by the kept phone after a verified code and goes to the profile 1800 ms later', async () => {
     http.api.onPost('sms/check-code').reply(200, { status: 'success' });
-    http.api.onPost('auth/login').reply(200, { userData: anna, token: { accessToken: 'token-sms' } });
+    http.api
+      .onPost('auth/login')
+      .reply(200, { userData: anna, token: { accessToken: 'token-sms' } });
     const { store } = renderVerification();
     await type('4321');
     expect(http.bodies('auth/login')).toEqual([{ phone: '89001112233', auth_method: 'phone' }]);
@@ -84,7 +92,9 @@ describe('Verification', () => {
 
   it('goes to the route named by prevScreen after the sign-in', async () => {
     http.api.onPost('sms/check-code').reply(200, {});
-    http.api.onPost('auth/login').reply(200, { userData: anna, token: { accessToken: 'token-sms' } });
+    http.api
+      .onPost('auth/login')
+      .reply(200, { userData: anna, token: { accessToken: 'token-sms' } });
     renderVerification({ prevScreen: 'Auth' });
     await type('4321');
     await advance(1800);
@@ -122,7 +132,10 @@ describe('Verification', () => {
   it('starts without a verified code left from an earlier opening', async () => {
     renderScreen('Verification', Verification, {
       state: accountState({
-        userFields: { phone: '89004445566', verifyCode: { isLoading: false, data: true, error: 'старое' } },
+        userFields: {
+          phone: '89004445566',
+          verifyCode: { isLoading: false, data: true, error: 'старое' },
+        },
       }),
     });
     await advance(0);

@@ -13,7 +13,11 @@ export function useAccountNavigation(): AccountNavigation {
 /** The navigator that holds every other one: sign-in ends by resetting it. */
 export function rootNavigation(navigation: AccountNavigation): AccountNavigation {
   let current = navigation;
-  for (let parent = current.getParent<AccountNavigation>(); parent; parent = current.getParent<AccountNavigation>()) {
+  for (
+    let parent = current.getParent<AccountNavigation>();
+    parent;
+    parent = current.getParent<AccountNavigation>()
+  ) {
     current = parent;
   }
   return current;

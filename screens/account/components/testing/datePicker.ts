@@ -8,6 +8,8 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 /** Opens the date field and confirms the given day. */
 export function pickDate(date: Date): void {
   fireEvent.press(screen.getByTestId('input-date'));
-  const props = screen.UNSAFE_getByType(DateTimePickerModal).props as { onConfirm: (picked: Date) => void };
+  const props = screen.UNSAFE_getByType(DateTimePickerModal).props as {
+    onConfirm: (picked: Date) => void;
+  };
   act(() => props.onConfirm(date));
 }

@@ -12,7 +12,11 @@ import { Provider } from 'react-redux';
 import type { AnyParamList } from '../../../../app/navigation/types';
 import { ToastHost } from '../../../../components/Toast';
 import { apiClient, plainClient } from '../../../../core/api/client';
-import { initialDistributorsState, type Distributor, type Region } from '../../../../core/distributors/slice';
+import {
+  initialDistributorsState,
+  type Distributor,
+  type Region,
+} from '../../../../core/distributors/slice';
 import { makeStore } from '../../../../core/store/makeStore';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { initialUserState, type UserState } from '../../../../core/user/slice';
@@ -44,7 +48,15 @@ export const moscow: Region = {
   id: 1,
   name: 'Москва',
   distributors: [
-    { id: 11, name: 'Дорвис Москва', phone: '+7 (495) 100-00-11', contacts: null, assortment: [], lat: 55.7, lon: 37.6 } as Distributor,
+    {
+      id: 11,
+      name: 'Дорвис Москва',
+      phone: '+7 (495) 100-00-11',
+      contacts: null,
+      assortment: [],
+      lat: 55.7,
+      lon: 37.6,
+    } as Distributor,
   ],
 };
 
@@ -74,7 +86,12 @@ export function accountState({
   extra = {},
 }: AccountState = {}): Partial<RootState> {
   return {
-    distributors: { ...initialDistributorsState, data: region ? [region] : [], activeRegion: region, activeDistributor: distributor },
+    distributors: {
+      ...initialDistributorsState,
+      data: region ? [region] : [],
+      activeRegion: region,
+      activeDistributor: distributor,
+    },
     user: { ...initialUserState, token, user, ...userFields },
     ...extra,
   };
@@ -87,7 +104,11 @@ export interface RenderScreenOptions {
   below?: string[];
 }
 
-export function renderScreen(name: string, component: ComponentType<any>, { state, params, below = ['Profile'] }: RenderScreenOptions = {}) {
+export function renderScreen(
+  name: string,
+  component: ComponentType<any>,
+  { state, params, below = ['Profile'] }: RenderScreenOptions = {},
+) {
   const store = makeStore(state);
   const Stack = createNativeStackNavigator<AnyParamList>();
   const ref = createRef<NavigationContainerRef<AnyParamList>>();
@@ -95,10 +116,7 @@ export function renderScreen(name: string, component: ComponentType<any>, { stat
   const utils = render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: routes.length - 1, routes } as never}
-        >
+        <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes } as never}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={component} />
             {STUB_ROUTES.filter((route) => route !== name).map((route) => (
@@ -132,7 +150,9 @@ export function mockHttp(): Http {
     bodies: (path) =>
       api.history
         .filter((request) => request.url?.replace(/^\//, '') === path.replace(/^\//, ''))
-        .map((request) => (typeof request.data === 'string' ? JSON.parse(request.data) : request.data)),
+        .map((request) =>
+          typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
+        ),
     restore() {
       api.restore();
       plain.restore();
