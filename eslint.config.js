@@ -13,7 +13,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' }] },
+        {
+          patterns: [
+            { group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' },
+          ],
+        },
       ],
     },
   },
@@ -25,7 +29,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'axios', message: 'Only core/ talks to the network.' }],
-          patterns: [{ group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' }],
+          patterns: [
+            { group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' },
+          ],
         },
       ],
     },

@@ -14,7 +14,11 @@ import { ToastHost } from '../components/Toast';
 import { Colors, useKitFonts } from '../components/theme';
 import { persistor, store } from '../core/store';
 import { ensureFirebaseApp } from '../platform/firebase';
-import { NotificationPopupHost, isPopupHostMounted, showNotificationPopup } from '../platform/popup';
+import {
+  NotificationPopupHost,
+  isPopupHostMounted,
+  showNotificationPopup,
+} from '../platform/popup';
 import { messaging, type PushMessage } from '../platform/push';
 import { isVpnActive } from '../platform/vpn';
 import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';

@@ -12,7 +12,10 @@ import { MONITORING_OPTIONS, setAppVersion, startMonitoring } from '../platform/
 import App from './App';
 import { appRecord, packageManifest } from './manifest';
 
-startMonitoring(getPlatformName() === 'ios' ? MONITORING_TOKEN_IOS : MONITORING_TOKEN_ANDROID, MONITORING_OPTIONS);
+startMonitoring(
+  getPlatformName() === 'ios' ? MONITORING_TOKEN_IOS : MONITORING_TOKEN_ANDROID,
+  MONITORING_OPTIONS,
+);
 setAppVersion(packageManifest.version);
 
 getUniqueId()

@@ -83,22 +83,42 @@ describe('restart', () => {
       const reg = await fetch(`${first.url}/api/v3/auth/register`, {
         method: 'POST',
         headers: json,
-        body: JSON.stringify({ name: 'Вера', last_name: 'Новикова', email: 'vera@example.ru', password: 'secret12', password_confirmation: 'secret12' }),
+        body: JSON.stringify({
+          name: 'Вера',
+          last_name: 'Новикова',
+          email: 'vera@example.ru',
+          password: 'secret12',
+          password_confirmation: 'secret12',
+        }),
       });
       token = (await reg.json()).token.accessToken;
       const auth = { ...json, authorization: `Bearer ${token}` };
-      await fetch(`${first.url}/api/v3/favorites`, { method: 'POST', headers: auth, body: JSON.stringify({ product_code: [code] }) });
+      await fetch(`${first.url}/api/v3/favorites`, {
+        method: 'POST',
+        headers: auth,
+        body: JSON.stringify({ product_code: [code] }),
+      });
       await fetch(`${first.url}/api/v3/cart/update?distributor=11`, {
         method: 'POST',
         headers: auth,
-        body: JSON.stringify({ products: [{ code, count: 1 }], updatedAt: new Date().toISOString() }),
+        body: JSON.stringify({
+          products: [{ code, count: 1 }],
+          updatedAt: new Date().toISOString(),
+        }),
       });
-      const warehouse = (await (await fetch(`${first.url}/api/v3/orders/warehouses?distributor=11`)).json()).data[0];
+      const warehouse = (
+        await (await fetch(`${first.url}/api/v3/orders/warehouses?distributor=11`)).json()
+      ).data[0];
       const order = await fetch(`${first.url}/api/v3/orders`, {
         method: 'POST',
         headers: auth,
         body: JSON.stringify({
-          order_info: { name: 'Вера Новикова', email: 'vera@example.ru', phone: '89110001122', city: 'Москва' },
+          order_info: {
+            name: 'Вера Новикова',
+            email: 'vera@example.ru',
+            phone: '89110001122',
+            city: 'Москва',
+          },
           delivery: { delivery_type: 'PICKUP', warehouse_id: warehouse.ext_id },
           payment_type: 'CASH',
           distributor: 11,
@@ -108,7 +128,10 @@ describe('restart', () => {
       await fetch(`${first.url}/api/v3/cart/update?distributor=11`, {
         method: 'POST',
         headers: auth,
-        body: JSON.stringify({ products: [{ code, count: 2 }], updatedAt: new Date().toISOString() }),
+        body: JSON.stringify({
+          products: [{ code, count: 2 }],
+          updatedAt: new Date().toISOString(),
+        }),
       });
     } finally {
       await first.app.close();
@@ -118,10 +141,16 @@ describe('restart', () => {
     const second = await startTestServer({ reuseDataDir: dataDir });
     try {
       const auth = { authorization: `Bearer ${token}` };
-      const get = async (path: string) => (await fetch(`${second.url}/api/v3/${path}`, { headers: auth })).json();
+      const get = async (path: string) =>
+        (await fetch(`${second.url}/api/v3/${path}`, { headers: auth })).json();
       expect((await get('favorites/code')).favorites).toEqual([code]);
-      expect((await get('cart/get?distributor=11')).data.products).toEqual([expect.objectContaining({ code, count: 2 })]);
-      expect((await get(`orders/${orderId}`)).data).toMatchObject({ id: orderId, bxOrderId: expect.stringMatching(/^\d+$/) });
+      expect((await get('cart/get?distributor=11')).data.products).toEqual([
+        expect.objectContaining({ code, count: 2 }),
+      ]);
+      expect((await get(`orders/${orderId}`)).data).toMatchObject({
+        id: orderId,
+        bxOrderId: expect.stringMatching(/^\d+$/),
+      });
     } finally {
       await second.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -139,10 +168,14 @@ describe('browser build', () => {
       const home = await server.app.inject({ method: 'GET', url: '/' });
       expect(home.statusCode).toBe(200);
       expect(home.body).toContain('shop');
-      expect((await server.app.inject({ method: 'GET', url: '/app.js' })).body).toContain('console.log');
+      expect((await server.app.inject({ method: 'GET', url: '/app.js' })).body).toContain(
+        'console.log',
+      );
       const deep = await server.app.inject({ method: 'GET', url: '/profile/orders' });
       expect(deep.headers['content-type']).toMatch(/text\/html/);
-      expect((await server.app.inject({ method: 'GET', url: '/api/v3/nothing' })).json()).toEqual({ message: expect.any(String) });
+      expect((await server.app.inject({ method: 'GET', url: '/api/v3/nothing' })).json()).toEqual({
+        message: expect.any(String),
+      });
     } finally {
       await server.close();
       fs.rmSync(webDir, { recursive: true, force: true });

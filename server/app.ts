@@ -37,10 +37,19 @@ function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
     level: settings.logLevel,
     // Only method and path go to the log: headers carry tokens, queries may carry codes.
     serializers: {
-      req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }),
+      req: (req: { method: string; url: string }) => ({
+        method: req.method,
+        path: req.url.split('?')[0],
+      }),
       res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
     },
-    redact: ['req.headers.authorization', 'headers.authorization', '*.password', '*.code', '*.token'],
+    redact: [
+      'req.headers.authorization',
+      'headers.authorization',
+      '*.password',
+      '*.code',
+      '*.token',
+    ],
   };
 }
 
@@ -49,7 +58,14 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     logger: logger ?? loggerOptions(settings),
     bodyLimit: settings.bodyLimitBytes,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
-    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: true, allowUnionTypes: true } },
+    ajv: {
+      customOptions: {
+        coerceTypes: 'array',
+        removeAdditional: false,
+        allErrors: true,
+        allowUnionTypes: true,
+      },
+    },
   });
 
   app.decorate('db', db);
@@ -97,7 +113,11 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   if (settings.smsDevOutbox) await app.register(devRoutes, { prefix: '/dev' });
 
   if (settings.webDir && fs.existsSync(settings.webDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(settings.webDir), wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: path.resolve(settings.webDir),
+      wildcard: false,
+      index: ['index.html'],
+    });
   }
   return app;
 }

@@ -60,7 +60,8 @@ function int(env: Env, name: string, fallback: number): number {
   const v = env[name];
   if (v === undefined || v.trim() === '') return fallback;
   const n = Number(v);
-  if (!Number.isInteger(n) || n < 0) throw new Error(`[settings] ${name} must be a whole number, got "${v}"`);
+  if (!Number.isInteger(n) || n < 0)
+    throw new Error(`[settings] ${name} must be a whole number, got "${v}"`);
   return n;
 }
 
@@ -94,7 +95,8 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
-    webDir: text(env, 'WEB_DIR', 'dist') === 'off' ? '' : path.resolve(text(env, 'WEB_DIR', 'dist')),
+    webDir:
+      text(env, 'WEB_DIR', 'dist') === 'off' ? '' : path.resolve(text(env, 'WEB_DIR', 'dist')),
     seedOnStart: flag(env, 'SEED_ON_START', true),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
   };

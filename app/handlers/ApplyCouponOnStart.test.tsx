@@ -3,11 +3,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { makePersistedStore, makeStore } from '../../core/store/makeStore';
-import { advance, distributor, mockHttp, renderWithStore, shopState, type Http } from '../testing/renderApp';
+import {
+  advance,
+  distributor,
+  mockHttp,
+  renderWithStore,
+  shopState,
+  type Http,
+} from '../testing/renderApp';
 import { ApplyCouponOnStart } from './ApplyCouponOnStart';
 
 const line = (code: string, count: number) => ({ code, count, package: 1, price: 100, name: code });
-const storedCart = { updatedAt: '', products: [line('A1', 2), line('B2', 1)], total: 300, discount: 0 };
+const storedCart = {
+  updatedAt: '',
+  products: [line('A1', 2), line('B2', 1)],
+  total: 300,
+  discount: 0,
+};
 const priced = [
   { code: 'A1', price: 90, price_before_promo: 100 },
   { code: 'B2', price: 90, price_before_promo: 100 },
@@ -27,7 +39,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   http = mockHttp();
-  http.api.onPost('coupon-unauth').reply(200, { products: priced, coupon: { code: 'X', status: true } });
+  http.api
+    .onPost('coupon-unauth')
+    .reply(200, { products: priced, coupon: { code: 'X', status: true } });
   http.api.onGet('cart/get').reply(200, { data: { ...storedCart, products: [line('S1', 1)] } });
   http.api.onAny().reply(200, { data: {} });
 });
@@ -45,7 +59,11 @@ async function storeCodes({ coupon, promo }: { coupon?: string; promo?: string }
       JSON.stringify({ data: coupon, timestamp: new Date(Date.now() + 3_600_000).toISOString() }),
     );
   }
-  if (promo) await AsyncStorage.setItem('promo', JSON.stringify({ promo, expiresAt: Date.now() + 3_600_000 }));
+  if (promo)
+    await AsyncStorage.setItem(
+      'promo',
+      JSON.stringify({ promo, expiresAt: Date.now() + 3_600_000 }),
+    );
 }
 
 /** The codes of the guest pricings sent, in order; a pricing without a code reads as null. */

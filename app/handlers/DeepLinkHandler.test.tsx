@@ -55,8 +55,7 @@ async function link(url: string) {
 
 function focusedParams() {
   let state = navigationRef.getRootState() as
-    | { index: number; routes: { name: string; params?: object; state?: unknown }[] }
-    | undefined;
+    { index: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   let params: object | undefined;
   while (state) {
     const route = state.routes[state.index];

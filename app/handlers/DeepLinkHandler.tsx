@@ -12,7 +12,11 @@ import { keepLinkPromo, readPromotionLink } from './promotionLink';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
-export async function openPromotionLink(url: string, user: User | null, dispatch: Dispatch): Promise<void> {
+export async function openPromotionLink(
+  url: string,
+  user: User | null,
+  dispatch: Dispatch,
+): Promise<void> {
   if (!url) return;
   try {
     const link = readPromotionLink(url);
@@ -52,7 +56,10 @@ export function DeepLinkHandler() {
   const { user } = useAppSelector(selectUserData);
 
   // Renewed with the user record, so a professional customer's links keep no promo code.
-  useEffect(() => subscribeLinks((url) => void openPromotionLink(url, user, dispatch)), [dispatch, user]);
+  useEffect(
+    () => subscribeLinks((url) => void openPromotionLink(url, user, dispatch)),
+    [dispatch, user],
+  );
 
   return null;
 }

@@ -45,11 +45,16 @@ afterEach(() => {
 
 function focusedRoute() {
   const root = navigationRef.getRootState()!;
-  const top = root.routes[root.index] as { state?: { index: number; routes: { name: string; params?: object }[] } };
+  const top = root.routes[root.index] as {
+    state?: { index: number; routes: { name: string; params?: object }[] };
+  };
   return top.state ? top.state.routes[top.state.index] : undefined;
 }
 
-const promo15 = { notification: { title: 'Акция' }, data: { action: 'open_promo', promo_id: '15' } };
+const promo15 = {
+  notification: { title: 'Акция' },
+  data: { action: 'open_promo', promo_id: '15' },
+};
 
 describe('push messages', () => {
   it('a message opened from the system list opens the promotion tab with its id', async () => {

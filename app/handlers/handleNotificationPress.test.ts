@@ -2,7 +2,10 @@ import { notificationTarget } from './handleNotificationPress';
 
 describe('notificationTarget', () => {
   it.each([
-    [{ data: { action: 'open_promo', promo_id: '15' } }, { screen: 'PromoDetail', params: { id: '15' } }],
+    [
+      { data: { action: 'open_promo', promo_id: '15' } },
+      { screen: 'PromoDetail', params: { id: '15' } },
+    ],
     [{ data: { action: 'open_promo' } }, null],
     [{ data: { action: 'open_order', order_id: '7' } }, { screen: 'ProfileStack' }],
     [{ data: { action: 'open_order' } }, null],

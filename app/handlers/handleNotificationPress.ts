@@ -11,7 +11,9 @@ export function notificationTarget(
   const data = message.data ?? {};
   switch (data.action) {
     case 'open_promo':
-      return data.promo_id ? { screen: EBottomTabRoutes.PromoDetail, params: { id: data.promo_id } } : null;
+      return data.promo_id
+        ? { screen: EBottomTabRoutes.PromoDetail, params: { id: data.promo_id } }
+        : null;
     case 'open_order':
       // The order id is not passed on: the customer finds the order in the profile.
       return data.order_id ? { screen: EBottomTabRoutes.ProfileStack } : null;

@@ -27,7 +27,12 @@ function validToken(): string {
 }
 
 const line = (code: string, count: number) => ({ code, count, package: 1, price: 100, name: code });
-const twoLines = { updatedAt: '', products: [line('A1', 2), line('B2', 3)], total: 500, discount: 0 };
+const twoLines = {
+  updatedAt: '',
+  products: [line('A1', 2), line('B2', 3)],
+  total: 500,
+  discount: 0,
+};
 
 let http: Http;
 
@@ -51,7 +56,9 @@ afterEach(() => {
 });
 
 async function openTabBar(token: string | null) {
-  const rendered = renderNavigation(shopState({ activeDistributor: distributor(1), token, user: token ? { id: 1 } : null }));
+  const rendered = renderNavigation(
+    shopState({ activeDistributor: distributor(1), token, user: token ? { id: 1 } : null }),
+  );
   await advance(0);
   await advance(1000);
   expect(rootRoutes()).toEqual(['BottomTab']);
@@ -103,7 +110,11 @@ describe('tab bar counters and loads', () => {
     expect(badgeOn('Корзина')).toBeNull();
     await act(async () => {
       store.dispatch(
-        login.fulfilled({ userData: { id: 1 } as never, token: { accessToken: validToken() } }, 'req', {} as never),
+        login.fulfilled(
+          { userData: { id: 1 } as never, token: { accessToken: validToken() } },
+          'req',
+          {} as never,
+        ),
       );
     });
     await advance(0);
@@ -115,7 +126,10 @@ describe('tab bar counters and loads', () => {
 
   it('a sign-out loads only the cart again', async () => {
     const { store } = await openTabBar(validToken());
-    await AsyncStorage.setItem('cart_unauth', JSON.stringify({ ...twoLines, products: [line('Z9', 1)] }));
+    await AsyncStorage.setItem(
+      'cart_unauth',
+      JSON.stringify({ ...twoLines, products: [line('Z9', 1)] }),
+    );
     act(() => {
       store.dispatch(resetUser());
     });

@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useNetworkGate } from './useNetworkGate';
 
-type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
+type Listener = (state: {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}) => void;
 let listener: Listener | null = null;
 
 jest.mock('@react-native-community/netinfo', () => ({

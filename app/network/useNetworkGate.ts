@@ -26,7 +26,9 @@ export function configureNetworkWatch(): void {
   });
 }
 
-export function isOnline(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+export function isOnline(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
   return state.isConnected !== false && state.isInternetReachable !== false;
 }
 
@@ -53,7 +55,8 @@ export function useNetworkGate() {
       const now = { connected: state.isConnected, reachable: state.isInternetReachable };
       const previous = last.current;
       last.current = now;
-      if (previous && previous.connected === now.connected && previous.reachable === now.reachable) return;
+      if (previous && previous.connected === now.connected && previous.reachable === now.reachable)
+        return;
       cancelGrace();
       if (isOnline(state)) {
         setOffline(false);

@@ -26,13 +26,22 @@ describe('region choice rules', () => {
     ['no distributors', [], true],
     ['one without a shop', [{ id: 1, name: 'A', no_shop: true }], true],
     ['one with a shop', [{ id: 1, name: 'A' }], false],
-    ['several, the first without a shop', [{ id: 1, name: 'A', no_shop: true }, { id: 2, name: 'B' }], false],
+    [
+      'several, the first without a shop',
+      [
+        { id: 1, name: 'A', no_shop: true },
+        { id: 2, name: 'B' },
+      ],
+      false,
+    ],
   ])('%s → no shop: %s', (_label, distributors, expected) => {
     expect(hasNoShop(region(9, 'X', distributors))).toBe(expected);
   });
 
   it('writes the assortment line with a blank after the colon and a comma after each name', () => {
-    expect(assortmentLine([{ name: 'Уход' }, { name: 'Окрашивание' }])).toBe('Aссортимент:  Уход, Окрашивание,');
+    expect(assortmentLine([{ name: 'Уход' }, { name: 'Окрашивание' }])).toBe(
+      'Aссортимент:  Уход, Окрашивание,',
+    );
     expect(assortmentLine([])).toBeNull();
   });
 

@@ -1,8 +1,19 @@
 // What a region or distributor choice writes into the store, shared by the start-up and
 // in-app choice screens.
-import { fetchDeliveries, fetchWarehouses, resetActiveWarehouse, resetCourierInfo, resetPickPoint } from '../../core/deliveries';
+import {
+  fetchDeliveries,
+  fetchWarehouses,
+  resetActiveWarehouse,
+  resetCourierInfo,
+  resetPickPoint,
+} from '../../core/deliveries';
 import { fetchActiveRegionDadata } from '../../core/distributors/requests';
-import { setActiveDistributor, setActiveRegion, type Distributor, type Region } from '../../core/distributors/slice';
+import {
+  setActiveDistributor,
+  setActiveRegion,
+  type Distributor,
+  type Region,
+} from '../../core/distributors/slice';
 import type { AppDispatch } from '../../core/store/makeStore';
 import { setPrivateMasterMode } from '../../core/user/slice';
 

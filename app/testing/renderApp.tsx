@@ -7,7 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { apiClient, plainClient } from '../../core/api/client';
-import { initialDistributorsState, type Distributor, type Region } from '../../core/distributors/slice';
+import {
+  initialDistributorsState,
+  type Distributor,
+  type Region,
+} from '../../core/distributors/slice';
 import { navigationRef } from '../../core/routes';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import type { RootState } from '../../core/store/rootReducer';
@@ -16,7 +20,15 @@ import type { User } from '../../core/user/types';
 import { Navigation } from '../navigation/Navigation';
 
 export function distributor(id: number, fields: Partial<Distributor> = {}): Distributor {
-  return { id, name: `Дистрибьютор ${id}`, contacts: null, assortment: [], lat: 55.7, lon: 37.6, ...fields };
+  return {
+    id,
+    name: `Дистрибьютор ${id}`,
+    contacts: null,
+    assortment: [],
+    lat: 55.7,
+    lon: 37.6,
+    ...fields,
+  };
 }
 
 export function region(id: number, name: string, distributors: Distributor[]): Region {
@@ -68,7 +80,8 @@ export function mockHttp({ version = '2.38.0' }: { version?: string } = {}): Htt
   return {
     api,
     plain,
-    sent: () => api.history.map((request) => `${(request.method ?? '').toUpperCase()} ${request.url}`),
+    sent: () =>
+      api.history.map((request) => `${(request.method ?? '').toUpperCase()} ${request.url}`),
     restore() {
       api.restore();
       plain.restore();

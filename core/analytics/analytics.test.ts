@@ -12,8 +12,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('sendEvents', () => {
   it('logs the event with its parameters, then writes it to the console', async () => {
     await sendEvents(ADD_TO_CART, { code: 'A1', name: 'Шампунь', price: '750' });
-    expect(recordedEvents()).toEqual([{ name: 'add_to_cart', params: { code: 'A1', name: 'Шампунь', price: '750' } }]);
-    expect(console.log).toHaveBeenCalledWith('Event logged: add_to_cart', { code: 'A1', name: 'Шампунь', price: '750' });
+    expect(recordedEvents()).toEqual([
+      { name: 'add_to_cart', params: { code: 'A1', name: 'Шампунь', price: '750' } },
+    ]);
+    expect(console.log).toHaveBeenCalledWith('Event logged: add_to_cart', {
+      code: 'A1',
+      name: 'Шампунь',
+      price: '750',
+    });
   });
 
   it('logs a name alone with an empty parameter record', async () => {
@@ -35,7 +41,13 @@ describe('logOrderPurchase', () => {
       orderId: 501,
       sum: '1 549,90',
       lines: [
-        { code: 'A1', name: 'Шампунь', price: '750.50', count: 2, email: 'anna@example.ru' } as never,
+        {
+          code: 'A1',
+          name: 'Шампунь',
+          price: '750.50',
+          count: 2,
+          email: 'anna@example.ru',
+        } as never,
         { code: 'B2', name: 'Маска', price: 48.9, count: 1 },
       ],
     });

@@ -1,6 +1,11 @@
 // The app's analytics events. Callers do not wait: a failure to log is written to the
 // console and never reaches them.
-import { logEvent, logPurchase, type AnalyticsParams, type PurchaseRecord } from '../../platform/analytics';
+import {
+  logEvent,
+  logPurchase,
+  type AnalyticsParams,
+  type PurchaseRecord,
+} from '../../platform/analytics';
 
 export const ADD_TO_CART = 'add_to_cart';
 export const CLICK_MASTER_BANNER = 'click_master_banner';
@@ -34,7 +39,10 @@ export interface PurchaseInput {
 export const PURCHASE_CURRENCY = 'RUB';
 
 function decimal(value: number | string): number {
-  const number = typeof value === 'number' ? value : parseFloat(String(value).replace(/\s/g, '').replace(',', '.'));
+  const number =
+    typeof value === 'number'
+      ? value
+      : parseFloat(String(value).replace(/\s/g, '').replace(',', '.'));
   return Number.isFinite(number) ? number : 0;
 }
 

@@ -29,6 +29,9 @@ it('shows one LockApplication for two 503 answers', async () => {
     await apiClient.get('banners').catch(() => undefined);
   });
 
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'LockApplication']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+    'Splash',
+    'LockApplication',
+  ]);
   mock.restore();
 });

@@ -21,7 +21,9 @@ function jwt(payload: object): string {
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 
 function signedInStore() {
-  return makeStore({ user: { ...initialUserState, token, user: { name: 'Анна' }, isPrivateMasterMode: true } });
+  return makeStore({
+    user: { ...initialUserState, token, user: { name: 'Анна' }, isPrivateMasterMode: true },
+  });
 }
 
 let mock: MockAdapter;
@@ -37,20 +39,23 @@ afterEach(() => {
 });
 
 describe('answer 401', () => {
-  it.each([CART_GET, LOGOUT, REMOVE_ACCOUNT])('to %s signs out, keeps the cart on the device and opens Auth', async (path) => {
-    const store = signedInStore();
-    mock.onAny(path).reply(401, { message: 'Unauthenticated.' });
-    const failure = await apiClient.post(path).catch((e: unknown) => e);
+  it.each([CART_GET, LOGOUT, REMOVE_ACCOUNT])(
+    'to %s signs out, keeps the cart on the device and opens Auth',
+    async (path) => {
+      const store = signedInStore();
+      mock.onAny(path).reply(401, { message: 'Unauthenticated.' });
+      const failure = await apiClient.post(path).catch((e: unknown) => e);
 
-    expect(failure).toMatchObject({ response: { status: 401 } });
-    const { user } = store.getState();
-    expect(user.token).toBeNull();
-    expect(user.user).toBeNull();
-    expect(user.isPrivateMasterMode).toBe(true);
-    expect(syncSpy).toHaveBeenCalledTimes(1);
-    expect(syncSpy).toHaveBeenCalledWith(false);
-    expect(navigateMock).toHaveBeenCalledWith(...toAuth);
-  });
+      expect(failure).toMatchObject({ response: { status: 401 } });
+      const { user } = store.getState();
+      expect(user.token).toBeNull();
+      expect(user.user).toBeNull();
+      expect(user.isPrivateMasterMode).toBe(true);
+      expect(syncSpy).toHaveBeenCalledTimes(1);
+      expect(syncSpy).toHaveBeenCalledWith(false);
+      expect(navigateMock).toHaveBeenCalledWith(...toAuth);
+    },
+  );
 
   it('to "auth/login" is left to the sign-in request', async () => {
     const store = signedInStore();
@@ -83,7 +88,9 @@ describe('answer 503', () => {
     ]);
 
     expect(failures).toEqual([
-      expect.objectContaining({ response: { status: 503, data: { message: 'Технические работы' } } }),
+      expect.objectContaining({
+        response: { status: 503, data: { message: 'Технические работы' } },
+      }),
       expect.objectContaining({ response: expect.objectContaining({ status: 503 }) }),
     ]);
     expect(navigateMock.mock.calls).toEqual([['LockApplication'], ['LockApplication']]);

@@ -109,7 +109,10 @@ describe('apiClient', () => {
     mock.onPost('auth/login').reply(422, { message: 'Неверный пароль' });
     const failure = await apiClient.post('auth/login', {}).catch((e: unknown) => e);
     expect(isApiError(failure)).toBe(true);
-    expect(failure).toMatchObject({ path: 'auth/login', response: { status: 422, data: { message: 'Неверный пароль' } } });
+    expect(failure).toMatchObject({
+      path: 'auth/login',
+      response: { status: 422, data: { message: 'Неверный пароль' } },
+    });
   });
 
   it('fails without an answer when there is no network', async () => {
@@ -122,7 +125,9 @@ describe('apiClient', () => {
 
 describe('plainClient', () => {
   it('carries none of the shop fields or the token', async () => {
-    const store = makeStore({ user: { ...initialUserState, token: jwt({ exp: nowSeconds() + 3600 }) } });
+    const store = makeStore({
+      user: { ...initialUserState, token: jwt({ exp: nowSeconds() + 3600 }) },
+    });
     store.dispatch(setPrivateMasterMode(true));
     const mock = new MockAdapter(plainClient);
     mock.onGet('https://ip.example/').reply(200, { ip: '1.2.3.4' });

@@ -63,7 +63,11 @@ export function rejectionMessage(value: unknown): string {
     if (body && typeof body === 'object' && typeof body.message === 'string') return body.message;
     return value.message;
   }
-  if (value && typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string') {
+  if (
+    value &&
+    typeof value === 'object' &&
+    typeof (value as { message?: unknown }).message === 'string'
+  ) {
     return (value as { message: string }).message;
   }
   return '';

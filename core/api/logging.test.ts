@@ -23,7 +23,10 @@ afterEach(() => {
 
 it.each([
   ['auth/login', { email: 'anna@example.ru', password: 'Pa$$w0rd' }],
-  ['auth/register', { phone: '89001234567', password: 'Pa$$w0rd', password_confirmation: 'Pa$$w0rd' }],
+  [
+    'auth/register',
+    { phone: '89001234567', password: 'Pa$$w0rd', password_confirmation: 'Pa$$w0rd' },
+  ],
   ['user/update', { password: 'Pa$$w0rd', password_confirmation: 'Pa$$w0rd' }],
 ])('a failed %s is logged by method, path, status and message only', async (path, body) => {
   const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
@@ -40,7 +43,11 @@ it('a failed outside request carries no key into the log', async () => {
   const mock = new MockAdapter(plainClient);
   mock.onPost('https://dadata.example/geolocate').reply(403, {});
   await plainClient
-    .post('https://dadata.example/geolocate', {}, { headers: { Authorization: 'Token 0123456789abcdef' } })
+    .post(
+      'https://dadata.example/geolocate',
+      {},
+      { headers: { Authorization: 'Token 0123456789abcdef' } },
+    )
     .catch(() => undefined);
   mock.restore();
 

@@ -16,17 +16,23 @@ async function badgeQuery(getState: () => RootState, type: BadgeName, paging?: {
   return withCoupon(query, code);
 }
 
-export const fetchBadgeHit = createAppAsyncThunk('badges/fetchBadgeHit', async (_: void, { getState }) => {
-  const params = await badgeQuery(getState, EBadgeKeys.hit);
-  const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
-  return data.data;
-});
+export const fetchBadgeHit = createAppAsyncThunk(
+  'badges/fetchBadgeHit',
+  async (_: void, { getState }) => {
+    const params = await badgeQuery(getState, EBadgeKeys.hit);
+    const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
+    return data.data;
+  },
+);
 
-export const fetchBadgeNew = createAppAsyncThunk('badges/fetchBadgeNew', async (_: void, { getState }) => {
-  const params = await badgeQuery(getState, EBadgeKeys.new);
-  const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
-  return data.data;
-});
+export const fetchBadgeNew = createAppAsyncThunk(
+  'badges/fetchBadgeNew',
+  async (_: void, { getState }) => {
+    const params = await badgeQuery(getState, EBadgeKeys.new);
+    const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
+    return data.data;
+  },
+);
 
 export const fetchBadgeHitPagination = createAppAsyncThunk(
   'badges/fetchBadgeHitPagination',

@@ -2,7 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
-import { catalogStore, heldAnswer, page, product, sentQuery, storeCodes } from '../products/testUtils';
+import {
+  catalogStore,
+  heldAnswer,
+  page,
+  product,
+  sentQuery,
+  storeCodes,
+} from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from './requests';
 import {
@@ -38,7 +45,11 @@ it.each([
 });
 
 it('records the message of a failure and keeps the list', async () => {
-  mock.onGet('badge').replyOnce(200, { data: [product('A1')] }).onGet('badge').replyOnce(500, {});
+  mock
+    .onGet('badge')
+    .replyOnce(200, { data: [product('A1')] })
+    .onGet('badge')
+    .replyOnce(500, {});
   const store = catalogStore();
   await store.dispatch(fetchBadgeHit());
   await store.dispatch(fetchBadgeHit());
@@ -74,9 +85,12 @@ describe('paged bestsellers', () => {
     const store = catalogStore();
     const late = heldAnswer(200, page(1, ['a']));
     mock
-      .onGet('badge').replyOnce(late.reply)
-      .onGet('badge').replyOnce(200, page(2, ['b']))
-      .onGet('badge').replyOnce(200, page(3, ['c']));
+      .onGet('badge')
+      .replyOnce(late.reply)
+      .onGet('badge')
+      .replyOnce(200, page(2, ['b']))
+      .onGet('badge')
+      .replyOnce(200, page(3, ['c']));
     const first = store.dispatch(fetchBadgeHitPagination());
     await store.dispatch(fetchBadgeHitPagination(2));
     await store.dispatch(fetchBadgeHitPagination(3));

@@ -23,10 +23,17 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const banner = { id: 1, url: 'https://cdn.example/b1.jpg', object_type: 'App\\Models\\Product', object_id: 'A1' };
+const banner = {
+  id: 1,
+  url: 'https://cdn.example/b1.jpg',
+  object_type: 'App\\Models\\Product',
+  object_id: 'A1',
+};
 const section = { id: 3, name: 'Уход', image: '', data: [], child_ids: [4, 5] };
 
-describe.each<[string, string, () => any, (s: RootState) => unknown[], (s: RootState) => boolean, object]>([
+describe.each<
+  [string, string, () => any, (s: RootState) => unknown[], (s: RootState) => boolean, object]
+>([
   ['banners', 'banners', fetchBanners, selectBanners, selectBannersLoading, banner],
   ['sections', 'sections', fetchSections, selectSections, selectSectionsLoading, section],
   ['leaders', 'bestsellers', fetchLeaders, selectLeaders, selectLeadersLoading, banner],
@@ -45,7 +52,11 @@ describe.each<[string, string, () => any, (s: RootState) => unknown[], (s: RootS
   });
 
   it('keeps the earlier list after a failure and logs it', async () => {
-    mock.onGet(path).replyOnce(200, { data: [item] }).onGet(path).replyOnce(503, {});
+    mock
+      .onGet(path)
+      .replyOnce(200, { data: [item] })
+      .onGet(path)
+      .replyOnce(503, {});
     const store = catalogStore();
     await store.dispatch(request());
     await store.dispatch(request());

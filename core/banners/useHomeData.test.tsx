@@ -17,7 +17,9 @@ it('loads the home data on mount and again for another distributor', async () =>
   mock.onGet(/.*/).reply(200, { data: [] });
   const store = catalogStore();
   const sent = () =>
-    mock.history.get.map((r) => [r.url, r.params.type, r.params.distributor].filter(Boolean).join(' '));
+    mock.history.get.map((r) =>
+      [r.url, r.params.type, r.params.distributor].filter(Boolean).join(' '),
+    );
 
   render(
     <Provider store={store}>
@@ -25,11 +27,21 @@ it('loads the home data on mount and again for another distributor', async () =>
     </Provider>,
   );
   await act(async () => {});
-  expect(sent()).toEqual(['banners d7', 'bestsellers d7', 'badge хит продаж d7', 'badge новинка d7']);
+  expect(sent()).toEqual([
+    'banners d7',
+    'bestsellers d7',
+    'badge хит продаж d7',
+    'badge новинка d7',
+  ]);
 
   await act(async () => {
     store.dispatch(setActiveDistributor({ ...distributor, id: 'd9' }));
   });
-  expect(sent().slice(4)).toEqual(['banners d9', 'bestsellers d9', 'badge хит продаж d9', 'badge новинка d9']);
+  expect(sent().slice(4)).toEqual([
+    'banners d9',
+    'bestsellers d9',
+    'badge хит продаж d9',
+    'badge новинка d9',
+  ]);
   mock.restore();
 });

@@ -13,20 +13,31 @@ describe('addProduct', () => {
   it('starts a new line at one package step and puts it last', () => {
     const lines = [line('A', 2)];
     const next = addProduct(lines, { code: 'B', package: 6, price: '10.00' }, true);
-    expect(next.map(({ code, count }) => [code, count])).toEqual([['A', 2], ['B', 6]]);
+    expect(next.map(({ code, count }) => [code, count])).toEqual([
+      ['A', 2],
+      ['B', 6],
+    ]);
     expect(lines).toHaveLength(1);
   });
 
   it('grows an existing line by its own step, keeping its own fields', () => {
     const lines = [line('A', 4, { name: 'в корзине', package: 3 })];
-    const next = addProduct(lines, { code: 'A', package: 10, count: 1, name: 'с карточки', price: 1 }, true);
+    const next = addProduct(
+      lines,
+      { code: 'A', package: 10, count: 1, name: 'с карточки', price: 1 },
+      true,
+    );
     expect(next).toEqual([{ ...lines[0], count: 7 }]);
     expect(lines[0].count).toBe(4);
   });
 
   it('without increment adds the counts and takes the new record in the old place', () => {
     const lines = [line('A', 2), line('B', 2)];
-    const next = addProduct(lines, { code: 'A', package: 1, count: 3, price: 90, name: 'новая' }, false);
+    const next = addProduct(
+      lines,
+      { code: 'A', package: 1, count: 3, price: 90, name: 'новая' },
+      false,
+    );
     expect(next[0]).toEqual({ code: 'A', package: 1, count: 5, price: 90, name: 'новая' });
     expect(next[1]).toBe(lines[1]);
   });

@@ -14,11 +14,15 @@ export function getTotal(lines: readonly CartProduct[]): number {
 }
 
 export function productIncrement(lines: readonly CartProduct[], line: CartProduct): CartProduct[] {
-  return lines.map((item) => (item.code === line.code ? { ...line, count: line.count + line.package } : item));
+  return lines.map((item) =>
+    item.code === line.code ? { ...line, count: line.count + line.package } : item,
+  );
 }
 
 export function productDecrement(lines: readonly CartProduct[], line: CartProduct): CartProduct[] {
-  return lines.map((item) => (item.code === line.code ? { ...line, count: line.count - line.package } : item));
+  return lines.map((item) =>
+    item.code === line.code ? { ...line, count: line.count - line.package } : item,
+  );
 }
 
 export function addProduct(
@@ -26,7 +30,10 @@ export function addProduct(
   product: CartProductInput,
   isIncrement: boolean,
 ): CartProduct[] {
-  const copy = { ...product, count: product.count ? product.count : product.package } as CartProduct;
+  const copy = {
+    ...product,
+    count: product.count ? product.count : product.package,
+  } as CartProduct;
   const index = lines.findIndex((line) => line.code === copy.code);
   if (index === -1) return [...lines, copy];
   // A tap on "+" grows the line already in the cart by its own step; the card's record
@@ -48,7 +55,9 @@ export function removeProduct(
 }
 
 /** The form in which lines travel to the server. */
-export function getProductsForApi(lines: readonly CartProduct[]): { code: string; count: number }[] {
+export function getProductsForApi(
+  lines: readonly CartProduct[],
+): { code: string; count: number }[] {
   return lines.map(({ code, count }) => ({ code, count }));
 }
 

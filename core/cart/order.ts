@@ -53,7 +53,10 @@ export function startCartLoad(getState: object): CartTurn {
   const startedClean = order.changesInFlight === 0;
   return {
     isCurrent: () =>
-      startedClean && order.load === mine && order.change === changeAtStart && order.changesInFlight === 0,
+      startedClean &&
+      order.load === mine &&
+      order.change === changeAtStart &&
+      order.changesInFlight === 0,
     end: () => {},
   };
 }

@@ -43,7 +43,11 @@ const rules = { ...emptySalonRules(), salon_count: 2, need_salon_count: 5 };
 
 let mock: MockAdapter;
 
-function storeFor({ signedIn = false, isSalon = false, cart }: { signedIn?: boolean; isSalon?: boolean; cart?: CartData } = {}) {
+function storeFor({
+  signedIn = false,
+  isSalon = false,
+  cart,
+}: { signedIn?: boolean; isSalon?: boolean; cart?: CartData } = {}) {
   const store = makeStore({
     distributors: { ...initialDistributorsState, activeDistributor: distributor },
     user: signedIn
@@ -61,12 +65,17 @@ const settle = async () => {
 
 const storeCodes = async ({ coupon, promo }: { coupon?: string; promo?: string }) => {
   if (coupon) {
-    await AsyncStorage.setItem('coupon', JSON.stringify({ data: coupon, timestamp: new Date(Date.now() + DAY).toISOString() }));
+    await AsyncStorage.setItem(
+      'coupon',
+      JSON.stringify({ data: coupon, timestamp: new Date(Date.now() + DAY).toISOString() }),
+    );
   }
-  if (promo) await AsyncStorage.setItem('promo', JSON.stringify({ promo, expiresAt: Date.now() + DAY }));
+  if (promo)
+    await AsyncStorage.setItem('promo', JSON.stringify({ promo, expiresAt: Date.now() + DAY }));
 };
 
-const body = (index = 0, method: 'post' | 'get' = 'post') => JSON.parse(mock.history[method][index].data ?? 'null');
+const body = (index = 0, method: 'post' | 'get' = 'post') =>
+  JSON.parse(mock.history[method][index].data ?? 'null');
 const posts = (url: string) => mock.history.post.filter((request) => request.url === url);
 
 /** A reply that waits until the test releases it. */
@@ -86,7 +95,11 @@ afterEach(() => mock.restore());
 
 describe('signed-in change', () => {
   it('shows the change at once, sends the whole cart and adopts the answer', async () => {
-    const answer = cartOf([{ ...line('A', 2), name: 'Шампунь' }], { total: 200, discount: 180, coupon: { code: 'C1', status: true } });
+    const answer = cartOf([{ ...line('A', 2), name: 'Шампунь' }], {
+      total: 200,
+      discount: 180,
+      coupon: { code: 'C1', status: true },
+    });
     const reply = held({ data: answer });
     mock.onPost('cart/update').reply(reply.reply);
     await storeCodes({ coupon: 'C1', promo: 'P1' });
@@ -138,7 +151,10 @@ describe('signed-in change', () => {
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')], { total: 100 }) });
     const result = await store.dispatch(addToCart({ product: line('B'), isIncrement: true }));
     expect(result.type).toBe('cart/addToCart/rejected');
-    expect(store.getState().cart.data).toMatchObject({ total: 100, products: [line('A'), line('B')] });
+    expect(store.getState().cart.data).toMatchObject({
+      total: 100,
+      products: [line('A'), line('B')],
+    });
     expect(store.getState().cart.isCalculatePrice).toBe(false);
   });
 
@@ -180,7 +196,15 @@ describe('signed-in change', () => {
 
 describe('the code each road applies', () => {
   // stored coupon, stored promo, coupon record's code, typed code, argument → code sent
-  const cases: [string, string | undefined, string | undefined, string | undefined, string | undefined, string | undefined, string | undefined][] = [
+  const cases: [
+    string,
+    string | undefined,
+    string | undefined,
+    string | undefined,
+    string | undefined,
+    string | undefined,
+    string | undefined,
+  ][] = [
     ['signed-in update', 'C', 'P', 'D', 'T', undefined, 'C'],
     ['signed-in update', undefined, 'P', 'D', 'T', undefined, 'P'],
     ['signed-in update', undefined, undefined, 'D', 'T', undefined, 'D'],
@@ -198,28 +222,36 @@ describe('the code each road applies', () => {
     ['guest load', 'C', 'P', undefined, undefined, undefined, undefined],
   ];
 
-  it.each(cases)('%s with coupon %s, promo %s, record %s, typed %s, argument %s sends %s', async (road, coupon, promo, record, typed, argument, expected) => {
-    mock.onPost('cart/update').reply(200, { data: cartOf([line('A')]) });
-    mock.onGet('cart/get').reply(200, { data: cartOf([line('A')]) });
-    mock.onPost('coupon-unauth').reply(200, { products: [] });
-    await storeCodes({ coupon, promo });
-    const signedIn = road.startsWith('signed-in');
-    const store = storeFor({ signedIn, cart: cartOf([line('A')]) });
-    if (record) store.dispatch(setCoupon({ code: record, status: true }));
-    if (typed) store.dispatch(setCouponCode(typed));
+  it.each(cases)(
+    '%s with coupon %s, promo %s, record %s, typed %s, argument %s sends %s',
+    async (road, coupon, promo, record, typed, argument, expected) => {
+      mock.onPost('cart/update').reply(200, { data: cartOf([line('A')]) });
+      mock.onGet('cart/get').reply(200, { data: cartOf([line('A')]) });
+      mock.onPost('coupon-unauth').reply(200, { products: [] });
+      await storeCodes({ coupon, promo });
+      const signedIn = road.startsWith('signed-in');
+      const store = storeFor({ signedIn, cart: cartOf([line('A')]) });
+      if (record) store.dispatch(setCoupon({ code: record, status: true }));
+      if (typed) store.dispatch(setCouponCode(typed));
 
-    if (road.endsWith('update')) await store.dispatch(addToCart({ product: line('B'), isIncrement: true }));
-    else await store.dispatch(getCart(argument));
-    await settle();
+      if (road.endsWith('update'))
+        await store.dispatch(addToCart({ product: line('B'), isIncrement: true }));
+      else await store.dispatch(getCart(argument));
+      await settle();
 
-    const sent = {
-      'signed-in update': () => body(mock.history.post.findIndex((r) => r.url === 'cart/update')),
-      'signed-in load': () => mock.history.get[0].params,
-    }[road as 'signed-in update' | 'signed-in load'];
-    const guestPricing = posts('coupon-unauth')[0];
-    const code = sent ? sent().coupon : guestPricing ? JSON.parse(guestPricing.data).coupon : undefined;
-    expect(code).toBe(expected);
-  });
+      const sent = {
+        'signed-in update': () => body(mock.history.post.findIndex((r) => r.url === 'cart/update')),
+        'signed-in load': () => mock.history.get[0].params,
+      }[road as 'signed-in update' | 'signed-in load'];
+      const guestPricing = posts('coupon-unauth')[0];
+      const code = sent
+        ? sent().coupon
+        : guestPricing
+          ? JSON.parse(guestPricing.data).coupon
+          : undefined;
+      expect(code).toBe(expected);
+    },
+  );
 });
 
 describe('guest change', () => {
@@ -229,7 +261,10 @@ describe('guest change', () => {
     expect(posts('coupon-unauth')).toHaveLength(0);
     expect(store.getState().cart.data).toMatchObject({ total: 35, discount: 0 });
     expect(store.getState().cart.isCalculatePrice).toBe(false);
-    expect(JSON.parse((await AsyncStorage.getItem('cart_unauth'))!)).toMatchObject({ total: 35, discount: 0 });
+    expect(JSON.parse((await AsyncStorage.getItem('cart_unauth'))!)).toMatchObject({
+      total: 35,
+      discount: 0,
+    });
     expect(store.getState().cart.salonRules).toEqual(rules);
   });
 
@@ -242,7 +277,11 @@ describe('guest change', () => {
     const store = storeFor();
     await store.dispatch(addToCart({ product: line('A', 2), isIncrement: true }));
 
-    expect(JSON.parse(posts('coupon-unauth')[0].data)).toEqual({ products: ['A'], distributor: 7, coupon: 'LINK' });
+    expect(JSON.parse(posts('coupon-unauth')[0].data)).toEqual({
+      products: ['A'],
+      distributor: 7,
+      coupon: 'LINK',
+    });
     expect(store.getState().cart.data).toMatchObject({ total: 200, discount: 160 });
     expect(store.getState().coupon.data).toEqual({ code: 'LINK', status: true });
     await settle();
@@ -254,34 +293,50 @@ describe('guest change', () => {
     const store = storeFor();
     const result = await store.dispatch(addToCart({ product: line('A', 3), isIncrement: true }));
     expect(result.type).toBe('cart/addToCart/fulfilled');
-    expect(JSON.parse((await AsyncStorage.getItem('cart_unauth'))!).products).toEqual([line('A', 3)]);
+    expect(JSON.parse((await AsyncStorage.getItem('cart_unauth'))!).products).toEqual([
+      line('A', 3),
+    ]);
     expect(store.getState().cart.isCalculatePrice).toBe(false);
   });
 
   it.each([
-    ['an empty product list', () => mock.onPost('coupon-unauth').reply(200, { products: [], coupon: { code: 'X', status: true } })],
+    [
+      'an empty product list',
+      () =>
+        mock
+          .onPost('coupon-unauth')
+          .reply(200, { products: [], coupon: { code: 'X', status: true } }),
+    ],
     ['a failure', () => mock.onPost('coupon-unauth').reply(500, {})],
-  ])('after %s from guest pricing keeps the prices and clears the coupon domain', async (_, answer) => {
-    answer();
-    await storeCodes({ coupon: 'X' });
-    const store = storeFor({ cart: cartOf([line('A', 1, 100)]) });
-    store.dispatch(setCoupon({ code: 'X', status: true }));
-    await store.dispatch(addToCart({ product: line('A'), isIncrement: true }));
-    expect(store.getState().cart.data.products[0].price).toBe(100);
-    expect(store.getState().coupon).toMatchObject({ data: null, code: null });
-  });
+  ])(
+    'after %s from guest pricing keeps the prices and clears the coupon domain',
+    async (_, answer) => {
+      answer();
+      await storeCodes({ coupon: 'X' });
+      const store = storeFor({ cart: cartOf([line('A', 1, 100)]) });
+      store.dispatch(setCoupon({ code: 'X', status: true }));
+      await store.dispatch(addToCart({ product: line('A'), isIncrement: true }));
+      expect(store.getState().cart.data.products[0].price).toBe(100);
+      expect(store.getState().coupon).toMatchObject({ data: null, code: null });
+    },
+  );
 });
 
 describe('load', () => {
   it('for a guest takes the device cart and prices it with the shop without a code', async () => {
-    mock.onPost('coupon-unauth').reply(200, { products: [{ code: 'A', price: 90, priceCrossedOut: 110 }] });
+    mock
+      .onPost('coupon-unauth')
+      .reply(200, { products: [{ code: 'A', price: 90, priceCrossedOut: 110 }] });
     await AsyncStorage.setItem('cart_unauth', JSON.stringify(cartOf([line('A', 2)])));
     const store = storeFor();
     const result = await store.dispatch(getCart());
     expect(result.type).toBe('cart/getCart/fulfilled');
     await settle();
     expect(JSON.parse(posts('coupon-unauth')[0].data)).toEqual({ products: ['A'], distributor: 7 });
-    expect(store.getState().cart.data.products[0]).toMatchObject({ price: 90, priceCrossedOut: 110 });
+    expect(store.getState().cart.data.products[0]).toMatchObject({
+      price: 90,
+      priceCrossedOut: 110,
+    });
     expect(store.getState().cart.salonRules).toEqual(rules);
   });
 
@@ -293,7 +348,11 @@ describe('load', () => {
     await settle();
     expect(mock.history.get[0].params).toMatchObject({ distributor: 7, region_ext_id: 'r-61' });
     expect(mock.history.get[0].params).not.toHaveProperty('coupon');
-    expect(store.getState().cart).toMatchObject({ data: answer, salonRules: rules, isSuccess: true });
+    expect(store.getState().cart).toMatchObject({
+      data: answer,
+      salonRules: rules,
+      isSuccess: true,
+    });
   });
 
   it('for a professional customer zeroes the counters and asks for none', async () => {
@@ -322,7 +381,12 @@ describe('clearCart', () => {
     await store.dispatch(clearCart());
     await settle();
     expect(body(0).products).toEqual([line('A')]);
-    expect(store.getState().cart.data).toEqual({ updatedAt: '', products: [], total: 0, discount: 0 });
+    expect(store.getState().cart.data).toEqual({
+      updatedAt: '',
+      products: [],
+      total: 0,
+      discount: 0,
+    });
     expect(await AsyncStorage.getItem('coupon')).toBeNull();
     expect(await AsyncStorage.getItem('promo')).not.toBeNull();
   });
@@ -368,7 +432,11 @@ describe('hand-over at sign-in', () => {
     await store.dispatch(syncCartOnAuthChange(true));
 
     expect(body(0)).toEqual({ products: [{ code: 'A', count: 2 }], coupon: 'P' });
-    expect(store.getState().cart).toMatchObject({ data: answer, justSynced: true, salonRules: rules });
+    expect(store.getState().cart).toMatchObject({
+      data: answer,
+      justSynced: true,
+      salonRules: rules,
+    });
     expect(await AsyncStorage.getItem('cart_unauth')).toBeNull();
   });
 
@@ -386,7 +454,11 @@ describe('hand-over at sign-in', () => {
 
 describe('keeping the cart at sign-out', () => {
   it('saves the store cart unchanged', async () => {
-    const cart = cartOf([line('A', 2)], { total: 200, discount: 150, coupon: { code: 'C', status: true } });
+    const cart = cartOf([line('A', 2)], {
+      total: 200,
+      discount: 150,
+      coupon: { code: 'C', status: true },
+    });
     const store = storeFor({ cart });
     await store.dispatch(syncCartOnAuthChange(false));
     expect(JSON.parse((await AsyncStorage.getItem('cart_unauth'))!)).toEqual(cart);
@@ -401,7 +473,11 @@ describe('keeping the cart at sign-out', () => {
 });
 
 it('writeLogOrder posts the record unchanged and never rejects', async () => {
-  mock.onPost('orders/log-payment').replyOnce(200, {}).onPost('orders/log-payment').replyOnce(500, {});
+  mock
+    .onPost('orders/log-payment')
+    .replyOnce(200, {})
+    .onPost('orders/log-payment')
+    .replyOnce(500, {});
   const record = {
     sum: 1500,
     payment_orderid: 'B-1',

@@ -15,7 +15,11 @@ import {
 } from '../api/endpoints';
 import { resetCoupon, setCoupon } from '../coupon/slice';
 import type { EntityId } from '../distributors/slice';
-import { clearCartFromStorage, getCartFromStorage, saveCartToStorage } from '../storage/cartStorage';
+import {
+  clearCartFromStorage,
+  getCartFromStorage,
+  saveCartToStorage,
+} from '../storage/cartStorage';
 import {
   getCouponFromStorage,
   getPromoFromStorage,
@@ -63,7 +67,9 @@ interface CouponUnAuthAnswer {
 const SPB_PICKUP_DISTRIBUTOR = '1';
 
 function cartDistributor(state: RootState): EntityId | undefined {
-  return state.cart.isSpbPickupPoint ? SPB_PICKUP_DISTRIBUTOR : state.distributors.activeDistributor?.id;
+  return state.cart.isSpbPickupPoint
+    ? SPB_PICKUP_DISTRIBUTOR
+    : state.distributors.activeDistributor?.id;
 }
 
 /** The first code that is a non-empty text. */
@@ -100,15 +106,26 @@ function adoptCoupon(store: CartStoreAccess, coupon: CouponData | null | undefin
 }
 
 /** Fetches the private-master counters of a cart; a failure goes to the caller. */
-export async function getSalonRules(cart: CartData, store: CartStoreAccess, turn?: CartTurn): Promise<void> {
+export async function getSalonRules(
+  cart: CartData,
+  store: CartStoreAccess,
+  turn?: CartTurn,
+): Promise<void> {
   const lines = getProductsForApi(cart.products);
-  const { data } = await apiClient.post<{ data: SalonRules }>(CART_SALON, lines.length ? { products: lines } : {});
+  const { data } = await apiClient.post<{ data: SalonRules }>(
+    CART_SALON,
+    lines.length ? { products: lines } : {},
+  );
   if (!turn || turn.isCurrent()) store.dispatch(setSalonRules(data.data));
 }
 
 // The counters only shape the private-master notice: their failure must not cost the
 // customer a priced cart, so it is logged and goes no further.
-async function fetchCountersOnTheirOwn(cart: CartData, store: CartStoreAccess, turn: CartTurn): Promise<void> {
+async function fetchCountersOnTheirOwn(
+  cart: CartData,
+  store: CartStoreAccess,
+  turn: CartTurn,
+): Promise<void> {
   try {
     await getSalonRules(cart, store, turn);
   } catch (error) {
@@ -178,7 +195,9 @@ export async function sendToApi(store: CartStoreAccess, options: SendToApiOption
       ...(lines.length ? { products: lines } : {}),
       ...(code ? { coupon: code } : {}),
     };
-    const { data } = await apiClient.post<CartAnswer>(CART_UPDATE, body, { params: { distributor: distributorId } });
+    const { data } = await apiClient.post<CartAnswer>(CART_UPDATE, body, {
+      params: { distributor: distributorId },
+    });
     // A newer change is on its way; its own answer will set the cart.
     if (!turn.isCurrent()) return;
     const answerCart = data.data;
@@ -190,7 +209,11 @@ export async function sendToApi(store: CartStoreAccess, options: SendToApiOption
   }
 
   const code = firstCode(storedCoupon, storedPromo, coupon.code);
-  const summed: CartData = { ...cart, total: getTotal(cart.products), ...(code ? {} : { discount: 0 }) };
+  const summed: CartData = {
+    ...cart,
+    total: getTotal(cart.products),
+    ...(code ? {} : { discount: 0 }),
+  };
   if (turn.isCurrent()) {
     if (code) await couponUnAuth(code, store.dispatch, store.getState);
     else store.dispatch(setCartData(summed));
@@ -205,7 +228,10 @@ export async function sendToApi(store: CartStoreAccess, options: SendToApiOption
  * Runs one change of the cart under its turn. The calculating flag ends in every
  * outcome, unless a newer change has taken over and will end it itself.
  */
-async function runChange<T>(store: CartStoreAccess, work: (turn: CartTurn) => Promise<T>): Promise<T> {
+async function runChange<T>(
+  store: CartStoreAccess,
+  work: (turn: CartTurn) => Promise<T>,
+): Promise<T> {
   const turn = startCartChange(store.getState);
   try {
     return await work(turn);
@@ -215,7 +241,11 @@ async function runChange<T>(store: CartStoreAccess, work: (turn: CartTurn) => Pr
   }
 }
 
-async function changeCart(store: CartStoreAccess, products: CartProduct[], from?: string): Promise<void> {
+async function changeCart(
+  store: CartStoreAccess,
+  products: CartProduct[],
+  from?: string,
+): Promise<void> {
   const state = store.getState();
   const cart: CartData = { ...state.cart.data, products };
   // The change shows at once: badges and counters move before the server answers.
@@ -336,7 +366,8 @@ export const syncCartOnAuthChange = createAppAsyncThunk(
       }
       const cart = store.getState().cart.data;
       if (cart.products.length === 0) return;
-      if (!(await saveCartToStorage(cart))) throw new Error('the cart could not be written to the device');
+      if (!(await saveCartToStorage(cart)))
+        throw new Error('the cart could not be written to the device');
     } catch (error) {
       logFailure('Ошибка при синхронизации корзины:', error);
       throw error;
@@ -351,7 +382,10 @@ export const syncCart = createAppAsyncThunk('cart/syncCart', async (_: void, sto
     const state = store.getState();
     const code = firstCode(storedCoupon, storedPromo, state.coupon.data?.code, state.coupon.code);
     const lines = getProductsForApi(state.cart.data.products);
-    const body = { ...(lines.length ? { products: lines } : {}), ...(code ? { coupon: code } : {}) };
+    const body = {
+      ...(lines.length ? { products: lines } : {}),
+      ...(code ? { coupon: code } : {}),
+    };
     const { data } = await apiClient.post<CartAnswer>(CART_UPDATE, body, {
       params: { distributor: cartDistributor(state) },
     });
@@ -360,11 +394,14 @@ export const syncCart = createAppAsyncThunk('cart/syncCart', async (_: void, sto
 );
 
 /** Logs one online payment attempt with the shop. Never rejects. */
-export const writeLogOrder = createAppAsyncThunk(WRITE_LOG_ORDER, async (record: PaymentLogRecord) => {
-  try {
-    await apiClient.post(WRITE_LOG_ORDER, record);
-    logNote('writted log order success');
-  } catch (error) {
-    logFailure('[cart] payment log not written:', error);
-  }
-});
+export const writeLogOrder = createAppAsyncThunk(
+  WRITE_LOG_ORDER,
+  async (record: PaymentLogRecord) => {
+    try {
+      await apiClient.post(WRITE_LOG_ORDER, record);
+      logNote('writted log order success');
+    } catch (error) {
+      logFailure('[cart] payment log not written:', error);
+    }
+  },
+);

@@ -20,7 +20,8 @@ const cart = (products: CartData['products'], sums: Partial<CartData> = {}): Car
   ...sums,
 });
 
-const run = (actions: { type: string }[], state = initialCartState) => actions.reduce(reducer, state);
+const run = (actions: { type: string }[], state = initialCartState) =>
+  actions.reduce(reducer, state);
 
 describe('guest coupon pricing', () => {
   const lines = [
@@ -31,9 +32,15 @@ describe('guest coupon pricing', () => {
   it('re-prices the named lines and keeps the others at their prices', () => {
     const state = run([
       setCartData(cart(lines, { total: 250 })),
-      setCartDataWithCoupon([{ code: 'A', price: 80, priceCrossedOut: 120, price_before_promo: 100 }]),
+      setCartDataWithCoupon([
+        { code: 'A', price: 80, priceCrossedOut: 120, price_before_promo: 100 },
+      ]),
     ]);
-    expect(state.data.products[0]).toMatchObject({ price: 80, priceCrossedOut: 120, price_before_promo: 100 });
+    expect(state.data.products[0]).toMatchObject({
+      price: 80,
+      priceCrossedOut: 120,
+      price_before_promo: 100,
+    });
     expect(state.data.products[1].price).toBe('50.00');
     expect(state.data.discount).toBe(210);
     expect(state.data.total).toBe(250);
@@ -46,7 +53,9 @@ describe('guest coupon pricing', () => {
   ])('treats a price before promo that is %s as absent: total equals discount', (_, before) => {
     const state = run([
       setCartData(cart(lines)),
-      setCartDataWithCoupon([{ code: 'A', price: 90, priceCrossedOut: null, price_before_promo: before }]),
+      setCartDataWithCoupon([
+        { code: 'A', price: 90, priceCrossedOut: null, price_before_promo: before },
+      ]),
     ]);
     expect(state.data.products[0].price_before_promo).toBe(90);
     expect(state.data.total).toBe(state.data.discount);
@@ -54,7 +63,10 @@ describe('guest coupon pricing', () => {
   });
 
   it('changes nothing for an empty answer or an empty cart', () => {
-    const priced = run([setCartData(cart(lines, { total: 7, discount: 5 })), setCartDataWithCoupon([])]);
+    const priced = run([
+      setCartData(cart(lines, { total: 7, discount: 5 })),
+      setCartDataWithCoupon([]),
+    ]);
     expect(priced.data).toEqual(cart(lines, { total: 7, discount: 5 }));
     const empty = run([setCartDataWithCoupon([{ code: 'A', price: 1 }])]);
     expect(empty).toEqual(initialCartState);
@@ -69,13 +81,24 @@ it('resetCartData empties the lines and flags, keeping sums and justSynced', () 
     setSalonRules({ ...emptySalonRules(), salon_count: 3, need_salon_count: 5 }),
     resetCartData(),
   ]);
-  expect(state).toMatchObject({ isCalculatePrice: false, justSynced: true, salonRules: emptySalonRules() });
-  expect(state.data).toMatchObject({ products: [], total: 10, discount: 8, updatedAt: '2025-03-01T12:00:00Z' });
+  expect(state).toMatchObject({
+    isCalculatePrice: false,
+    justSynced: true,
+    salonRules: emptySalonRules(),
+  });
+  expect(state.data).toMatchObject({
+    products: [],
+    total: 10,
+    discount: 8,
+    updatedAt: '2025-03-01T12:00:00Z',
+  });
 });
 
 it('clears the coupon sum and the salon prices', () => {
   const state = run([
-    setCartData(cart([{ code: 'A', count: 1, package: 1, price: 10, priceCrossedOut: 15 }], { discount: 8 })),
+    setCartData(
+      cart([{ code: 'A', count: 1, package: 1, price: 10, priceCrossedOut: 15 }], { discount: 8 }),
+    ),
     clearCoupon(),
     resetSalonPrices(),
   ]);
@@ -99,7 +122,9 @@ it('follows the load and clear outcomes; only resetCartData clears success and f
 
   expect(run([{ type: 'cart/clearCart/pending' }], state).isClearCartPending).toBe(true);
   expect(run([{ type: 'cart/clearCart/rejected' }], state).data).toEqual(filled.data);
-  expect(run([{ type: 'cart/clearCart/fulfilled', payload: true } as { type: string }], state).data).toEqual({
+  expect(
+    run([{ type: 'cart/clearCart/fulfilled', payload: true } as { type: string }], state).data,
+  ).toEqual({
     updatedAt: '',
     products: [],
     total: 0,
@@ -108,7 +133,10 @@ it('follows the load and clear outcomes; only resetCartData clears success and f
 });
 
 it('coupon domain keeps the record and the typed code until reset', () => {
-  const state = [setCoupon({ code: 'X', status: true }), setCouponCode('X')].reduce(couponReducer, undefined);
+  const state = [setCoupon({ code: 'X', status: true }), setCouponCode('X')].reduce(
+    couponReducer,
+    undefined,
+  );
   expect(state).toMatchObject({ data: { code: 'X' }, code: 'X' });
   expect(couponReducer(state, resetCoupon())).toMatchObject({ data: null, code: null });
 });

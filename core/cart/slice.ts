@@ -1,7 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toPrice } from './lines';
-import { emptyCart, emptySalonRules, type CartData, type PricedLine, type SalonRules } from './types';
+import {
+  emptyCart,
+  emptySalonRules,
+  type CartData,
+  type PricedLine,
+  type SalonRules,
+} from './types';
 
 export interface CartState {
   isFailure: boolean;
@@ -64,7 +70,9 @@ export const cartSlice = createSlice({
       let beforePromo = 0;
       for (const line of lines) {
         discount += toPrice(line.price) * line.count;
-        const unit = positiveNumber(line.price_before_promo) ? line.price_before_promo : toPrice(line.price);
+        const unit = positiveNumber(line.price_before_promo)
+          ? line.price_before_promo
+          : toPrice(line.price);
         beforePromo += unit * line.count;
       }
       state.data.discount = discount;

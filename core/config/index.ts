@@ -27,19 +27,29 @@ export const SEARCH_SERVICE_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_SEARCH_URL, `${API_HOST}/services/search`),
 );
 export const SEARCH_SERVICE_KEY = setting(process.env.EXPO_PUBLIC_SEARCH_KEY, 'local-search-key');
-export const DADATA_URL = trimSlash(setting(process.env.EXPO_PUBLIC_DADATA_URL, `${API_HOST}/services/dadata`));
+export const DADATA_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_DADATA_URL, `${API_HOST}/services/dadata`),
+);
 export const DADATA_KEY = setting(process.env.EXPO_PUBLIC_DADATA_KEY, 'local-dadata-key');
-export const IP_LOOKUP_URL = setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${API_HOST}/services/ip/`);
+export const IP_LOOKUP_URL = setting(
+  process.env.EXPO_PUBLIC_IP_LOOKUP_URL,
+  `${API_HOST}/services/ip/`,
+);
 export const PAYKEEPER_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_PAYKEEPER_URL, `${API_HOST}/services/paykeeper`),
 );
 export const YANDEX_MAPS_KEY = setting(process.env.EXPO_PUBLIC_YANDEX_MAPS_KEY, '');
 
 /** The brand's web site and contacts. */
-export const SITE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://dorvis.example'));
+export const SITE_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://dorvis.example'),
+);
 export const SALES_EMAIL = setting(process.env.EXPO_PUBLIC_SALES_EMAIL, 'sales@dorvis.example');
 export const SALES_PHONE = setting(process.env.EXPO_PUBLIC_SALES_PHONE, '+7 (800) 555-35-35');
-export const SALES_PHONE_DIAL = setting(process.env.EXPO_PUBLIC_SALES_PHONE_DIAL, '8 (800) 555-35-35');
+export const SALES_PHONE_DIAL = setting(
+  process.env.EXPO_PUBLIC_SALES_PHONE_DIAL,
+  '8 (800) 555-35-35',
+);
 export const APP_STORE_URL = setting(
   process.env.EXPO_PUBLIC_APP_STORE_URL,
   'https://apps.apple.com/app/id0000000000',
@@ -48,14 +58,26 @@ export const PLAY_STORE_URL = setting(
   process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   'https://play.google.com/store/apps/details?id=ru.dorvis.shop',
 );
-export const SOCIAL_VK_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_VK_URL, 'https://vk.com/dorvis');
-export const SOCIAL_TELEGRAM_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL, 'https://t.me/dorvis');
+export const SOCIAL_VK_URL = setting(
+  process.env.EXPO_PUBLIC_SOCIAL_VK_URL,
+  'https://vk.com/dorvis',
+);
+export const SOCIAL_TELEGRAM_URL = setting(
+  process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL,
+  'https://t.me/dorvis',
+);
 export const SOCIAL_OK_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_OK_URL, 'https://ok.ru/dorvis');
-export const SOCIAL_YOUTUBE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL, 'https://www.youtube.com/@dorvis');
+export const SOCIAL_YOUTUBE_URL = setting(
+  process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL,
+  'https://www.youtube.com/@dorvis',
+);
 
 /** Monitoring agent tokens of this build, per platform; empty turns the agent off. */
 export const MONITORING_TOKEN_IOS = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN_IOS, '');
-export const MONITORING_TOKEN_ANDROID = setting(process.env.EXPO_PUBLIC_MONITORING_TOKEN_ANDROID, '');
+export const MONITORING_TOKEN_ANDROID = setting(
+  process.env.EXPO_PUBLIC_MONITORING_TOKEN_ANDROID,
+  '',
+);
 
 /**
  * The kit gallery: development builds only, or a browser build made with

@@ -4,7 +4,12 @@ import { apiClient } from '../api/client';
 import { serializeQuery } from '../api/query';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { fetchDeliveries, fetchDeliveryCalc, fetchPickPointInfo, fetchWarehouses } from './requests';
+import {
+  fetchDeliveries,
+  fetchDeliveryCalc,
+  fetchPickPointInfo,
+  fetchWarehouses,
+} from './requests';
 import {
   selectActiveDeliveryType,
   selectDeliveriesData,
@@ -85,8 +90,22 @@ describe('fetchDeliveryCalc', () => {
 
   it.each([
     ['an empty cart', [], 0],
-    ['binary fractions', [{ price: 0.1, count: 3 }, { price: '12.20', count: 1 }], 12.5],
-    ['a price that is no number', [{ price: 'нет', count: 2 }, { price: 10, count: 1 }], 10],
+    [
+      'binary fractions',
+      [
+        { price: 0.1, count: 3 },
+        { price: '12.20', count: 1 },
+      ],
+      12.5,
+    ],
+    [
+      'a price that is no number',
+      [
+        { price: 'нет', count: 2 },
+        { price: 10, count: 1 },
+      ],
+      10,
+    ],
   ])('sends %s as a sum rounded to kopecks', async (_label, products, sum) => {
     const store = storeWith(products);
     let sent: unknown;
@@ -112,7 +131,11 @@ describe('fetchDeliveryCalc', () => {
 
   it('keeps the last cost when a calculation fails', async () => {
     const store = storeWith();
-    mock.onGet('orders/delivery/calc').replyOnce(200, { data: { cost: 300 } }).onGet('orders/delivery/calc').networkError();
+    mock
+      .onGet('orders/delivery/calc')
+      .replyOnce(200, { data: { cost: 300 } })
+      .onGet('orders/delivery/calc')
+      .networkError();
     await store.dispatch(fetchDeliveryCalc({ lat: 1, lon: 2, regionTo: 'Тверь' }));
     await store.dispatch(fetchDeliveryCalc({ lat: 1, lon: 2, regionTo: 'Тверь' }));
     const { deliveryCalc } = store.getState().deliveries;
@@ -176,26 +199,32 @@ describe('fetchPickPointInfo', () => {
     ['with no message', { error: true }, 'error'],
     ['with a message', { error: 1, message: 'Пункт закрыт' }, 'Пункт закрыт'],
     ['with no record at all', null, 'error'],
-  ])('fails on an answer marked failed %s and keeps the point held', async (_label, data, message) => {
-    const store = storeWith();
-    const held = { ...placeholderPickPoint(), guid: 'old', name: 'Прежний' } as PickPoint;
-    store.dispatch(setPickPoint(held));
-    mock.onGet('orders/delivery-point').reply(200, { data });
+  ])(
+    'fails on an answer marked failed %s and keeps the point held',
+    async (_label, data, message) => {
+      const store = storeWith();
+      const held = { ...placeholderPickPoint(), guid: 'old', name: 'Прежний' } as PickPoint;
+      store.dispatch(setPickPoint(held));
+      mock.onGet('orders/delivery-point').reply(200, { data });
 
-    const result = await store.dispatch(fetchPickPointInfo({ guid: 'g-2', name: 'fivepost' }));
+      const result = await store.dispatch(fetchPickPointInfo({ guid: 'g-2', name: 'fivepost' }));
 
-    expect(result.type).toBe('deliveries/fetchPickPointInfo/rejected');
-    expect(selectPickPointError(store.getState())).toBe(message);
-    expect(selectPickPointData(store.getState())).toEqual(held);
-    expect(store.getState().deliveries.pickPoint.isLoading).toBe(false);
-  });
+      expect(result.type).toBe('deliveries/fetchPickPointInfo/rejected');
+      expect(selectPickPointError(store.getState())).toBe(message);
+      expect(selectPickPointData(store.getState())).toEqual(held);
+      expect(store.getState().deliveries.pickPoint.isLoading).toBe(false);
+    },
+  );
 
   it('puts the placeholder back, without the error, on reset', async () => {
     const store = storeWith();
     mock.onGet('orders/delivery-point').reply(200, { data: { error: true } });
     await store.dispatch(fetchPickPointInfo({ guid: 'g', name: 'fivepost' }));
     store.dispatch(resetPickPoint());
-    expect(store.getState().deliveries.pickPoint).toEqual({ isLoading: false, data: placeholderPickPoint() });
+    expect(store.getState().deliveries.pickPoint).toEqual({
+      isLoading: false,
+      data: placeholderPickPoint(),
+    });
   });
 });
 
@@ -231,7 +260,11 @@ describe('fetchDeliveries and fetchWarehouses', () => {
 
   it('records the client message of a failed load and keeps the kinds held', async () => {
     const store = storeWith();
-    mock.onGet('orders/deliveries').replyOnce(200, { data: kinds }).onGet('orders/deliveries').reply(500, {});
+    mock
+      .onGet('orders/deliveries')
+      .replyOnce(200, { data: kinds })
+      .onGet('orders/deliveries')
+      .reply(500, {});
     await store.dispatch(fetchDeliveries());
     await store.dispatch(fetchDeliveries());
     expect(selectDeliveriesError(store.getState())).toBe('Запрос завершился с ошибкой 500');
@@ -241,7 +274,9 @@ describe('fetchDeliveries and fetchWarehouses', () => {
 
   it('loads the warehouses of the distributor, and records a failure', async () => {
     const store = storeWith();
-    const warehouses = [{ id: 1, ext_id: 'W1', name: 'Склад', address: 'Адрес', schedule: '9-18', phone: '8' }];
+    const warehouses = [
+      { id: 1, ext_id: 'W1', name: 'Склад', address: 'Адрес', schedule: '9-18', phone: '8' },
+    ];
     let query = '';
     mock.onGet('orders/warehouses').replyOnce((config) => {
       query = ownQuery(config.params);
@@ -294,7 +329,11 @@ describe('choices and resets', () => {
     store.dispatch(resetCourierInfo());
 
     const state = store.getState().deliveries;
-    expect([state.courierAddress, state.courierHouse, state.courierFlat]).toEqual([null, null, null]);
+    expect([state.courierAddress, state.courierHouse, state.courierFlat]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(state.courierInfo.validation).toEqual({ addressError: false, houseError: true });
     expect(state.selectedCity).toEqual(street);
   });

@@ -33,21 +33,27 @@ export function cartSum(lines: readonly CartLine[]): number {
   return Math.round(sum * 100) / 100;
 }
 
-export const fetchDeliveries = createAppAsyncThunk('deliveries/fetchDeliveries', async (_: void, { getState }) => {
-  const { activeDistributor, activeRegion } = getState().distributors;
-  const { data } = await apiClient.get<Answer<DeliveryKind[]>>(DELIVERIES, {
-    params: { distributor: activeDistributor?.id, region: activeRegion?.name },
-  });
-  return Array.isArray(data?.data) ? data.data : [];
-});
+export const fetchDeliveries = createAppAsyncThunk(
+  'deliveries/fetchDeliveries',
+  async (_: void, { getState }) => {
+    const { activeDistributor, activeRegion } = getState().distributors;
+    const { data } = await apiClient.get<Answer<DeliveryKind[]>>(DELIVERIES, {
+      params: { distributor: activeDistributor?.id, region: activeRegion?.name },
+    });
+    return Array.isArray(data?.data) ? data.data : [];
+  },
+);
 
-export const fetchWarehouses = createAppAsyncThunk('deliveries/fetchWarehouses', async (_: void, { getState }) => {
-  const { activeDistributor } = getState().distributors;
-  const { data } = await apiClient.get<Answer<Warehouse[]>>(WAREHOUSES, {
-    params: { distributor: activeDistributor?.id },
-  });
-  return Array.isArray(data?.data) ? data.data : [];
-});
+export const fetchWarehouses = createAppAsyncThunk(
+  'deliveries/fetchWarehouses',
+  async (_: void, { getState }) => {
+    const { activeDistributor } = getState().distributors;
+    const { data } = await apiClient.get<Answer<Warehouse[]>>(WAREHOUSES, {
+      params: { distributor: activeDistributor?.id },
+    });
+    return Array.isArray(data?.data) ? data.data : [];
+  },
+);
 
 const deliveryTypeByService = new Map<unknown, string>([
   ['yandex_pvz', EDeliveryType.YANDEX],
@@ -75,21 +81,22 @@ export function toPickPoint(answer: PickPointAnswer): PickPoint {
   } as PickPoint;
 }
 
-export const fetchPickPointInfo = createAppAsyncThunk<PickPoint, PickPointArgs, { rejectValue: string }>(
-  'deliveries/fetchPickPointInfo',
-  async ({ guid, name }, { rejectWithValue }) => {
-    const { data } = await apiClient.get<Answer<PickPointAnswer | null>>(DELIVERY_POINT, {
-      params: { guid, delivery_name: name },
-    });
-    const point = data?.data;
-    // An answer without a record is as unusable as one the server marks failed.
-    if (!point || typeof point !== 'object' || point.error) {
-      const message = point?.message;
-      return rejectWithValue(typeof message === 'string' && message !== '' ? message : 'error');
-    }
-    return toPickPoint(point);
-  },
-);
+export const fetchPickPointInfo = createAppAsyncThunk<
+  PickPoint,
+  PickPointArgs,
+  { rejectValue: string }
+>('deliveries/fetchPickPointInfo', async ({ guid, name }, { rejectWithValue }) => {
+  const { data } = await apiClient.get<Answer<PickPointAnswer | null>>(DELIVERY_POINT, {
+    params: { guid, delivery_name: name },
+  });
+  const point = data?.data;
+  // An answer without a record is as unusable as one the server marks failed.
+  if (!point || typeof point !== 'object' || point.error) {
+    const message = point?.message;
+    return rejectWithValue(typeof message === 'string' && message !== '' ? message : 'error');
+  }
+  return toPickPoint(point);
+});
 
 export const fetchDeliveryCalc = createAppAsyncThunk(
   'deliveries/fetchDeliveryCalc',

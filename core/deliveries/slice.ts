@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshRequestData, type RequestState } from '../store/requestState';
-import { fetchDeliveries, fetchDeliveryCalc, fetchPickPointInfo, fetchWarehouses } from './requests';
+import {
+  fetchDeliveries,
+  fetchDeliveryCalc,
+  fetchPickPointInfo,
+  fetchWarehouses,
+} from './requests';
 import type {
   CourierInfo,
   DaDataSuggestion,
@@ -41,7 +46,10 @@ export const placeholderPickPoint = (): PickPoint => ({
   storage_days: 'не указан',
 });
 
-const initialDeliveryCalc = (): DeliveriesState['deliveryCalc'] => ({ data: { cost: 0 }, isLoading: false });
+const initialDeliveryCalc = (): DeliveriesState['deliveryCalc'] => ({
+  data: { cost: 0 },
+  isLoading: false,
+});
 
 const initialCourierInfo = (): CourierInfo => ({
   country: '',
@@ -57,7 +65,10 @@ const initialCourierInfo = (): CourierInfo => ({
   validation: { addressError: false, houseError: false },
 });
 
-const initialPickPoint = (): DeliveriesState['pickPoint'] => ({ isLoading: false, data: placeholderPickPoint() });
+const initialPickPoint = (): DeliveriesState['pickPoint'] => ({
+  isLoading: false,
+  data: placeholderPickPoint(),
+});
 
 const initialWarehouses = (): DeliveriesState['warehouses'] => ({ isLoading: false, data: [] });
 

@@ -21,7 +21,10 @@ export const WAREHOUSE_DELIVERY_TYPES: readonly string[] = [
 ];
 
 /** Kinds picked up at a partner pickup point chosen on the map. */
-export const PICK_POINT_DELIVERY_TYPES: readonly string[] = [EDeliveryType.PICKUP_POINT, EDeliveryType.YANDEX];
+export const PICK_POINT_DELIVERY_TYPES: readonly string[] = [
+  EDeliveryType.PICKUP_POINT,
+  EDeliveryType.YANDEX,
+];
 
 export interface DeliveryKind {
   type: DeliveryTypeCode;

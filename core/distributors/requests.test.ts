@@ -12,7 +12,12 @@ import {
   selectRegionsError,
   selectRegionsLoading,
 } from './selectors';
-import { initialDistributorsState, setActiveDistributor, type Distributor, type Region } from './slice';
+import {
+  initialDistributorsState,
+  setActiveDistributor,
+  type Distributor,
+  type Region,
+} from './slice';
 
 const moscow: Region = { id: 1, name: 'Москва', distributors: [] };
 const kazan: Region = { id: 16, name: 'Казань', distributors: [] };
@@ -38,7 +43,11 @@ describe('fetchDistributors', () => {
     ['without suggest', { data: [moscow, kazan] }, [moscow, kazan]],
     ['with suggest null', { data: [moscow], suggest: null }, [moscow]],
     ['with suggest first', { data: [moscow], suggest: kazan }, [kazan, moscow]],
-    ['with a suggest also listed, twice', { data: [moscow, kazan], suggest: kazan }, [kazan, moscow, kazan]],
+    [
+      'with a suggest also listed, twice',
+      { data: [moscow, kazan], suggest: kazan },
+      [kazan, moscow, kazan],
+    ],
   ])('%s', async (_label, answer, expected) => {
     const store = makeStore();
     api.onGet('regions').reply(200, answer);
@@ -51,7 +60,11 @@ describe('fetchDistributors', () => {
 
   it('keeps the list and its error text across a failure and a later success', async () => {
     const store = makeStore();
-    api.onGet('regions').replyOnce(200, { data: [moscow] }).onGet('regions').replyOnce(500, {});
+    api
+      .onGet('regions')
+      .replyOnce(200, { data: [moscow] })
+      .onGet('regions')
+      .replyOnce(500, {});
     await store.dispatch(fetchDistributors());
     await store.dispatch(fetchDistributors());
     expect(selectorRegions(store.getState())).toEqual([moscow]);
@@ -67,7 +80,11 @@ describe('fetchDistributors', () => {
 describe('fetchActiveRegionDadata', () => {
   it('asks DaData by position with its key and no shop fields', async () => {
     const store = makeStore();
-    plain.onPost(geolocate).reply(200, { suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }] });
+    plain
+      .onPost(geolocate)
+      .reply(200, {
+        suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }],
+      });
     await store.dispatch(fetchActiveRegionDadata(distributor));
 
     expect(selectActiveRegionDadata(store.getState())).toBe('Москва');
@@ -83,11 +100,16 @@ describe('fetchActiveRegionDadata', () => {
   });
 
   it.each([
-    ['an empty suggestions list', (m: MockAdapter) => m.onPost(geolocate).reply(200, { suggestions: [] })],
+    [
+      'an empty suggestions list',
+      (m: MockAdapter) => m.onPost(geolocate).reply(200, { suggestions: [] }),
+    ],
     ['an answer that is not JSON', (m: MockAdapter) => m.onPost(geolocate).reply(200, '<html>')],
     ['a failed request', (m: MockAdapter) => m.onPost(geolocate).reply(403, {})],
   ])('keeps the earlier name on %s and logs without the key', async (_label, arrange) => {
-    const store = makeStore({ distributors: { ...initialDistributorsState, activeRegionDadata: 'Татарстан' } });
+    const store = makeStore({
+      distributors: { ...initialDistributorsState, activeRegionDadata: 'Татарстан' },
+    });
     arrange(plain);
     const outcome = await store.dispatch(fetchActiveRegionDadata(distributor));
 
@@ -100,7 +122,9 @@ describe('fetchActiveRegionDadata', () => {
 
 describe('checkTurnDistributor', () => {
   function storeWith(active: Distributor | null, message = '') {
-    const store = makeStore({ distributors: { ...initialDistributorsState, isNotTurnDistributorMessage: message } });
+    const store = makeStore({
+      distributors: { ...initialDistributorsState, isNotTurnDistributorMessage: message },
+    });
     if (active) store.dispatch(setActiveDistributor(active));
     return store;
   }

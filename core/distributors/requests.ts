@@ -3,7 +3,12 @@ import { IS_ACTIVE_DISTRIBUTOR, REGIONS, withId } from '../api/endpoints';
 import { rejectionMessage } from '../api/errors';
 import { DADATA_KEY, DADATA_URL } from '../config';
 import { createAppAsyncThunk } from '../store/thunk';
-import { setIsNotTurnDistributorMessage, setIsTurnDistributor, type Distributor, type Region } from './slice';
+import {
+  setIsNotTurnDistributorMessage,
+  setIsTurnDistributor,
+  type Distributor,
+  type Region,
+} from './slice';
 
 interface RegionsAnswer {
   data: Region[];
@@ -39,7 +44,8 @@ export const fetchActiveRegionDadata = createAppAsyncThunk(
           },
         },
       );
-      const region = data && typeof data === 'object' ? data.suggestions?.[0]?.data?.region : undefined;
+      const region =
+        data && typeof data === 'object' ? data.suggestions?.[0]?.data?.region : undefined;
       if (typeof region !== 'string') throw new Error('DaData found no region for this position');
       return region;
     } catch (error) {
@@ -57,12 +63,16 @@ export const checkTurnDistributor = createAppAsyncThunk(
     const id = getState().distributors.activeDistributor?.id;
     if (id === undefined || id === null || id === '' || id === 0) return;
     try {
-      const { data } = await apiClient.get<{ data?: unknown; message?: unknown }>(withId(IS_ACTIVE_DISTRIBUTOR, id));
+      const { data } = await apiClient.get<{ data?: unknown; message?: unknown }>(
+        withId(IS_ACTIVE_DISTRIBUTOR, id),
+      );
       if (data?.data === true) {
         dispatch(setIsTurnDistributor(true));
       } else {
         dispatch(setIsTurnDistributor(false));
-        dispatch(setIsNotTurnDistributorMessage(typeof data?.message === 'string' ? data.message : ''));
+        dispatch(
+          setIsNotTurnDistributorMessage(typeof data?.message === 'string' ? data.message : ''),
+        );
       }
     } catch (error) {
       // The cart stays orderable as it was; only the message of the failure is logged.

@@ -16,7 +16,12 @@ import reducer, {
 } from './slice';
 
 const distributor = { id: 3, name: 'Дорвис Волга', phone: '+7 843 000-00-00' };
-const region: Region = { id: 16, name: 'Казань', distributors: [distributor], region_notification: [{ message: '<p>Доставка по средам</p>' }, { message: 'второе' }] };
+const region: Region = {
+  id: 16,
+  name: 'Казань',
+  distributors: [distributor],
+  region_notification: [{ message: '<p>Доставка по средам</p>' }, { message: 'второе' }],
+};
 
 it('resetDistributors clears the choice and list but keeps the order-acceptance result', () => {
   const state = [

@@ -31,7 +31,10 @@ let mock: MockAdapter;
 
 const storeFor = (withDistributor = true) =>
   makeStore({
-    distributors: { ...initialDistributorsState, activeDistributor: withDistributor ? distributor : null },
+    distributors: {
+      ...initialDistributorsState,
+      activeDistributor: withDistributor ? distributor : null,
+    },
   } as Partial<RootState>);
 
 beforeEach(async () => {
@@ -63,7 +66,10 @@ it('replaces the codes with a load', async () => {
   await store.dispatch(addToFavorites('A'));
   await store.dispatch(fetchFavoritesCode());
   expect(selectFavorites(store.getState())).toEqual(['X', 'Y']);
-  expect(store.getState().favorites.fetchFavoritesCode).toEqual({ isLoading: false, data: ['X', 'Y'] });
+  expect(store.getState().favorites.fetchFavoritesCode).toEqual({
+    isLoading: false,
+    data: ['X', 'Y'],
+  });
 });
 
 it('pages the favourite products: page 1 replaces, later pages and pages without meta append', async () => {
@@ -82,7 +88,10 @@ it('pages the favourite products: page 1 replaces, later pages and pages without
   await store.dispatch(fetchFavoriteProducts());
   await store.dispatch(fetchFavoriteProducts(2));
   expect(codes()).toEqual(['A', 'B', 'C']);
-  expect(selectFavoriteProductsData(store.getState()).meta).toEqual({ current_page: 2, last_page: 3 });
+  expect(selectFavoriteProductsData(store.getState()).meta).toEqual({
+    current_page: 2,
+    last_page: 3,
+  });
   await store.dispatch(fetchFavoriteProducts(3));
   expect(codes()).toEqual(['A', 'B', 'C', 'A']);
   await store.dispatch(fetchFavoriteProducts());
@@ -98,9 +107,18 @@ it.each([
   ['the promo without a coupon', { coupon: undefined, promo: 'P' }, 'P'],
 ])('asks for the products with %s', async (_, codes, expected) => {
   if (codes.coupon) {
-    await AsyncStorage.setItem('coupon', JSON.stringify({ data: codes.coupon, timestamp: new Date(Date.now() + 3_600_000).toISOString() }));
+    await AsyncStorage.setItem(
+      'coupon',
+      JSON.stringify({
+        data: codes.coupon,
+        timestamp: new Date(Date.now() + 3_600_000).toISOString(),
+      }),
+    );
   }
-  await AsyncStorage.setItem('promo', JSON.stringify({ promo: codes.promo, expiresAt: Date.now() + 3_600_000 }));
+  await AsyncStorage.setItem(
+    'promo',
+    JSON.stringify({ promo: codes.promo, expiresAt: Date.now() + 3_600_000 }),
+  );
   mock.onGet('favorites').reply(200, page(1, []));
   await storeFor().dispatch(fetchFavoriteProducts());
   expect(mock.history.get[0].params.coupon).toBe(expected);

@@ -32,8 +32,14 @@ export const initialFavoritesState: FavoritesState = {
 
 // The requests live in requests.ts, which dispatches this slice's actions; their
 // outcomes are matched here by type string.
-type CodeRequest = 'addToFavorites' | 'addAllToFavorites' | 'removeFromFavorites' | 'fetchFavoritesCode';
-const codeRequests: CodeRequest[] = ['addToFavorites', 'addAllToFavorites', 'removeFromFavorites', 'fetchFavoritesCode'];
+type CodeRequest =
+  'addToFavorites' | 'addAllToFavorites' | 'removeFromFavorites' | 'fetchFavoritesCode';
+const codeRequests: CodeRequest[] = [
+  'addToFavorites',
+  'addAllToFavorites',
+  'removeFromFavorites',
+  'fetchFavoritesCode',
+];
 
 interface Outcome {
   type: string;

@@ -40,7 +40,15 @@ function storeWith(signedIn: boolean) {
       ...base.user,
       isPrivateMasterMode: true,
       ...(signedIn
-        ? { token: 'token', user: { name: 'Анна', last_name: 'Орлова', phone: '89990001122', email: 'anna@example.ru' } }
+        ? {
+            token: 'token',
+            user: {
+              name: 'Анна',
+              last_name: 'Орлова',
+              phone: '89990001122',
+              email: 'anna@example.ru',
+            },
+          }
         : {}),
     },
   });
@@ -101,7 +109,9 @@ describe('sendLogDeviceInfo', () => {
   ])('on %s shows the red toast and still ends fulfilled', async (_label, arrange) => {
     const store = storeWith(false);
     arrange(mock);
-    const result = await store.dispatch(sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)));
+    const result = await store.dispatch(
+      sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)),
+    );
     expect(result.type).toBe('log-device-info/fulfilled');
     expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_FAILED, 'log', Colors.red);
   });
@@ -128,7 +138,12 @@ describe('sendErrorReport', () => {
   });
 
   it.each([
-    ['field errors', 422, { message: 'Ошибка', errors: { message: ['Слишком коротко', 'Нужен текст'] } }, { message: ['Слишком коротко', 'Нужен текст'] }],
+    [
+      'field errors',
+      422,
+      { message: 'Ошибка', errors: { message: ['Слишком коротко', 'Нужен текст'] } },
+      { message: ['Слишком коротко', 'Нужен текст'] },
+    ],
     ['a body without errors', 500, { message: 'Ошибка сервера' }, {}],
   ])('a rejection with %s fills the field errors', async (_label, status, body, errors) => {
     const store = storeWith(false);

@@ -31,11 +31,14 @@ export const sendErrorReport = createAppAsyncThunk(
 );
 
 /** Sends the device facts; the outcome is a toast, and the request always ends fulfilled. */
-export const sendLogDeviceInfo = createAppAsyncThunk('log-device-info', async (log: DeviceInfoLog) => {
-  try {
-    await apiClient.post(LOG_DEVICE_INFO, log);
-    showToast(DEVICE_LOG_SENT, 'log');
-  } catch {
-    showToast(DEVICE_LOG_FAILED, 'log', Colors.red);
-  }
-});
+export const sendLogDeviceInfo = createAppAsyncThunk(
+  'log-device-info',
+  async (log: DeviceInfoLog) => {
+    try {
+      await apiClient.post(LOG_DEVICE_INFO, log);
+      showToast(DEVICE_LOG_SENT, 'log');
+    } catch {
+      showToast(DEVICE_LOG_FAILED, 'log', Colors.red);
+    }
+  },
+);

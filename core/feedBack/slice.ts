@@ -15,7 +15,9 @@ const initialState: FeedBackState = { errors: null, loading: false, success: fal
 
 function fieldErrors(value: unknown): FieldErrors {
   const errors = (value as { errors?: unknown } | null | undefined)?.errors;
-  return errors && typeof errors === 'object' && !Array.isArray(errors) ? (errors as FieldErrors) : {};
+  return errors && typeof errors === 'object' && !Array.isArray(errors)
+    ? (errors as FieldErrors)
+    : {};
 }
 
 export const feedBackSlice = createSlice({

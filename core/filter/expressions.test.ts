@@ -19,7 +19,7 @@ describe('section filter', () => {
     [[12], 'categories = 12'],
     [[12, '15', 17], 'categories = 12 OR categories = 15 OR categories = 17'],
     // Not a plain id: quoted like a value instead of written into the expression.
-    [["1 OR categories = 2"], "categories = '1 OR categories = 2'"],
+    [['1 OR categories = 2'], "categories = '1 OR categories = 2'"],
   ])('%j → %s', (ids, expected) => {
     expect(sectionFilter(ids)).toBe(expected);
   });
@@ -51,9 +51,21 @@ describe('count filter', () => {
       "(categories = 1 OR categories = 2) AND (purpose = 'Уход') AND (remedy = 'Маска' OR remedy = 'Шампунь')" +
         " AND (applying = 'Дома')",
     ],
-    ['both bounds', { price_from: 500, price_to: 5000 }, '(categories = 1 OR categories = 2) AND price1 500 TO 5000'],
-    ['only the upper bound', { price_to: 5000 }, '(categories = 1 OR categories = 2) AND price1 0 TO 5000'],
-    ['only the lower bound', { price_from: 500 }, '(categories = 1 OR categories = 2) AND price1 >= 500'],
+    [
+      'both bounds',
+      { price_from: 500, price_to: 5000 },
+      '(categories = 1 OR categories = 2) AND price1 500 TO 5000',
+    ],
+    [
+      'only the upper bound',
+      { price_to: 5000 },
+      '(categories = 1 OR categories = 2) AND price1 0 TO 5000',
+    ],
+    [
+      'only the lower bound',
+      { price_from: 500 },
+      '(categories = 1 OR categories = 2) AND price1 >= 500',
+    ],
     [
       'a value with a quote and a backslash',
       { remedy: ["L'Oréal \\ pro"] },

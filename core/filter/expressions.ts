@@ -36,7 +36,8 @@ function priceRange(from: number, to: number): string | null {
 /** The count of products matching a selection in the given sections. */
 export function countFilter(ids: SectionId[], params: FilterCountParams): string {
   const parts = [`(${sectionFilter(ids)})`];
-  if (params.color?.length) parts.push(`(${quotedGroup('color', params.color.map(colorValueText))})`);
+  if (params.color?.length)
+    parts.push(`(${quotedGroup('color', params.color.map(colorValueText))})`);
   // Each badge stands alone: a product must carry every chosen badge.
   if (params.isBestseller) parts.push(`badge = ${quoteValue('хит продаж')}`);
   if (params.isDiscount) parts.push(`badge = ${quoteValue('скидка')}`);

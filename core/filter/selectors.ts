@@ -9,7 +9,8 @@ export const selectSelectedFilterProperties = (name: string) => (state: RootStat
 
 /** The number of active filter settings, given the bounds of the current price slider. */
 export const selectFilterCounter = (minPrice: number, maxPrice: number) => (state: RootState) => {
-  const { sortBy, isNew, isBestseller, isDiscount, priceFrom, priceTo, selectedFilter } = state.filter;
+  const { sortBy, isNew, isBestseller, isDiscount, priceFrom, priceTo, selectedFilter } =
+    state.filter;
   let count = 0;
   if (sortBy !== ESortValues.default) count += 1;
   if (isNew) count += 1;

@@ -47,11 +47,20 @@ afterEach(() => mock.restore());
 describe('selection', () => {
   it('adds a property key and drops it again on reset, keeping the value lists', () => {
     const values = { isLoading: false, data: ['Маска'] };
-    let state = reducer({ ...initialFilterState, propertiesData: { remedy: values } }, setSelectedFilter({ type: 'property', list: ['Веган'] }));
+    let state = reducer(
+      { ...initialFilterState, propertiesData: { remedy: values } },
+      setSelectedFilter({ type: 'property', list: ['Веган'] }),
+    );
     state = reducer(state, setSelectedFilter({ type: 'purpose', list: ['Уход'] }));
     state = reducer(state, setSortBy(ESortValues.nameAsc));
     state = reducer(state, setFilterNew(true));
-    expect(state.selectedFilter).toEqual({ purpose: ['Уход'], color: [], remedy: [], applying: [], property: ['Веган'] });
+    expect(state.selectedFilter).toEqual({
+      purpose: ['Уход'],
+      color: [],
+      remedy: [],
+      applying: [],
+      property: ['Веган'],
+    });
 
     state = reducer({ ...state, total: 12 }, resetFilter({ priceFrom: 150, priceTo: 9000 }));
     expect(state).toEqual({
@@ -67,7 +76,11 @@ describe('selection', () => {
     ['bounds equal to the slider', [setPriceFrom(100), setPriceTo(9000)], 0],
     ['a moved bound', [setPriceFrom(300), setPriceTo(9000)], 1],
     ['a lower bound of 0 with an upper bound', [setPriceFrom(0), setPriceTo(5000)], 0],
-    ['sort, two switches', [setSortBy(ESortValues.priceAsc), setFilterNew(true), setFilterBestseller(true)], 3],
+    [
+      'sort, two switches',
+      [setSortBy(ESortValues.priceAsc), setFilterNew(true), setFilterBestseller(true)],
+      3,
+    ],
     [
       'each non-empty list once, property included',
       [
@@ -93,7 +106,12 @@ describe('selection', () => {
 
 describe('value lists', () => {
   it('asks the search service directly with its key, and keeps the values in order', async () => {
-    mock.onPost(URL).reply(200, { facetDistribution: { remedy: { Шампунь: 4, Маска: 2 } }, estimatedTotalHits: 6 });
+    mock
+      .onPost(URL)
+      .reply(200, {
+        facetDistribution: { remedy: { Шампунь: 4, Маска: 2 } },
+        estimatedTotalHits: 6,
+      });
     const store = makeStore();
     await store.dispatch(fetchProperties({ type: 'remedy', filteredCatalogs: [4, 5] }));
 
@@ -105,7 +123,13 @@ describe('value lists', () => {
       q: '',
       filter: 'categories = 4 OR categories = 5',
     });
-    expect(Object.keys(JSON.parse(sent.data))).toEqual(['attributesToHighlight', 'facets', 'limit', 'q', 'filter']);
+    expect(Object.keys(JSON.parse(sent.data))).toEqual([
+      'attributesToHighlight',
+      'facets',
+      'limit',
+      'q',
+      'filter',
+    ]);
     expect(sent.headers?.Authorization).toBe('Bearer key-of-25-characters-abcd');
     expect(sent.headers?.['Content-Type']).toBe('application/json');
     expect(sent.params).toBeUndefined();
@@ -113,16 +137,33 @@ describe('value lists', () => {
   });
 
   it('keeps the earlier list when the answer lacks the facet or the service fails', async () => {
-    const store = makeStore({ filter: { ...initialFilterState, propertiesData: { color: { isLoading: false, data: ['Красный;ff0000'] } } } });
-    mock.onPost(URL).replyOnce(200, { facetDistribution: {}, estimatedTotalHits: 0 }).onPost(URL).replyOnce(500);
-    expect((await store.dispatch(fetchProperties({ type: 'color', filteredCatalogs: [] }))).type).toMatch(/rejected$/);
-    expect((await store.dispatch(fetchProperties({ type: 'color', filteredCatalogs: [] }))).type).toMatch(/rejected$/);
+    const store = makeStore({
+      filter: {
+        ...initialFilterState,
+        propertiesData: { color: { isLoading: false, data: ['Красный;ff0000'] } },
+      },
+    });
+    mock
+      .onPost(URL)
+      .replyOnce(200, { facetDistribution: {}, estimatedTotalHits: 0 })
+      .onPost(URL)
+      .replyOnce(500);
+    expect(
+      (await store.dispatch(fetchProperties({ type: 'color', filteredCatalogs: [] }))).type,
+    ).toMatch(/rejected$/);
+    expect(
+      (await store.dispatch(fetchProperties({ type: 'color', filteredCatalogs: [] }))).type,
+    ).toMatch(/rejected$/);
     expect(selectFilterProperties('color')(store.getState())).toEqual(['Красный;ff0000']);
   });
 
   it('drops the values of a section left before they arrived', async () => {
     const late = heldAnswer(200, { facetDistribution: { purpose: { Окрашивание: 1 } } });
-    mock.onPost(URL).replyOnce(late.reply).onPost(URL).replyOnce(200, { facetDistribution: { purpose: { Уход: 2 } } });
+    mock
+      .onPost(URL)
+      .replyOnce(late.reply)
+      .onPost(URL)
+      .replyOnce(200, { facetDistribution: { purpose: { Уход: 2 } } });
     const store = makeStore();
     const older = store.dispatch(fetchProperties({ type: 'purpose', filteredCatalogs: [1] }));
     await store.dispatch(fetchProperties({ type: 'purpose', filteredCatalogs: [2] }));
@@ -145,7 +186,9 @@ describe('match count', () => {
     mock.onPost(URL).reply(200, { estimatedTotalHits: 17 });
     const store = makeStore();
     await store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ filter: "(categories = 4) AND badge = 'новинка'" });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      filter: "(categories = 4) AND badge = 'новинка'",
+    });
     expect(selectedFilterTotal(store.getState())).toBe(17);
   });
 
@@ -154,7 +197,9 @@ describe('match count', () => {
     mock.onPost(URL).replyOnce(late.reply).onPost(URL).replyOnce(200, { estimatedTotalHits: 3 });
     const store = makeStore();
     const older = store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
-    await store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params: { ...params, isDiscount: true } }));
+    await store.dispatch(
+      fetchCountOfProperties({ filteredCatalogs: [4], params: { ...params, isDiscount: true } }),
+    );
     late.release();
     await older;
     expect(selectedFilterTotal(store.getState())).toBe(3);

@@ -49,7 +49,10 @@ export const filterSlice = createSlice({
   name: 'filter',
   initialState: initialFilterState,
   reducers: {
-    setSelectedFilter(state, action: PayloadAction<{ type: string; list: string[] | ColorChoice[] }>) {
+    setSelectedFilter(
+      state,
+      action: PayloadAction<{ type: string; list: string[] | ColorChoice[] }>,
+    ) {
       state.selectedFilter[action.payload.type] = action.payload.list;
     },
     setPriceFrom(state, action: PayloadAction<number>) {

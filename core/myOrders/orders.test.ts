@@ -40,7 +40,11 @@ describe('fetchMyOrders', () => {
 
     expect(selectActiveMyOrders(store.getState())).toEqual(active);
     expect(selectDoneMyOrders(store.getState())).toEqual(done);
-    expect(store.getState().myOrders).toMatchObject({ isPending: false, isSuccess: true, isFailure: false });
+    expect(store.getState().myOrders).toMatchObject({
+      isPending: false,
+      isSuccess: true,
+      isFailure: false,
+    });
   });
 
   it('two loads leave the checkout flags successful and its id 0', async () => {
@@ -49,7 +53,11 @@ describe('fetchMyOrders', () => {
     await store.dispatch(fetchMyOrders());
     await store.dispatch(fetchMyOrders());
     expect(selectActiveMyOrders(store.getState())).toEqual([]);
-    expect(store.getState().checkout).toMatchObject({ isSuccess: true, isPending: false, isFailure: false });
+    expect(store.getState().checkout).toMatchObject({
+      isSuccess: true,
+      isPending: false,
+      isFailure: false,
+    });
     expect(selectCheckoutId(store.getState())).toBe(0);
   });
 
@@ -69,7 +77,11 @@ describe('fetchMyOrders', () => {
     await store.dispatch(fetchMyOrders());
     await store.dispatch(fetchMyOrders());
     expect(selectActiveMyOrders(store.getState())).toEqual(active);
-    expect(store.getState().myOrders).toMatchObject({ isPending: false, isFailure: true, isSuccess: false });
+    expect(store.getState().myOrders).toMatchObject({
+      isPending: false,
+      isFailure: true,
+      isSuccess: false,
+    });
     expect(store.getState().checkout.isFailure).toBe(true);
   });
 
@@ -87,7 +99,9 @@ describe('fetchMyOrders', () => {
 
 it('logout empties my orders and the order detail', async () => {
   const store = makeStore();
-  mock.onGet('orders').reply(200, { data: { active: [order(1, EOrderStatus.accepted)], done: [] } });
+  mock
+    .onGet('orders')
+    .reply(200, { data: { active: [order(1, EOrderStatus.accepted)], done: [] } });
   mock.onPost('auth/logout').reply(200, {});
   await store.dispatch(fetchMyOrders());
   store.dispatch(setOrderDetailData(order(1, EOrderStatus.accepted)));
@@ -97,7 +111,12 @@ it('logout empties my orders and the order detail', async () => {
   expect(selectActiveMyOrders(store.getState())).toEqual([]);
   expect(selectDoneMyOrders(store.getState())).toEqual([]);
   expect(store.getState().myOrders.isSuccess).toBe(false);
-  expect(store.getState().orderDetail).toEqual({ isPending: false, isSuccess: false, isFailure: false, data: null });
+  expect(store.getState().orderDetail).toEqual({
+    isPending: false,
+    isSuccess: false,
+    isFailure: false,
+    data: null,
+  });
 });
 
 describe('delivery choice built from an order', () => {

@@ -44,9 +44,17 @@ describe('orderDetail', () => {
     mock.onGet('orders/7').reply(500);
 
     const loading = store.dispatch(setOrderDetail(7));
-    expect(selectOrderDetail(store.getState())).toMatchObject({ isPending: true, isSuccess: false, data: order(7) });
+    expect(selectOrderDetail(store.getState())).toMatchObject({
+      isPending: true,
+      isSuccess: false,
+      data: order(7),
+    });
     await loading;
-    expect(selectOrderDetail(store.getState())).toMatchObject({ isPending: false, isFailure: true, data: order(7) });
+    expect(selectOrderDetail(store.getState())).toMatchObject({
+      isPending: false,
+      isFailure: true,
+      data: order(7),
+    });
 
     store.dispatch(setOrderDetailData(order(7, 5507)));
     expect(selectOrderDetail(store.getState())).toEqual({
@@ -57,6 +65,11 @@ describe('orderDetail', () => {
     });
 
     store.dispatch(resetOrderDetail());
-    expect(selectOrderDetail(store.getState())).toEqual({ isPending: false, isSuccess: false, isFailure: false, data: null });
+    expect(selectOrderDetail(store.getState())).toEqual({
+      isPending: false,
+      isSuccess: false,
+      isFailure: false,
+      data: null,
+    });
   });
 });

@@ -35,7 +35,13 @@ describe('getPyamentsList', () => {
   it.each([
     ['no kind chosen', 'd1', {}, null, 'distributor=d1&delivery_type='],
     ['a chosen kind', 'd1', {}, EDeliveryType.PICKUP, 'distributor=d1&delivery_type=PICKUP'],
-    ['no distributor, St Petersburg point', null, { isSpbPickupPoint: true }, EDeliveryType.COURIER, 'distributor=1&delivery_type=TK'],
+    [
+      'no distributor, St Petersburg point',
+      null,
+      { isSpbPickupPoint: true },
+      EDeliveryType.COURIER,
+      'distributor=1&delivery_type=TK',
+    ],
   ])('asks with %s', async (_label, distributor, cart, kind, expected) => {
     const store = storeWith(distributor, cart);
     if (kind) store.dispatch(setActiveDeliveryType(kind));
@@ -66,7 +72,11 @@ describe('getPyamentsList', () => {
       { value: ONLINE, label: 'Картой онлайн' },
     ]);
     expect(selectPaymentActive(store.getState())).toEqual({ type: CASH });
-    expect(store.getState().payments).toMatchObject({ isPending: false, isSuccess: true, isFailure: false });
+    expect(store.getState().payments).toMatchObject({
+      isPending: false,
+      isSuccess: true,
+      isFailure: false,
+    });
   });
 
   it('an empty list leaves no type active', async () => {
@@ -81,7 +91,9 @@ describe('getPyamentsList', () => {
 
   it('a failure keeps the options and the choice', async () => {
     const store = storeWith('d1');
-    mock.onGet('orders/payments-type').replyOnce(200, { data: [{ type: CASH, name: 'Наличными' }] });
+    mock
+      .onGet('orders/payments-type')
+      .replyOnce(200, { data: [{ type: CASH, name: 'Наличными' }] });
     mock.onGet('orders/payments-type').reply(500);
     await store.dispatch(getPyamentsList());
     store.dispatch(setPaymentsActive(ONLINE));

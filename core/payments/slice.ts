@@ -57,5 +57,6 @@ export const paymentsSlice = createSlice({
   },
 });
 
-export const { setPaymentsData, resetPaymentsData, setPaymentsActive, resetPaymentsActive } = paymentsSlice.actions;
+export const { setPaymentsData, resetPaymentsData, setPaymentsActive, resetPaymentsActive } =
+  paymentsSlice.actions;
 export default paymentsSlice.reducer;

@@ -9,7 +9,10 @@ export const fetchProductDetail = createAppAsyncThunk(
   async (code: string, { getState }) => {
     const coupon = await storedCatalogCode('couponFirst');
     const params = withCoupon({ distributor: activeDistributorId(getState()) }, coupon);
-    const { data } = await apiClient.get<{ data: ProductDetailData }>(withId(PRODUCT_DETAIL, code), { params });
+    const { data } = await apiClient.get<{ data: ProductDetailData }>(
+      withId(PRODUCT_DETAIL, code),
+      { params },
+    );
     return data.data;
   },
 );

@@ -8,7 +8,13 @@ import { fetchProductDetail } from './requests';
 import { selectProductDetail, selectProductDetailLoading } from './selectors';
 import { resetProductDetail } from './slice';
 
-const detail = (code: string) => ({ code, name: `Товар ${code}`, price: 990, reviews: [], recommended: [] });
+const detail = (code: string) => ({
+  code,
+  name: `Товар ${code}`,
+  price: 990,
+  reviews: [],
+  recommended: [],
+});
 
 let mock: MockAdapter;
 let log: jest.SpyInstance;
@@ -55,7 +61,11 @@ it('drops the answer for a product code asked before the current one', async () 
 });
 
 it('keeps the product on a failure and logs it', async () => {
-  mock.onGet('products/A1').replyOnce(200, { data: detail('A1') }).onGet('products/A1').replyOnce(500, {});
+  mock
+    .onGet('products/A1')
+    .replyOnce(200, { data: detail('A1') })
+    .onGet('products/A1')
+    .replyOnce(500, {});
   const store = catalogStore();
   await store.dispatch(fetchProductDetail('A1'));
   await store.dispatch(fetchProductDetail('A1'));

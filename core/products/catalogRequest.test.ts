@@ -21,7 +21,7 @@ type Store = ReturnType<typeof catalogStore>;
 const requests: Record<string, (store: Store) => Promise<unknown>> = {
   'section product list': (s) => s.dispatch(fetchProducts({ categoryId: 5 })),
   'product detail': (s) => s.dispatch(fetchProductDetail('A1')),
-  'bestsellers': (s) => s.dispatch(fetchBadgeHit()),
+  bestsellers: (s) => s.dispatch(fetchBadgeHit()),
   'new products': (s) => s.dispatch(fetchBadgeNew()),
   'paged bestsellers': (s) => s.dispatch(fetchBadgeHitPagination(1)),
   'search results': (s) => s.dispatch(fetchSearchList({ q: 'маска', page: 1 })),

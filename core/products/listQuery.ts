@@ -14,7 +14,13 @@ export interface ProductListQueryInput {
   code: string | null;
 }
 
-export function productListQuery({ filter, distributor, categoryId, page, code }: ProductListQueryInput) {
+export function productListQuery({
+  filter,
+  distributor,
+  categoryId,
+  page,
+  code,
+}: ProductListQueryInput) {
   const query: Record<string, unknown> = {
     distributor,
     page,

@@ -19,22 +19,25 @@ export const fetchProducts = createAppAsyncThunk<
   ProductsPage,
   FetchProductsArg,
   { rejectValue: string; fulfilledMeta: ListGeneration; rejectedMeta: ListGeneration }
->('products/fetchProducts', async ({ categoryId, page = 1 }, { getState, fulfillWithValue, rejectWithValue }) => {
-  // Read before anything waits: the pending outcome of this request has just been applied.
-  const meta = { generation: getState().products.listRequestId };
-  try {
-    const code = await storedCatalogCode('promoFirst');
-    const state = getState();
-    const params = productListQuery({
-      filter: state.filter,
-      distributor: activeDistributorId(state),
-      categoryId,
-      page,
-      code,
-    });
-    const { data } = await apiClient.get<ProductsPage>(PRODUCTS_LIST, { params });
-    return fulfillWithValue(data, meta);
-  } catch (error) {
-    return rejectWithValue(failureMessage(error), meta);
-  }
-});
+>(
+  'products/fetchProducts',
+  async ({ categoryId, page = 1 }, { getState, fulfillWithValue, rejectWithValue }) => {
+    // Read before anything waits: the pending outcome of this request has just been applied.
+    const meta = { generation: getState().products.listRequestId };
+    try {
+      const code = await storedCatalogCode('promoFirst');
+      const state = getState();
+      const params = productListQuery({
+        filter: state.filter,
+        distributor: activeDistributorId(state),
+        categoryId,
+        page,
+        code,
+      });
+      const { data } = await apiClient.get<ProductsPage>(PRODUCTS_LIST, { params });
+      return fulfillWithValue(data, meta);
+    } catch (error) {
+      return rejectWithValue(failureMessage(error), meta);
+    }
+  },
+);

@@ -39,7 +39,11 @@ describe('query of the product list', () => {
   });
 
   it.each<[string, (store: ReturnType<typeof catalogStore>) => void, Record<string, unknown>]>([
-    ['a sort order', (s) => s.dispatch(setSortBy(ESortValues.priceDesc)), { order_by: 'price-desc' }],
+    [
+      'a sort order',
+      (s) => s.dispatch(setSortBy(ESortValues.priceDesc)),
+      { order_by: 'price-desc' },
+    ],
     ['new only', (s) => s.dispatch(setFilterNew(true)), { badge: ['новинка'] }],
     ['discount only', (s) => s.dispatch(setFilterDiscount(true)), { badge: ['скидка'] }],
     ['bestseller only', (s) => s.dispatch(setFilterBestseller(true)), { badge: ['хит продаж'] }],
@@ -98,14 +102,25 @@ describe('query of the product list', () => {
     const store = catalogStore();
     store.dispatch(setPriceTo(900));
     store.dispatch(setPriceFrom(100));
-    store.dispatch(setSelectedFilter({ type: 'color', list: [{ label: 'Рыжий', value: '#c04000' }] }));
+    store.dispatch(
+      setSelectedFilter({ type: 'color', list: [{ label: 'Рыжий', value: '#c04000' }] }),
+    );
     store.dispatch(setSelectedFilter({ type: 'purpose', list: ['Уход'] }));
     store.dispatch(setSelectedFilter({ type: 'property', list: ['Веган'] }));
     store.dispatch(setFilterNew(true));
     await store.dispatch(fetchProducts({ categoryId: 42, page: 2 }));
     expect(Object.keys(sentQuery(mock))).toEqual([
-      'distributor', 'page', 'category_id', 'order_by', 'coupon', 'badge',
-      'purpose', 'property', 'color', 'price_from', 'price_to',
+      'distributor',
+      'page',
+      'category_id',
+      'order_by',
+      'coupon',
+      'badge',
+      'purpose',
+      'property',
+      'color',
+      'price_from',
+      'price_to',
     ]);
   });
 });
@@ -113,7 +128,11 @@ describe('query of the product list', () => {
 describe('paging', () => {
   it('appends later pages and replaces the list with a page 1', async () => {
     const store = catalogStore();
-    mock.onGet('products').replyOnce(200, page(1, ['a', 'b'])).onGet('products').replyOnce(200, page(2, ['c']));
+    mock
+      .onGet('products')
+      .replyOnce(200, page(1, ['a', 'b']))
+      .onGet('products')
+      .replyOnce(200, page(2, ['c']));
     await store.dispatch(fetchProducts({ categoryId: 1 }));
     await store.dispatch(fetchProducts({ categoryId: 1, page: 2 }));
     expect(selectProductData(store.getState()).data.map((p) => p.code)).toEqual(['a', 'b', 'c']);
@@ -126,7 +145,11 @@ describe('paging', () => {
 
   it('keeps the list and ends loading on a failure', async () => {
     const store = catalogStore();
-    mock.onGet('products').replyOnce(200, page(1, ['a'])).onGet('products').replyOnce(500, {});
+    mock
+      .onGet('products')
+      .replyOnce(200, page(1, ['a']))
+      .onGet('products')
+      .replyOnce(500, {});
     await store.dispatch(fetchProducts({ categoryId: 1 }));
     await store.dispatch(fetchProducts({ categoryId: 1, page: 2 }));
     expect(selectProductData(store.getState()).data.map((p) => p.code)).toEqual(['a']);
@@ -147,7 +170,11 @@ describe('late answers', () => {
   it('drops the page of a section left before it answered', async () => {
     const store = catalogStore();
     const late = heldAnswer(200, page(1, ['old']));
-    mock.onGet('products').replyOnce(late.reply).onGet('products').replyOnce(200, page(1, ['new']));
+    mock
+      .onGet('products')
+      .replyOnce(late.reply)
+      .onGet('products')
+      .replyOnce(200, page(1, ['new']));
 
     const first = store.dispatch(fetchProducts({ categoryId: 1 }));
     await store.dispatch(fetchProducts({ categoryId: 2 }));
@@ -163,7 +190,11 @@ describe('late answers', () => {
     await store.dispatch(fetchProducts({ categoryId: 1 }));
 
     const late = heldAnswer(200, page(2, ['a2']));
-    mock.onGet('products').replyOnce(late.reply).onGet('products').replyOnce(200, page(1, ['filtered']));
+    mock
+      .onGet('products')
+      .replyOnce(late.reply)
+      .onGet('products')
+      .replyOnce(200, page(1, ['filtered']));
     const next = store.dispatch(fetchProducts({ categoryId: 1, page: 2 }));
     store.dispatch(setFilterNew(true));
     await store.dispatch(fetchProducts({ categoryId: 1 }));

@@ -35,7 +35,8 @@ export const productsSlice = createSlice({
         state.data = applyPage(state.data, action.payload);
       })
       .addCase(fetchProducts.rejected, (state, action) => {
-        if (action.meta.generation !== undefined && action.meta.generation !== state.listRequestId) return;
+        if (action.meta.generation !== undefined && action.meta.generation !== state.listRequestId)
+          return;
         logLoadError(action.payload ?? action.error.message);
         state.isLoading = false;
       });

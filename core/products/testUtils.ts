@@ -35,7 +35,10 @@ export function product(code: string): Product {
 }
 
 export function page(n: number, codes: string[], lastPage = 3): ProductsPage {
-  return { data: codes.map(product), meta: { current_page: n, last_page: lastPage, total: lastPage * 2 } };
+  return {
+    data: codes.map(product),
+    meta: { current_page: n, last_page: lastPage, total: lastPage * 2 },
+  };
 }
 
 /** An answer that arrives only when the test lets it go. */

@@ -6,7 +6,12 @@ import { fetchPromo, fetchPromoById } from './requests';
 import { selectLoadingPromoList, selectPromoFromDeepLink, selectPromoList } from './selectors';
 import { setPromoDeepLinkId } from './slice';
 
-const offer = (id: number) => ({ id, ext_id: `ext-${id}`, name: `Акция ${id}`, active_end: '31.12.2026' });
+const offer = (id: number) => ({
+  id,
+  ext_id: `ext-${id}`,
+  name: `Акция ${id}`,
+  active_end: '31.12.2026',
+});
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -15,15 +20,27 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 it('loads the list under "/offers" and keeps it when a later load fails', async () => {
-  mock.onGet('/offers').replyOnce(200, { data: [offer(1), offer(2)] }).onGet('/offers').replyOnce(500, {});
+  mock
+    .onGet('/offers')
+    .replyOnce(200, { data: [offer(1), offer(2)] })
+    .onGet('/offers')
+    .replyOnce(500, {});
   const store = makeStore();
   const loading = store.dispatch(fetchPromo());
   expect(selectLoadingPromoList(store.getState())).toBe(true);
   expect((await loading).type).toBe('/offers/fulfilled');
-  expect(store.getState().promo).toMatchObject({ isSuccess: true, isFailure: false, isPending: false });
+  expect(store.getState().promo).toMatchObject({
+    isSuccess: true,
+    isFailure: false,
+    isPending: false,
+  });
 
   await store.dispatch(fetchPromo());
-  expect(store.getState().promo).toMatchObject({ isSuccess: false, isFailure: true, isPending: false });
+  expect(store.getState().promo).toMatchObject({
+    isSuccess: false,
+    isFailure: true,
+    isPending: false,
+  });
   expect(selectPromoList(store.getState())).toEqual([offer(1), offer(2)]);
 });
 

@@ -10,7 +10,13 @@ const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 afterAll(() => mock.restore());
 
-const userData = { name: 'Анна', last_name: 'Орлова', email: 'anna@example.ru', phone: '89990001122', birthday: '1990-05-01' };
+const userData = {
+  name: 'Анна',
+  last_name: 'Орлова',
+  email: 'anna@example.ru',
+  phone: '89990001122',
+  birthday: '1990-05-01',
+};
 
 describe('recipient', () => {
   it('merges given fields and keeps the rest', () => {
@@ -50,13 +56,25 @@ describe('recipient', () => {
     mock.onPost('user/update').replyOnce(200, { userData: {}, token: { accessToken: 'x' } });
     mock.onPost('user/update').reply(422, { errors: { email: ['Неверный адрес'] } });
 
-    await store.dispatch(updateUser({ name: 'Вера', last_name: 'Ли', email: 'v@example.ru', phone: '8', birthday: '', password: 'p1', password_confirmation: 'p1' }));
+    await store.dispatch(
+      updateUser({
+        name: 'Вера',
+        last_name: 'Ли',
+        email: 'v@example.ru',
+        phone: '8',
+        birthday: '',
+        password: 'p1',
+        password_confirmation: 'p1',
+      }),
+    );
     const after = selectRecipient(store.getState());
     expect(after).toMatchObject({ name: 'Вера', last_name: 'Ли', email: 'v@example.ru' });
     expect(after).not.toHaveProperty('password');
     expect(after).not.toHaveProperty('password_confirmation');
 
-    await store.dispatch(updateUser({ name: 'Другое', last_name: 'Ли', email: 'bad', phone: '8', birthday: '' }));
+    await store.dispatch(
+      updateUser({ name: 'Другое', last_name: 'Ли', email: 'bad', phone: '8', birthday: '' }),
+    );
     expect(selectRecipient(store.getState())).toEqual(after);
   });
 

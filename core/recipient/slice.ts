@@ -42,9 +42,12 @@ export const recipientSlice = createSlice({
       // The next person on the device must not find the last customer's name and address.
       .addCase(logout.pending, () => initialRecipientState())
       // Sign-in and profile update fill the recipient from the user record they answer with.
-      .addMatcher(isAnyOf(login.fulfilled, loginByPhone.fulfilled, updateUser.fulfilled), (state, action) => {
-        merge(state, action.payload?.userData as RecipientFields | undefined);
-      });
+      .addMatcher(
+        isAnyOf(login.fulfilled, loginByPhone.fulfilled, updateUser.fulfilled),
+        (state, action) => {
+          merge(state, action.payload?.userData as RecipientFields | undefined);
+        },
+      );
   },
 });
 

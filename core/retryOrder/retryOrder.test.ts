@@ -18,7 +18,11 @@ describe('sendOrderRetry', () => {
     mock.onGet('orders/repeat/42').reply(200, body);
     const result = await store.dispatch(sendOrderRetry(42));
     expect(result.payload).toBe(status);
-    expect(store.getState().retryOrder).toEqual({ isPending: false, isSuccess: true, isFailure: false });
+    expect(store.getState().retryOrder).toEqual({
+      isPending: false,
+      isSuccess: true,
+      isFailure: false,
+    });
   });
 
   it('sends the id as one path segment', async () => {
@@ -37,8 +41,16 @@ describe('sendOrderRetry', () => {
     mock.onGet('orders/repeat/1').reply(404, { message: 'Заказ не найден' });
     const result = await store.dispatch(sendOrderRetry(1));
     expect(result.type).toBe('orders/repeat/rejected');
-    expect(store.getState().retryOrder).toEqual({ isPending: false, isSuccess: false, isFailure: true });
+    expect(store.getState().retryOrder).toEqual({
+      isPending: false,
+      isSuccess: false,
+      isFailure: true,
+    });
     store.dispatch(resetRetryOrder());
-    expect(store.getState().retryOrder).toEqual({ isPending: false, isSuccess: false, isFailure: false });
+    expect(store.getState().retryOrder).toEqual({
+      isPending: false,
+      isSuccess: false,
+      isFailure: false,
+    });
   });
 });

@@ -19,8 +19,11 @@ export const sendReview = createAppAsyncThunk<true, ReviewForm, { rejectValue: s
       return true;
     } catch (error) {
       const body = isApiError(error) ? error.response?.data : undefined;
-      if (body !== undefined && body !== null && body !== '') return rejectWithValue(JSON.stringify(body));
-      return rejectWithValue(JSON.stringify(error instanceof Error ? error.message : String(error)));
+      if (body !== undefined && body !== null && body !== '')
+        return rejectWithValue(JSON.stringify(body));
+      return rejectWithValue(
+        JSON.stringify(error instanceof Error ? error.message : String(error)),
+      );
     }
   },
 );

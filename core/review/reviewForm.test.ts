@@ -19,7 +19,12 @@ const photos = ['a.jpg', 'b.png', 'c.heic'].map((name, i) => ({
   type: ['image/jpeg', 'image/png', 'image/heic'][i],
   name,
 }));
-const fields: ReviewFields = { review: 'Отличная маска', productCode: 'A1', images: photos, rating: 4 };
+const fields: ReviewFields = {
+  review: 'Отличная маска',
+  productCode: 'A1',
+  images: photos,
+  rating: 4,
+};
 
 describe('on phones', () => {
   const nodeFormData = globalThis.FormData;
@@ -41,19 +46,35 @@ describe('on phones', () => {
   });
 
   it.each([undefined, null, 0])('has no rating part when none was chosen (%p)', async (rating) => {
-    const form = (await buildReviewForm({ ...fields, images: [], rating })) as unknown as PhoneFormData;
+    const form = (await buildReviewForm({
+      ...fields,
+      images: [],
+      rating,
+    })) as unknown as PhoneFormData;
     expect(form.parts.map(([name]) => name)).toEqual(['review', 'product_code']);
   });
 });
 
 describe('in the browser', () => {
   it('sends each photo as a file with its name, in the order chosen', async () => {
-    const picked = photos.map((photo) => ({ ...photo, file: new Blob([photo.name], { type: photo.type }) }));
+    const picked = photos.map((photo) => ({
+      ...photo,
+      file: new Blob([photo.name], { type: photo.type }),
+    }));
     const form = await buildWebReviewForm({ ...fields, images: picked });
     const entries = [...form.entries()];
-    expect(entries.map(([name]) => name)).toEqual(['review', 'product_code', 'images[]', 'images[]', 'images[]', 'rating']);
+    expect(entries.map(([name]) => name)).toEqual([
+      'review',
+      'product_code',
+      'images[]',
+      'images[]',
+      'images[]',
+      'rating',
+    ]);
     const files = form.getAll('images[]') as File[];
-    expect(files.map((file) => [file.name, file.type])).toEqual(photos.map((p) => [p.name, p.type]));
+    expect(files.map((file) => [file.name, file.type])).toEqual(
+      photos.map((p) => [p.name, p.type]),
+    );
     expect(await files[1].text()).toBe('b.png');
   });
 });

@@ -7,7 +7,11 @@ export async function buildReviewForm(fields: ReviewFields): Promise<ReviewForm>
   form.append('review', fields.review);
   form.append('product_code', fields.productCode);
   for (const photo of fields.images) {
-    form.append('images[]', { uri: photo.uri, type: photo.type, name: photo.name } as unknown as Blob);
+    form.append('images[]', {
+      uri: photo.uri,
+      type: photo.type,
+      name: photo.name,
+    } as unknown as Blob);
   }
   if (fields.rating) form.append('rating', String(fields.rating));
   return form;

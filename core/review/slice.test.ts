@@ -4,7 +4,11 @@ import { apiClient } from '../api/client';
 import { heldAnswer } from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
 import { sendReview } from './requests';
-import { selectSendReviewError, selectSendReviewLoading, selectSendReviewSuccess } from './selectors';
+import {
+  selectSendReviewError,
+  selectSendReviewLoading,
+  selectSendReviewSuccess,
+} from './selectors';
 import { resetSendReview } from './slice';
 
 function form() {
@@ -36,7 +40,10 @@ it('posts the form to "reviews", accepts JSON and turns true on success', async 
 it.each([
   [
     'a refusal with field errors gives the body as a record',
-    (m: MockAdapter) => m.onPost('reviews').reply(422, { message: 'Ошибка', errors: { rating: ['Поставьте оценку'] } }),
+    (m: MockAdapter) =>
+      m
+        .onPost('reviews')
+        .reply(422, { message: 'Ошибка', errors: { rating: ['Поставьте оценку'] } }),
     { message: 'Ошибка', errors: { rating: ['Поставьте оценку'] } },
   ],
   [
@@ -54,7 +61,11 @@ it.each([
 
 it('shows the earlier error while a second sending runs, then true', async () => {
   const second = heldAnswer(200, {});
-  mock.onPost('reviews').replyOnce(422, { message: 'Ошибка', errors: { review: ['Пусто'] } }).onPost('reviews').replyOnce(second.reply);
+  mock
+    .onPost('reviews')
+    .replyOnce(422, { message: 'Ошибка', errors: { review: ['Пусто'] } })
+    .onPost('reviews')
+    .replyOnce(second.reply);
   const store = makeStore();
   await store.dispatch(sendReview(form()));
   const sending = store.dispatch(sendReview(form()));

@@ -43,8 +43,21 @@ describe('route tables', () => {
   });
 
   it('gives every other key its own name', () => {
-    const prefixed = new Set(['Search', 'Catalog', 'ProductDetail', 'NewsDetail', 'RegionSelection', 'DistributorSelection']);
-    for (const table of [ERootStackRoutes, EProfileStackRoutes, ESearchStackRoutes, ECartStackRoutes, EHomeStackRoutes]) {
+    const prefixed = new Set([
+      'Search',
+      'Catalog',
+      'ProductDetail',
+      'NewsDetail',
+      'RegionSelection',
+      'DistributorSelection',
+    ]);
+    for (const table of [
+      ERootStackRoutes,
+      EProfileStackRoutes,
+      ESearchStackRoutes,
+      ECartStackRoutes,
+      EHomeStackRoutes,
+    ]) {
       for (const [key, value] of Object.entries(table)) {
         if (!prefixed.has(key)) expect(value).toBe(key);
       }
@@ -56,6 +69,8 @@ describe('navigate', () => {
   it('does nothing before the container is bound, and remembers nothing', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('LockApplication')).not.toThrow();
-    expect(() => navigate('BottomTab', { screen: 'ProfileStack', params: { screen: 'Auth' } })).not.toThrow();
+    expect(() =>
+      navigate('BottomTab', { screen: 'ProfileStack', params: { screen: 'Auth' } }),
+    ).not.toThrow();
   });
 });

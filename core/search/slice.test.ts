@@ -5,7 +5,12 @@ import { initialDistributorsState } from '../distributors/slice';
 import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
 import { fetchSearchList, searchAutocomplete } from './requests';
-import { selectAutocompleteData, selectSearchListData, selectSearchListLoading, selectSearchText } from './selectors';
+import {
+  selectAutocompleteData,
+  selectSearchListData,
+  selectSearchListLoading,
+  selectSearchText,
+} from './selectors';
 import { resetAutocomplete, setSearchText } from './slice';
 import type { AutocompleteAnswer, AutocompleteRequest } from './types';
 
@@ -43,7 +48,11 @@ describe('suggestions', () => {
 
   it('drops the suggestions of an older text that answer late', async () => {
     const late = heldAnswer(200, answer('Масло'));
-    mock.onPost('search/autocomplete').replyOnce(late.reply).onPost('search/autocomplete').replyOnce(200, answer('Маска'));
+    mock
+      .onPost('search/autocomplete')
+      .replyOnce(late.reply)
+      .onPost('search/autocomplete')
+      .replyOnce(200, answer('Маска'));
     const store = catalogStore();
     const older = store.dispatch(searchAutocomplete(body('ма')));
     await store.dispatch(searchAutocomplete(body('мас')));
@@ -64,7 +73,11 @@ describe('suggestions', () => {
   });
 
   it('keeps the earlier suggestions and records the message on a failure', async () => {
-    mock.onPost('search/autocomplete').replyOnce(200, answer('Маска')).onPost('search/autocomplete').networkErrorOnce();
+    mock
+      .onPost('search/autocomplete')
+      .replyOnce(200, answer('Маска'))
+      .onPost('search/autocomplete')
+      .networkErrorOnce();
     const store = catalogStore();
     await store.dispatch(searchAutocomplete(body('мас')));
     await store.dispatch(searchAutocomplete(body('маск')));
@@ -92,9 +105,12 @@ describe('results', () => {
 
   it('appends page 2 and lets a new search replace the list', async () => {
     mock
-      .onGet('search').replyOnce(200, page(1, ['a']))
-      .onGet('search').replyOnce(200, page(2, ['b']))
-      .onGet('search').replyOnce(200, page(1, ['x']));
+      .onGet('search')
+      .replyOnce(200, page(1, ['a']))
+      .onGet('search')
+      .replyOnce(200, page(2, ['b']))
+      .onGet('search')
+      .replyOnce(200, page(1, ['x']));
     const store = catalogStore();
     await store.dispatch(fetchSearchList({ q: 'маска', page: 1 }));
     await store.dispatch(fetchSearchList({ q: 'маска', page: 2 }));
@@ -105,7 +121,11 @@ describe('results', () => {
 
   it('drops the results of an older text that answer late', async () => {
     const late = heldAnswer(200, page(1, ['old']));
-    mock.onGet('search').replyOnce(late.reply).onGet('search').replyOnce(200, page(1, ['new']));
+    mock
+      .onGet('search')
+      .replyOnce(late.reply)
+      .onGet('search')
+      .replyOnce(200, page(1, ['new']));
     const store = catalogStore();
     const older = store.dispatch(fetchSearchList({ q: 'ма', page: 1 }));
     await store.dispatch(fetchSearchList({ q: 'маска', page: 1 }));

@@ -33,12 +33,15 @@ describe('stored coupon', () => {
     ['false', false],
     ['0', 0],
     ['absent', undefined],
-  ])('writes nothing for a coupon whose status is %s and keeps the earlier one', async (_, status) => {
-    await setCouponToStorage({ code: 'OLD', status: true });
-    await setCouponToStorage({ code: 'NEW', status });
-    await setCouponToStorage(null);
-    expect(await getCouponFromStorage()).toBe('OLD');
-  });
+  ])(
+    'writes nothing for a coupon whose status is %s and keeps the earlier one',
+    async (_, status) => {
+      await setCouponToStorage({ code: 'OLD', status: true });
+      await setCouponToStorage({ code: 'NEW', status });
+      await setCouponToStorage(null);
+      expect(await getCouponFromStorage()).toBe('OLD');
+    },
+  );
 
   it.each([
     ['reached', 0, null, false],
@@ -83,7 +86,10 @@ describe('stored promo', () => {
   it('reads bad JSON as none with the coupon log text, leaving the record', async () => {
     await AsyncStorage.setItem('promo', '{');
     expect(await getPromoFromStorage()).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Error reading coupon data:', expect.any(SyntaxError));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error reading coupon data:',
+      expect.any(SyntaxError),
+    );
     expect(await AsyncStorage.getItem('promo')).toBe('{');
   });
 

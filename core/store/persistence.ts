@@ -45,7 +45,8 @@ export function persistDomain<S extends object>(
   key: 'distributors' | 'user',
   reducer: Reducer<S>,
 ): Reducer<S> {
-  const fields = (key === 'user' ? USER_PERSISTED : DISTRIBUTORS_PERSISTED) as unknown as (keyof S & string)[];
+  const fields = (key === 'user' ? USER_PERSISTED : DISTRIBUTORS_PERSISTED) as unknown as (keyof S &
+    string)[];
   const storage = key === 'user' ? secureStorage : deviceStorage;
   return persistReducer(config<S>(key, storage, fields), reducer) as unknown as Reducer<S>;
 }

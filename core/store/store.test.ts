@@ -31,16 +31,39 @@ async function restart() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const key of ['persist_user', 'persist_distributors']) await SecureStore.deleteItemAsync(key);
+  for (const key of ['persist_user', 'persist_distributors'])
+    await SecureStore.deleteItemAsync(key);
 });
 
 describe('store', () => {
   it('holds the 26 domains in their order', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
-      'distributors', 'banners', 'sections', 'filter', 'products', 'productDetail', 'user',
-      'favorites', 'cart', 'payments', 'coupon', 'promo', 'leaders', 'badges', 'ipAddress',
-      'search', 'recipient', 'deliveries', 'review', 'checkout', 'myOrders', 'orderDetail',
-      'retryOrder', 'device', 'ui', 'feedBack',
+      'distributors',
+      'banners',
+      'sections',
+      'filter',
+      'products',
+      'productDetail',
+      'user',
+      'favorites',
+      'cart',
+      'payments',
+      'coupon',
+      'promo',
+      'leaders',
+      'badges',
+      'ipAddress',
+      'search',
+      'recipient',
+      'deliveries',
+      'review',
+      'checkout',
+      'myOrders',
+      'orderDetail',
+      'retryOrder',
+      'device',
+      'ui',
+      'feedBack',
     ]);
   });
 

@@ -30,8 +30,18 @@ function jwt(exp: number): string {
 const token = jwt(Math.floor(Date.now() / 1000) + 3600);
 const newToken = jwt(Math.floor(Date.now() / 1000) + 7200);
 
-const anna = { name: 'Анна', last_name: 'Ким', email: 'anna@example.ru', phone: '89001234567', birthday: '1990-01-02', is_salon: false };
-const auth = (userData: object, accessToken = token) => ({ userData, token: { accessToken, expires_in: 3600 } });
+const anna = {
+  name: 'Анна',
+  last_name: 'Ким',
+  email: 'anna@example.ru',
+  phone: '89001234567',
+  birthday: '1990-01-02',
+  is_salon: false,
+};
+const auth = (userData: object, accessToken = token) => ({
+  userData,
+  token: { accessToken, expires_in: 3600 },
+});
 
 function storeWith(user: Partial<UserState> = {}, rest: Partial<RootState> = {}) {
   return makeStore({ ...rest, user: { ...initialUserState, ...user } });
@@ -56,7 +66,10 @@ describe('login', () => {
     const store = storeWith();
     mock.onPost('auth/login').replyOnce(422, { message: 'Неверный логин или пароль' });
     await store.dispatch(login({ email: 'anna@example.ru', password: 'bad' }));
-    expect(store.getState().user.login).toEqual({ isLoading: false, error: 'Неверный логин или пароль' });
+    expect(store.getState().user.login).toEqual({
+      isLoading: false,
+      error: 'Неверный логин или пароль',
+    });
 
     mock.onPost('auth/login').replyOnce(200, auth(anna));
     const running = store.dispatch(login({ email: 'anna@example.ru', password: 'secret1' }));
@@ -64,37 +77,56 @@ describe('login', () => {
     await running;
 
     const { user } = store.getState();
-    expect(JSON.parse(mock.history.post[1].data)).toEqual({ email: 'anna@example.ru', password: 'secret1' });
+    expect(JSON.parse(mock.history.post[1].data)).toEqual({
+      email: 'anna@example.ru',
+      password: 'secret1',
+    });
     expect(user.user).toEqual(anna);
     expect(user.token).toBe(token);
-    expect(user.login).toEqual({ isLoading: false, data: auth(anna), error: 'Неверный логин или пароль' });
+    expect(user.login).toEqual({
+      isLoading: false,
+      data: auth(anna),
+      error: 'Неверный логин или пароль',
+    });
   });
 
   it.each([
     ['a professional', true, [null, null]],
     ['a private', false, ['"SALE10"', '"WELCOME"']],
-  ])('of %s customer by e-mail leaves the stored codes accordingly', async (_label, isSalon, expected) => {
-    await AsyncStorage.multiSet([['promo', '"SALE10"'], ['coupon', '"WELCOME"']]);
-    const store = storeWith();
-    const removedWhileGuest: (string | null)[] = [];
-    const remove = jest.spyOn(AsyncStorage, 'removeItem');
-    remove.mockImplementation(async (key) => {
-      removedWhileGuest.push(store.getState().user.token);
-      await AsyncStorage.multiRemove([key]);
-    });
-    mock.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
-    await store.dispatch(login({ email: 'a@b.ru', password: 'x' }));
-    remove.mockRestore();
+  ])(
+    'of %s customer by e-mail leaves the stored codes accordingly',
+    async (_label, isSalon, expected) => {
+      await AsyncStorage.multiSet([
+        ['promo', '"SALE10"'],
+        ['coupon', '"WELCOME"'],
+      ]);
+      const store = storeWith();
+      const removedWhileGuest: (string | null)[] = [];
+      const remove = jest.spyOn(AsyncStorage, 'removeItem');
+      remove.mockImplementation(async (key) => {
+        removedWhileGuest.push(store.getState().user.token);
+        await AsyncStorage.multiRemove([key]);
+      });
+      mock.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
+      await store.dispatch(login({ email: 'a@b.ru', password: 'x' }));
+      remove.mockRestore();
 
-    expect([await AsyncStorage.getItem('promo'), await AsyncStorage.getItem('coupon')]).toEqual(expected);
-    // The token is stored only after both records are gone.
-    expect(removedWhileGuest).toEqual(isSalon ? [null, null] : []);
-    expect(store.getState().user.token).toBe(token);
-  });
+      expect([await AsyncStorage.getItem('promo'), await AsyncStorage.getItem('coupon')]).toEqual(
+        expected,
+      );
+      // The token is stored only after both records are gone.
+      expect(removedWhileGuest).toEqual(isSalon ? [null, null] : []);
+      expect(store.getState().user.token).toBe(token);
+    },
+  );
 
   it('gives the client message when no answer arrives, and the 401 rule stays out', async () => {
     const store = storeWith();
-    mock.onPost('auth/login').replyOnce(401, { message: 'Неверный пароль' }).onPost('auth/login').networkError();
+    mock
+      .onPost('auth/login')
+      .replyOnce(401, { message: 'Неверный пароль' })
+      .onPost('auth/login')
+      .networkError();
     await store.dispatch(login({ email: 'a@b.ru', password: 'x' }));
     expect(store.getState().user.login.error).toBe('Неверный пароль');
     expect(navigateMock).not.toHaveBeenCalled();
@@ -123,7 +155,10 @@ describe('phone sign-in', () => {
     const store = storeWith();
     mock.onPost('sms/send').reply(429, { message: 'Слишком много запросов' });
     await store.dispatch(loginSms('89001234567'));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ phone: '89001234567', ip_address: null });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      phone: '89001234567',
+      ip_address: null,
+    });
     expect(store.getState().user.loginSms.error).toBe('Слишком много запросов');
     expect(store.getState().user.phone).toBeNull();
   });
@@ -151,7 +186,10 @@ describe('phone sign-in', () => {
 
     const { user } = store.getState();
     expect(user.verifyCode.data).toBe(true);
-    expect(JSON.parse(mock.history.post[1].data)).toEqual({ phone: '89001234567', auth_method: 'phone' });
+    expect(JSON.parse(mock.history.post[1].data)).toEqual({
+      phone: '89001234567',
+      auth_method: 'phone',
+    });
     expect(user.token).toBe(token);
     expect(user.loginByPhone.data).toEqual(auth({ ...anna, is_salon: true }));
     expect(await AsyncStorage.getItem('promo')).toBe('"SALE10"');
@@ -172,10 +210,20 @@ describe('phone sign-in', () => {
 });
 
 describe('register', () => {
-  const form = { name: 'Анна', last_name: 'Ким', email: 'anna@example.ru', date_of_birth: '', instagram: '' };
+  const form = {
+    name: 'Анна',
+    last_name: 'Ким',
+    email: 'anna@example.ru',
+    date_of_birth: '',
+    instagram: '',
+  };
 
   it.each([
-    ['full, with an empty phone', { ...form, phone: '', password: 'p', password_confirmation: 'p' }, ''],
+    [
+      'full, with an empty phone',
+      { ...form, phone: '', password: 'p', password_confirmation: 'p' },
+      '',
+    ],
     ['short', { ...form, isSimple: true }, 'simple_register=true'],
   ])('%s: takes the SMS phone', async (_label, data, query) => {
     const store = storeWith({ phone: '89001234567' });
@@ -186,7 +234,11 @@ describe('register', () => {
     expect(JSON.parse(sent.data)).toMatchObject({ phone: '89001234567' });
     expect(JSON.parse(sent.data)).not.toHaveProperty('isSimple');
     expect(serializeQuery({ ...sent.params, meta: undefined, device_id: undefined })).toBe(query);
-    expect(store.getState().user).toMatchObject({ token, user: anna, registration: { isLoading: false, data: auth(anna) } });
+    expect(store.getState().user).toMatchObject({
+      token,
+      user: anna,
+      registration: { isLoading: false, data: auth(anna) },
+    });
   });
 
   it('sends phone null when neither the form nor an SMS sign-in gave one', async () => {
@@ -197,7 +249,12 @@ describe('register', () => {
   });
 
   it.each([
-    ['field errors', 422, { message: 'Ошибка', errors: { email: ['Почта уже занята'] } }, { email: ['Почта уже занята'] }],
+    [
+      'field errors',
+      422,
+      { message: 'Ошибка', errors: { email: ['Почта уже занята'] } },
+      { email: ['Почта уже занята'] },
+    ],
     ['a failure without errors', 500, { message: 'Ошибка сервера' }, null],
   ])('records %s', async (_label, status, body, expected) => {
     const store = storeWith();
@@ -210,14 +267,25 @@ describe('register', () => {
 });
 
 describe('updateUser', () => {
-  const profile = { name: 'Анна', last_name: 'Ли', email: 'anna@example.ru', phone: '89001234567', birthday: '' };
+  const profile = {
+    name: 'Анна',
+    last_name: 'Ли',
+    email: 'anna@example.ru',
+    phone: '89001234567',
+    birthday: '',
+  };
 
   it('keeps the old record under the sent fields, never the passwords, and takes the new token', async () => {
     const store = storeWith({ token, user: { ...anna, is_salon: true, id: 42 } });
     mock.onPost('user/update').reply(200, auth({ name: 'server copy' }, newToken));
-    const outcome = await store.dispatch(updateUser({ ...profile, password: 'n3w', password_confirmation: 'n3w' }));
+    const outcome = await store.dispatch(
+      updateUser({ ...profile, password: 'n3w', password_confirmation: 'n3w' }),
+    );
 
-    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ password: 'n3w', password_confirmation: 'n3w' });
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
+      password: 'n3w',
+      password_confirmation: 'n3w',
+    });
     const expected = { ...anna, ...profile, is_salon: true, id: 42 };
     expect(store.getState().user.user).toEqual(expected);
     expect(store.getState().user.token).toBe(newToken);
@@ -227,9 +295,14 @@ describe('updateUser', () => {
 
   it('records the field errors and keeps the record', async () => {
     const store = storeWith({ token, user: anna });
-    mock.onPost('user/update').reply(422, { message: 'Ошибка', errors: { phone: ['Неверный номер'] } });
+    mock
+      .onPost('user/update')
+      .reply(422, { message: 'Ошибка', errors: { phone: ['Неверный номер'] } });
     await store.dispatch(updateUser(profile));
-    expect(store.getState().user.userUpdate).toEqual({ isLoading: false, error: { phone: ['Неверный номер'] } });
+    expect(store.getState().user.userUpdate).toEqual({
+      isLoading: false,
+      error: { phone: ['Неверный номер'] },
+    });
     expect(store.getState().user.user).toEqual(anna);
   });
 });
@@ -242,7 +315,12 @@ describe('recoverPassword', () => {
       { message: 'Проверьте данные', error: JSON.stringify({ email: ['Почта не найдена'] }) },
       { error: { email: ['Почта не найдена'] }, message: 'Проверьте данные' },
     ],
-    ['a message alone', 429, { message: 'Подождите минуту' }, { error: null, message: 'Подождите минуту' }],
+    [
+      'a message alone',
+      429,
+      { message: 'Подождите минуту' },
+      { error: null, message: 'Подождите минуту' },
+    ],
   ])('reads %s back from the JSON text', async (_label, status, body, expected) => {
     const store = storeWith();
     mock.onPost('auth/forgotPassword').reply(status, body);
@@ -253,13 +331,25 @@ describe('recoverPassword', () => {
 
   it('succeeds with true and leaves the error empty without an answer', async () => {
     const store = storeWith();
-    mock.onPost('auth/forgotPassword').replyOnce(200, { message: 'ok' }).onPost('auth/forgotPassword').networkError();
+    mock
+      .onPost('auth/forgotPassword')
+      .replyOnce(200, { message: 'ok' })
+      .onPost('auth/forgotPassword')
+      .networkError();
     await store.dispatch(recoverPassword({ email: 'anna@example.ru' }));
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'anna@example.ru' });
-    expect(store.getState().user.passwordRecovery).toEqual({ isLoading: false, data: true, error: null });
+    expect(store.getState().user.passwordRecovery).toEqual({
+      isLoading: false,
+      data: true,
+      error: null,
+    });
 
     await store.dispatch(recoverPassword({ email: 'anna@example.ru' }));
-    expect(store.getState().user.passwordRecovery).toEqual({ isLoading: false, data: true, error: null });
+    expect(store.getState().user.passwordRecovery).toEqual({
+      isLoading: false,
+      data: true,
+      error: null,
+    });
   });
 });
 
@@ -271,7 +361,11 @@ describe('logout', () => {
     const outcome = await store.dispatch(logout());
 
     expect(outcome.type).toBe('user/logout/fulfilled');
-    expect(store.getState().user).toMatchObject({ token: null, user: null, isPrivateMasterMode: true });
+    expect(store.getState().user).toMatchObject({
+      token: null,
+      user: null,
+      isPrivateMasterMode: true,
+    });
     expect(syncSpy).toHaveBeenCalledWith(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(mock.history.post).toHaveLength(1);
@@ -303,7 +397,11 @@ describe('logout', () => {
 describe('deleteAccount', () => {
   it('deletes signed in and records only the success', async () => {
     const store = signedIn();
-    mock.onPost('/user/delete').replyOnce(500, { message: 'Ошибка' }).onPost('/user/delete').replyOnce(200, {});
+    mock
+      .onPost('/user/delete')
+      .replyOnce(500, { message: 'Ошибка' })
+      .onPost('/user/delete')
+      .replyOnce(200, {});
     const failed = await store.dispatch(deleteAccount());
     expect(failed.type).toBe('user/deleteAccount/rejected');
     expect(store.getState().user.deleteAccount).toEqual({ isLoading: false });

@@ -124,10 +124,17 @@ function errorsText(error: unknown): string | undefined {
 export const register = createAppAsyncThunk(
   'user/register',
   async ({ isSimple, ...fields }: RegistrationData, { getState, rejectWithValue }) => {
-    const phone = typeof fields.phone === 'string' && fields.phone !== '' ? fields.phone : getState().user.phone;
+    const phone =
+      typeof fields.phone === 'string' && fields.phone !== ''
+        ? fields.phone
+        : getState().user.phone;
     const params = isSimple === undefined ? undefined : { simple_register: isSimple };
     try {
-      const { data } = await apiClient.post<AuthResponse>(REGISTRATION, { ...fields, phone }, { params });
+      const { data } = await apiClient.post<AuthResponse>(
+        REGISTRATION,
+        { ...fields, phone },
+        { params },
+      );
       return data;
     } catch (error) {
       const text = errorsText(error);
@@ -170,16 +177,19 @@ export const recoverPassword = createAppAsyncThunk(
   },
 );
 
-export const logout = createAppAsyncThunk('user/logout', async (_: void, { dispatch, getState }) => {
-  // Taken before the store forgets it, so that the server can end this session.
-  const token = getState().user.token;
-  dispatch(resetUser());
-  const session = token && tokenValidator(token) ? { authorization: `Bearer ${token}` } : {};
-  apiClient.post(LOGOUT, undefined, { headers: { ...NO_BODY_HEADERS, ...session } }).catch(() => {
-    // The device is already signed out; the server's answer changes nothing here.
-  });
-  dispatch(syncCartOnAuthChange(false));
-});
+export const logout = createAppAsyncThunk(
+  'user/logout',
+  async (_: void, { dispatch, getState }) => {
+    // Taken before the store forgets it, so that the server can end this session.
+    const token = getState().user.token;
+    dispatch(resetUser());
+    const session = token && tokenValidator(token) ? { authorization: `Bearer ${token}` } : {};
+    apiClient.post(LOGOUT, undefined, { headers: { ...NO_BODY_HEADERS, ...session } }).catch(() => {
+      // The device is already signed out; the server's answer changes nothing here.
+    });
+    dispatch(syncCartOnAuthChange(false));
+  },
+);
 
 export const deleteAccount = createAppAsyncThunk('user/deleteAccount', async () => {
   await apiClient.post(REMOVE_ACCOUNT, undefined, { headers: NO_BODY_HEADERS });

@@ -24,10 +24,13 @@ export const selectRegistrationError = (state: RootState) => state.user.registra
 
 export const selectUpdateUserLoading = (state: RootState) => state.user.userUpdate.isLoading;
 export const selectUpdateUserError = (state: RootState) => state.user.userUpdate.error;
-export const selectIsUpdateUserSuccess = (state: RootState) => state.user.userUpdate.data !== undefined;
+export const selectIsUpdateUserSuccess = (state: RootState) =>
+  state.user.userUpdate.data !== undefined;
 
-export const selectPasswordRecoveryLoading = (state: RootState) => state.user.passwordRecovery.isLoading;
+export const selectPasswordRecoveryLoading = (state: RootState) =>
+  state.user.passwordRecovery.isLoading;
 export const selectPasswordRecoveryError = (state: RootState) => state.user.passwordRecovery.error;
-export const selectIsPasswordRecoverySuccess = (state: RootState) => state.user.passwordRecovery.data;
+export const selectIsPasswordRecoverySuccess = (state: RootState) =>
+  state.user.passwordRecovery.data;
 
 export const selectDeleteAccountSuccess = (state: RootState) => state.user.deleteAccount.data;

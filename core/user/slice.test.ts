@@ -19,7 +19,8 @@ import reducer, {
 import { makeStore } from '../store/makeStore';
 
 const answer = { userData: { name: 'Анна', is_salon: false }, token: { accessToken: 't' } };
-const apply = (actions: { type: string }[], from: UserState = initialUserState) => actions.reduce(reducer, from);
+const apply = (actions: { type: string }[], from: UserState = initialUserState) =>
+  actions.reduce(reducer, from);
 
 it('resetUser clears only the token and record', () => {
   const state = apply([
@@ -28,7 +29,12 @@ it('resetUser clears only the token and record', () => {
     setPrivateMasterMode(true),
     resetUser(),
   ]);
-  expect(state).toMatchObject({ token: null, user: null, phone: '89001234567', isPrivateMasterMode: true });
+  expect(state).toMatchObject({
+    token: null,
+    user: null,
+    phone: '89001234567',
+    isPrivateMasterMode: true,
+  });
   expect(state.login.data).toEqual(answer);
 });
 
@@ -42,7 +48,11 @@ it.each([
   ['passwordRecovery', resetPasswordRecovery()],
   ['deleteAccount', resetDeleteAccount()],
 ] as const)('the reset of %s leaves neither data nor error', (key, action) => {
-  const used = { ...initialUserState, phone: '8900', [key]: { isLoading: false, data: true, error: 'x' } };
+  const used = {
+    ...initialUserState,
+    phone: '8900',
+    [key]: { isLoading: false, data: true, error: 'x' },
+  };
   const state = apply([action], used);
   expect(state[key]).toEqual(initialRequestData);
   expect(state.phone).toBe('8900');

@@ -1,4 +1,10 @@
-import { clearRecordedEvents, logEvent, logPurchase, PURCHASE_RECORD_EVENT, recordedEvents } from '.';
+import {
+  clearRecordedEvents,
+  logEvent,
+  logPurchase,
+  PURCHASE_RECORD_EVENT,
+  recordedEvents,
+} from '.';
 
 beforeEach(() => clearRecordedEvents());
 afterEach(() => jest.restoreAllMocks());
@@ -8,8 +14,14 @@ it('records events in order and logs only their names', async () => {
   await logEvent('click_master_banner', { click_master_banner: 'click_master_banner' });
   await logPurchase({ transaction_id: '7', value: 10, currency: 'RUB', items: [] });
 
-  expect(recordedEvents().map((event) => event.name)).toEqual(['click_master_banner', PURCHASE_RECORD_EVENT]);
-  expect(info.mock.calls).toEqual([['[analytics] click_master_banner'], [`[analytics] ${PURCHASE_RECORD_EVENT}`]]);
+  expect(recordedEvents().map((event) => event.name)).toEqual([
+    'click_master_banner',
+    PURCHASE_RECORD_EVENT,
+  ]);
+  expect(info.mock.calls).toEqual([
+    ['[analytics] click_master_banner'],
+    [`[analytics] ${PURCHASE_RECORD_EVENT}`],
+  ]);
 });
 
 it('keeps only the latest events of a long session', async () => {

@@ -2,7 +2,14 @@
 // read them, and each one leaves a short log line. No event leaves the device.
 import type { Analytics, AnalyticsParams, PurchaseRecord, RecordedEvent } from './types';
 
-export type { Analytics, AnalyticsParams, AnalyticsValue, PurchaseItem, PurchaseRecord, RecordedEvent } from './types';
+export type {
+  Analytics,
+  AnalyticsParams,
+  AnalyticsValue,
+  PurchaseItem,
+  PurchaseRecord,
+  RecordedEvent,
+} from './types';
 
 /** The standard purchase record is kept under the event name the phone SDK gives it. */
 export const PURCHASE_RECORD_EVENT = 'purchase_record';

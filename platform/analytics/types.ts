@@ -2,7 +2,8 @@
 // purchase record. The phone build puts its Firebase implementation in a same-named
 // twin of index.ts (index.native.ts) that exports the same functions.
 
-export type AnalyticsValue = string | number | boolean | null | undefined | AnalyticsValue[] | AnalyticsParams;
+export type AnalyticsValue =
+  string | number | boolean | null | undefined | AnalyticsValue[] | AnalyticsParams;
 
 export interface AnalyticsParams {
   [name: string]: AnalyticsValue;

@@ -17,6 +17,10 @@ export function subscribeLinks(listener: (url: string) => void): () => void {
 /** Opens a link in the system, without waiting; a failure is only logged. */
 export function openExternal(url: string): void {
   Linking.openURL(url).catch((error: unknown) => {
-    console.warn('[links] could not open', url.split('?')[0], error instanceof Error ? error.message : '');
+    console.warn(
+      '[links] could not open',
+      url.split('?')[0],
+      error instanceof Error ? error.message : '',
+    );
   });
 }

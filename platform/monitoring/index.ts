@@ -47,7 +47,13 @@ interface AgentState {
   reports: MonitoringReport[];
 }
 
-const agent: AgentState = { started: false, token: '', options: null, appVersion: null, reports: [] };
+const agent: AgentState = {
+  started: false,
+  token: '',
+  options: null,
+  appVersion: null,
+  reports: [],
+};
 
 const SECRET_KEYS = /authorization|token|password|passwd|secret|code|cookie|api[-_]?key/i;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;

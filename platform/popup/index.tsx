@@ -78,8 +78,15 @@ export function NotificationPopupHost() {
     setCurrent(null);
   };
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.wrap, { transform: [{ translateY: offset }] }]}>
-      <TouchableOpacity activeOpacity={current.onPress ? 0.7 : 1} onPress={press} style={styles.card}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.wrap, { transform: [{ translateY: offset }] }]}
+    >
+      <TouchableOpacity
+        activeOpacity={current.onPress ? 0.7 : 1}
+        onPress={press}
+        style={styles.card}
+      >
         <View style={styles.top}>
           {current.icon ? <Image source={current.icon} style={styles.icon} /> : null}
           {current.appTitle ? <Text style={styles.app}>{current.appTitle}</Text> : null}
@@ -97,7 +104,15 @@ function stripUndefined(request: PopupRequest): PopupRequest {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 40, paddingHorizontal: 8, zIndex: 1000 },
+  wrap: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 40,
+    paddingHorizontal: 8,
+    zIndex: 1000,
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

@@ -5,7 +5,8 @@ export function normalizePhone(input: unknown): string | null {
   if (typeof input !== 'string' && typeof input !== 'number') return null;
   const digits = String(input).replace(/\D/g, '');
   if (digits.length === 10) return `8${digits}`;
-  if (digits.length === 11 && (digits[0] === '7' || digits[0] === '8')) return `8${digits.slice(1)}`;
+  if (digits.length === 11 && (digits[0] === '7' || digits[0] === '8'))
+    return `8${digits.slice(1)}`;
   return null;
 }
 

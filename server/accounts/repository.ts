@@ -14,7 +14,15 @@ export interface UserData {
 
 const USER_COLUMNS = ['id', 'email', 'phone', 'name', 'last_name', 'birthday', 'is_salon'] as const;
 
-type Row = { id: number; email: string | null; phone: string | null; name: string; last_name: string; birthday: string | null; is_salon: number };
+type Row = {
+  id: number;
+  email: string | null;
+  phone: string | null;
+  name: string;
+  last_name: string;
+  birthday: string | null;
+  is_salon: number;
+};
 
 export function toUserData(row: Row | Customer): UserData {
   return {
@@ -29,7 +37,11 @@ export function toUserData(row: Row | Customer): UserData {
 }
 
 export async function findCustomerById(db: Db, id: number): Promise<UserData | null> {
-  const row = await db.selectFrom('customers').select(USER_COLUMNS).where('id', '=', id).executeTakeFirst();
+  const row = await db
+    .selectFrom('customers')
+    .select(USER_COLUMNS)
+    .where('id', '=', id)
+    .executeTakeFirst();
   return row ? toUserData(row) : null;
 }
 
@@ -42,11 +54,20 @@ export async function findCustomerByEmail(db: Db, email: string) {
 }
 
 export async function findCustomerByPhone(db: Db, phone: string) {
-  return db.selectFrom('customers').select(USER_COLUMNS).where('phone', '=', phone).executeTakeFirst();
+  return db
+    .selectFrom('customers')
+    .select(USER_COLUMNS)
+    .where('phone', '=', phone)
+    .executeTakeFirst();
 }
 
 /** Whether another customer than `exceptId` already holds the e-mail or the phone. */
-export async function takenBy(db: Db, field: 'email' | 'phone', value: string, exceptId?: number): Promise<boolean> {
+export async function takenBy(
+  db: Db,
+  field: 'email' | 'phone',
+  value: string,
+  exceptId?: number,
+): Promise<boolean> {
   let q = db.selectFrom('customers').select('id').where(field, '=', value);
   if (exceptId !== undefined) q = q.where('id', '!=', exceptId);
   return (await q.executeTakeFirst()) !== undefined;

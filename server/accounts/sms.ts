@@ -25,7 +25,11 @@ export async function sendCode(
   log: (msg: string) => void,
 ): Promise<void> {
   const t = now();
-  const previous = await db.selectFrom('sms_codes').select('sent_at').where('phone', '=', phone).executeTakeFirst();
+  const previous = await db
+    .selectFrom('sms_codes')
+    .select('sent_at')
+    .where('phone', '=', phone)
+    .executeTakeFirst();
   if (previous && t - previous.sent_at < settings.smsResendSeconds) {
     const wait = settings.smsResendSeconds - (t - previous.sent_at);
     throw new HttpError(429, `Повторно запросить код можно через ${wait} сек.`);
@@ -46,22 +50,36 @@ export async function sendCode(
       })
       .execute();
     if (settings.smsDevOutbox) {
-      await trx.insertInto('sms_outbox').values({ phone, text: `Код для входа в Dorvis: ${code}`, created_at: t }).execute();
+      await trx
+        .insertInto('sms_outbox')
+        .values({ phone, text: `Код для входа в Dorvis: ${code}`, created_at: t })
+        .execute();
     }
   });
   // No SMS gateway is wired in this installation: without the outbox the code goes nowhere.
   log(`[sms] code issued for ${maskPhone(phone)}${settings.smsDevOutbox ? ' (dev outbox)' : ''}`);
 }
 
-export async function checkCode(db: Db, settings: Settings, phone: string, code: string): Promise<void> {
+export async function checkCode(
+  db: Db,
+  settings: Settings,
+  phone: string,
+  code: string,
+): Promise<void> {
   const t = now();
-  const row = await db.selectFrom('sms_codes').selectAll().where('phone', '=', phone).executeTakeFirst();
+  const row = await db
+    .selectFrom('sms_codes')
+    .selectAll()
+    .where('phone', '=', phone)
+    .executeTakeFirst();
   if (!row || row.verified_at !== null) {
     throw new HttpError(422, 'Запросите код ещё раз', undefined, { status: 'error' });
   }
   if (row.expires_at <= t) {
     await db.deleteFrom('sms_codes').where('phone', '=', phone).execute();
-    throw new HttpError(422, 'Срок действия кода истёк, запросите новый', undefined, { status: 419 });
+    throw new HttpError(422, 'Срок действия кода истёк, запросите новый', undefined, {
+      status: 419,
+    });
   }
   const expected = Buffer.from(row.code_hash, 'hex');
   const given = Buffer.from(hashCode(phone, code), 'hex');
@@ -69,7 +87,9 @@ export async function checkCode(db: Db, settings: Settings, phone: string, code:
     const attempts = row.attempts + 1;
     if (attempts >= settings.smsMaxAttempts) {
       await db.deleteFrom('sms_codes').where('phone', '=', phone).execute();
-      throw new HttpError(429, 'Слишком много попыток, запросите новый код', undefined, { status: 'error' });
+      throw new HttpError(429, 'Слишком много попыток, запросите новый код', undefined, {
+        status: 'error',
+      });
     }
     await db.updateTable('sms_codes').set({ attempts }).where('phone', '=', phone).execute();
     throw new HttpError(422, 'Неверный код', undefined, { status: 'error' });
@@ -79,7 +99,11 @@ export async function checkCode(db: Db, settings: Settings, phone: string, code:
 
 /** Whether the phone's code was checked within the confirmation window. */
 export async function isPhoneVerified(db: Db, phone: string): Promise<boolean> {
-  const row = await db.selectFrom('sms_codes').select('verified_at').where('phone', '=', phone).executeTakeFirst();
+  const row = await db
+    .selectFrom('sms_codes')
+    .select('verified_at')
+    .where('phone', '=', phone)
+    .executeTakeFirst();
   return !!row && row.verified_at !== null && now() - row.verified_at <= VERIFIED_WINDOW_SECONDS;
 }
 

@@ -18,14 +18,21 @@ export class FieldCollector {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  return (
+    value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+  );
 }
 
 export function cleanText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export function checkName(f: FieldCollector, field: string, value: unknown, required: boolean): void {
+export function checkName(
+  f: FieldCollector,
+  field: string,
+  value: unknown,
+  required: boolean,
+): void {
   if (isBlank(value)) {
     if (required) f.add(field, REQUIRED);
     return;
@@ -60,14 +67,25 @@ export function checkDate(f: FieldCollector, field: string, value: unknown): str
   const text = cleanText(value);
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   const date = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !date || date.toISOString().slice(0, 10) !== text || date.getTime() > Date.now() || Number(m[1]) < 1900) {
+  if (
+    !m ||
+    !date ||
+    date.toISOString().slice(0, 10) !== text ||
+    date.getTime() > Date.now() ||
+    Number(m[1]) < 1900
+  ) {
     f.add(field, 'Введите корректную дату');
     return null;
   }
   return text;
 }
 
-export function checkPassword(f: FieldCollector, password: unknown, confirmation: unknown, required: boolean): string | null {
+export function checkPassword(
+  f: FieldCollector,
+  password: unknown,
+  confirmation: unknown,
+  required: boolean,
+): string | null {
   if (isBlank(password)) {
     if (required) f.add('password', REQUIRED);
     if (!isBlank(confirmation)) f.add('password', REQUIRED);

@@ -19,7 +19,13 @@ export function makeTokenService(secret: string, ttlSeconds: number): TokenServi
       const sessionId = randomUUID();
       await db
         .insertInto('sessions')
-        .values({ id: sessionId, customer_id: customerId, created_at: now, expires_at: now + ttlSeconds, revoked_at: null })
+        .values({
+          id: sessionId,
+          customer_id: customerId,
+          created_at: now,
+          expires_at: now + ttlSeconds,
+          revoked_at: null,
+        })
         .execute();
       return new SignJWT({})
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
@@ -44,7 +50,12 @@ export function makeTokenService(secret: string, ttlSeconds: number): TokenServi
         .select(['id', 'customer_id', 'expires_at', 'revoked_at'])
         .where('id', '=', payload.jti)
         .executeTakeFirst();
-      if (!session || session.customer_id !== customerId || session.revoked_at !== null || session.expires_at <= now) {
+      if (
+        !session ||
+        session.customer_id !== customerId ||
+        session.revoked_at !== null ||
+        session.expires_at <= now
+      ) {
         return null;
       }
       return { customerId, sessionId: session.id };

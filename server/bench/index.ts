@@ -41,7 +41,12 @@ function once(agent: http.Agent, base: URL, t: Target): Promise<number> {
         port: base.port,
         method: t.method,
         path: t.path,
-        headers: { ...(body ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } : {}), ...t.headers },
+        headers: {
+          ...(body
+            ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }
+            : {}),
+          ...t.headers,
+        },
       },
       (res) => {
         res.resume();
@@ -95,7 +100,10 @@ async function main(): Promise<void> {
     const login = await fetch(`${server.url}/api/v3/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'anna@dorvis.example', password: server.settings.demoPassword }),
+      body: JSON.stringify({
+        email: 'anna@dorvis.example',
+        password: server.settings.demoPassword,
+      }),
     });
     const token = (await login.json()).token.accessToken as string;
     const codes = (
@@ -116,8 +124,16 @@ async function main(): Promise<void> {
     const meta = 'meta[buildNumber]=238&meta[os]=android&device_id=bench';
     const targets: Target[] = [
       { name: 'health (ceiling)', method: 'GET', path: '/health' },
-      { name: 'catalog list', method: 'GET', path: `/api/v3/products?${meta}&distributor=11&category_id=${top.id}&page=1` },
-      { name: 'product detail', method: 'GET', path: `/api/v3/products/${encodeURIComponent(codes[0])}?${meta}&distributor=11` },
+      {
+        name: 'catalog list',
+        method: 'GET',
+        path: `/api/v3/products?${meta}&distributor=11&category_id=${top.id}&page=1`,
+      },
+      {
+        name: 'product detail',
+        method: 'GET',
+        path: `/api/v3/products/${encodeURIComponent(codes[0])}?${meta}&distributor=11`,
+      },
       {
         name: 'cart update',
         method: 'POST',
@@ -130,7 +146,9 @@ async function main(): Promise<void> {
           }),
       },
     ];
-    console.log(`[bench] ${SECONDS}s per route, ${CONNECTIONS} keep-alive connections, ${server.url}`);
+    console.log(
+      `[bench] ${SECONDS}s per route, ${CONNECTIONS} keep-alive connections, ${server.url}`,
+    );
     const results: Result[] = [];
     for (const t of targets) results.push(await run(base, t));
     const ceiling = results[0].perSecond;

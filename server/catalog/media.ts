@@ -20,7 +20,8 @@ export function reviewUploadDir(dataDir: string): string {
 }
 
 const SHAPES: PackageShape[] = ['bottle', 'jar', 'tube', 'ampoule', 'spray'];
-const asShape = (s: string): PackageShape => (SHAPES.includes(s as PackageShape) ? (s as PackageShape) : 'bottle');
+const asShape = (s: string): PackageShape =>
+  SHAPES.includes(s as PackageShape) ? (s as PackageShape) : 'bottle';
 
 const CACHE_LIMIT = 400;
 const cache = new Map<string, Buffer>();
@@ -57,31 +58,59 @@ export async function renderMedia(db: Db, m: MediaRequest): Promise<Buffer | nul
       if (!p) return null;
       if (m.view === 'mini') {
         return remember(`p:${p.code}:mini`, () =>
-          drawProduct({ shape: asShape(p.shape), colour: p.picture_colour, view: 0, width: 120, height: 160 }),
+          drawProduct({
+            shape: asShape(p.shape),
+            colour: p.picture_colour,
+            view: 0,
+            width: 120,
+            height: 160,
+          }),
         );
       }
       const view = m.view;
       if (view >= p.pictures_count) return null;
       return remember(`p:${p.code}:${view}`, () =>
-        drawProduct({ shape: asShape(p.shape), colour: p.picture_colour, view, width: 300, height: 400 }),
+        drawProduct({
+          shape: asShape(p.shape),
+          colour: p.picture_colour,
+          view,
+          width: 300,
+          height: 400,
+        }),
       );
     }
     case 'section': {
-      const s = await db.selectFrom('sections').select(['id', 'colour', 'shape', 'has_image']).where('id', '=', m.id).executeTakeFirst();
+      const s = await db
+        .selectFrom('sections')
+        .select(['id', 'colour', 'shape', 'has_image'])
+        .where('id', '=', m.id)
+        .executeTakeFirst();
       if (!s || !s.has_image) return null;
       return remember(`s:${s.id}`, () => drawSection(s.colour, asShape(s.shape), 160));
     }
     case 'banner': {
-      const b = await db.selectFrom('banners').select(['id', 'kind', 'colour']).where('id', '=', m.id).executeTakeFirst();
+      const b = await db
+        .selectFrom('banners')
+        .select(['id', 'kind', 'colour'])
+        .where('id', '=', m.id)
+        .executeTakeFirst();
       if (!b) return null;
       const [width, height] = b.kind === 'leader' ? [320, 320] : [600, 756];
-      return remember(`b:${b.id}`, () => drawBanner({ colour: b.colour, variant: b.id, width, height }));
+      return remember(`b:${b.id}`, () =>
+        drawBanner({ colour: b.colour, variant: b.id, width, height }),
+      );
     }
     case 'offer': {
-      const o = await db.selectFrom('offers').select(['id', 'colour']).where('id', '=', m.id).executeTakeFirst();
+      const o = await db
+        .selectFrom('offers')
+        .select(['id', 'colour'])
+        .where('id', '=', m.id)
+        .executeTakeFirst();
       if (!o) return null;
       const [width, height] = m.variant === 'preview' ? [156, 156] : [750, 382];
-      return remember(`o:${o.id}:${m.variant}`, () => drawBanner({ colour: o.colour, variant: o.id + 10, width, height }));
+      return remember(`o:${o.id}:${m.variant}`, () =>
+        drawBanner({ colour: o.colour, variant: o.id + 10, width, height }),
+      );
     }
     case 'review': {
       const img = await db
@@ -105,16 +134,25 @@ export async function renderMedia(db: Db, m: MediaRequest): Promise<Buffer | nul
 
 /** Photo types customers may upload, told apart by their first bytes rather than their name. */
 export function detectImageType(head: Buffer): { ext: string; mime: string } | null {
-  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return { ext: 'jpg', mime: 'image/jpeg' };
-  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff)
+    return { ext: 'jpg', mime: 'image/jpeg' };
+  if (
+    head.length >= 8 &&
+    head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
     return { ext: 'png', mime: 'image/png' };
   }
-  if (head.length >= 12 && head.toString('ascii', 0, 4) === 'RIFF' && head.toString('ascii', 8, 12) === 'WEBP') {
+  if (
+    head.length >= 12 &&
+    head.toString('ascii', 0, 4) === 'RIFF' &&
+    head.toString('ascii', 8, 12) === 'WEBP'
+  ) {
     return { ext: 'webp', mime: 'image/webp' };
   }
   if (head.length >= 12 && head.toString('ascii', 4, 8) === 'ftyp') {
     const brand = head.toString('ascii', 8, 12);
-    if (['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1'].includes(brand)) return { ext: 'heic', mime: 'image/heic' };
+    if (['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1'].includes(brand))
+      return { ext: 'heic', mime: 'image/heic' };
   }
   return null;
 }
@@ -126,4 +164,5 @@ export const UPLOAD_MIME_BY_EXT: Record<string, string> = {
   heic: 'image/heic',
 };
 /** Names the server gives stored uploads: a random id and the detected type. */
-export const UPLOAD_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|webp|heic)$/;
+export const UPLOAD_NAME =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|webp|heic)$/;

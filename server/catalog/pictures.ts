@@ -15,7 +15,14 @@ export interface ProductPictureSpec {
   height: number;
 }
 
-function drawPackage(c: Canvas, shape: PackageShape, body: Rgba, cx: number, base: number, scale: number): void {
+function drawPackage(
+  c: Canvas,
+  shape: PackageShape,
+  body: Rgba,
+  cx: number,
+  base: number,
+  scale: number,
+): void {
   const cap: Rgba = tint(body, -0.45);
   const label: Rgba = [255, 255, 255, 230];
   const s = scale;
@@ -101,7 +108,14 @@ export function drawBanner({ colour, variant, width, height }: BannerSpec): Buff
     const r = Math.min(width, height) * (0.08 + 0.1 * ((i + variant) % 3));
     c.ellipse(x, y, r, r, [255, 255, 255, 70]);
   }
-  c.roundRect(width * 0.08, height * 0.7, width * 0.5, height * 0.06, height * 0.03, [255, 255, 255, 220]);
+  c.roundRect(
+    width * 0.08,
+    height * 0.7,
+    width * 0.5,
+    height * 0.06,
+    height * 0.03,
+    [255, 255, 255, 220],
+  );
   return c.toPng();
 }
 

@@ -5,9 +5,12 @@ import { Canvas, hexColour } from './png';
 
 function chunks(png: Buffer): { type: string; data: Buffer }[] {
   const out = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const len = png.readUInt32BE(at);
-    out.push({ type: png.toString('ascii', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + len) });
+    out.push({
+      type: png.toString('ascii', at + 4, at + 8),
+      data: png.subarray(at + 8, at + 8 + len),
+    });
     at += 12 + len;
   }
   return out;

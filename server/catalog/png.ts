@@ -129,5 +129,10 @@ export function hexColour(hex: string, alpha = 255): Rgba {
 export function tint([r, g, b, a]: Rgba, t: number): Rgba {
   const to = t >= 0 ? 255 : 0;
   const k = Math.abs(t);
-  return [Math.round(r + (to - r) * k), Math.round(g + (to - g) * k), Math.round(b + (to - b) * k), a];
+  return [
+    Math.round(r + (to - r) * k),
+    Math.round(g + (to - g) * k),
+    Math.round(b + (to - b) * k),
+    a,
+  ];
 }

@@ -79,7 +79,10 @@ export interface Page<T> {
 }
 
 export function pageOf<T>(data: T[], page: number, total: number, perPage = PAGE_SIZE): Page<T> {
-  return { data, meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / perPage)), total } };
+  return {
+    data,
+    meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / perPage)), total },
+  };
 }
 
 /** Lower case with "ё" read as "е", the form `products.search_text` is kept in. */
@@ -108,10 +111,12 @@ function dayText(iso: string): string {
 
 export const productPicture = (base: string, code: string, view: number) =>
   `${base}/products/${encodeURIComponent(code)}/${view}.png`;
-export const productMiniPicture = (base: string, code: string) => `${base}/products/${encodeURIComponent(code)}/mini.png`;
+export const productMiniPicture = (base: string, code: string) =>
+  `${base}/products/${encodeURIComponent(code)}/mini.png`;
 export const sectionPicture = (base: string, id: number) => `${base}/sections/${id}.png`;
 export const bannerPicture = (base: string, id: number) => `${base}/banners/${id}.png`;
-export const offerPicture = (base: string, id: number, kind: 'preview' | 'detail') => `${base}/offers/${id}/${kind}.png`;
+export const offerPicture = (base: string, id: number, kind: 'preview' | 'detail') =>
+  `${base}/offers/${id}/${kind}.png`;
 export const reviewPicture = (base: string, reviewId: number, fileName: string) =>
   fileName.startsWith('demo:')
     ? `${base}/reviews/${reviewId}/${fileName.slice(5)}.png`
@@ -138,8 +143,18 @@ export interface RegionRecord {
 }
 
 export async function listRegions(db: Db): Promise<RegionRecord[]> {
-  const regions = await db.selectFrom('regions').selectAll().orderBy('sort').orderBy('id').execute();
-  const distributors = await db.selectFrom('distributors').selectAll().orderBy('sort').orderBy('id').execute();
+  const regions = await db
+    .selectFrom('regions')
+    .selectAll()
+    .orderBy('sort')
+    .orderBy('id')
+    .execute();
+  const distributors = await db
+    .selectFrom('distributors')
+    .selectAll()
+    .orderBy('sort')
+    .orderBy('id')
+    .execute();
   return regions.map((r) => ({
     id: r.id,
     name: r.name,
@@ -221,7 +236,12 @@ async function sectionLineage(db: Db): Promise<Map<number, number[]>> {
   const out = new Map<number, number[]>();
   for (const s of rows) {
     const line: number[] = [];
-    for (let id: number | null | undefined = s.id; id != null && !line.includes(id); id = parent.get(id)) line.push(id);
+    for (
+      let id: number | null | undefined = s.id;
+      id != null && !line.includes(id);
+      id = parent.get(id)
+    )
+      line.push(id);
     out.set(s.id, line);
   }
   return out;
@@ -229,7 +249,10 @@ async function sectionLineage(db: Db): Promise<Map<number, number[]>> {
 
 // --- products ----------------------------------------------------------------------------------
 
-type ProductsEb = ExpressionBuilder<DB & { p: DB['products'] } & { pp: DB['product_prices'] }, 'p' | 'pp'>;
+type ProductsEb = ExpressionBuilder<
+  DB & { p: DB['products'] } & { pp: DB['product_prices'] },
+  'p' | 'pp'
+>;
 
 function hasAttribute(eb: ProductsEb, name: string, values: string[]): Expression<SqlBool> {
   return eb.exists(
@@ -269,7 +292,11 @@ export interface ListOptions extends ProductListFilter {
   perPage?: number;
 }
 
-async function queryProducts(db: Db, ctx: CatalogContext, o: ListOptions): Promise<{ rows: ProductRow[]; total: number }> {
+async function queryProducts(
+  db: Db,
+  ctx: CatalogContext,
+  o: ListOptions,
+): Promise<{ rows: ProductRow[]; total: number }> {
   const perPage = o.perPage ?? PAGE_SIZE;
   let q = productsOf(db, ctx.distributor);
   if (o.sectionIds) q = q.where('p.section_id', 'in', o.sectionIds.length ? o.sectionIds : [-1]);
@@ -282,7 +309,9 @@ async function queryProducts(db: Db, ctx: CatalogContext, o: ListOptions): Promi
   if (o.priceTo) q = q.where('pp.price', '<=', o.priceTo);
   for (const word of o.words ?? []) q = q.where('p.search_text', 'like', likePattern(word));
 
-  const { total } = await q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow();
+  const { total } = await q
+    .select((eb) => eb.fn.countAll<number>().as('total'))
+    .executeTakeFirstOrThrow();
   let ordered = q.selectAll('p');
   switch (o.sort ?? 'default') {
     case 'price-asc':
@@ -311,7 +340,11 @@ async function queryProducts(db: Db, ctx: CatalogContext, o: ListOptions): Promi
 }
 
 /** Shapes product rows as the product list gives them, keeping their order. */
-export async function shapeProducts(db: Db, rows: ProductRow[], ctx: CatalogContext): Promise<Product[]> {
+export async function shapeProducts(
+  db: Db,
+  rows: ProductRow[],
+  ctx: CatalogContext,
+): Promise<Product[]> {
   if (!rows.length) return [];
   const ids = rows.map((r) => r.id);
   const [prices, stock, badges] = await Promise.all([
@@ -360,7 +393,11 @@ export async function shapeProducts(db: Db, rows: ProductRow[], ctx: CatalogCont
   return out;
 }
 
-export async function listProducts(db: Db, ctx: CatalogContext, o: ListOptions): Promise<Page<Product>> {
+export async function listProducts(
+  db: Db,
+  ctx: CatalogContext,
+  o: ListOptions,
+): Promise<Page<Product>> {
   const { rows, total } = await queryProducts(db, ctx, o);
   return pageOf(await shapeProducts(db, rows, ctx), o.page, total, o.perPage);
 }
@@ -373,14 +410,24 @@ export async function listBadgeProducts(
   page: number,
   perPage: number,
 ): Promise<Page<Product>> {
-  return listProducts(db, ctx, { badges: [badge], sort: badge === 'новинка' ? 'newest' : 'default', page, perPage });
+  return listProducts(db, ctx, {
+    badges: [badge],
+    sort: badge === 'новинка' ? 'newest' : 'default',
+    page,
+    perPage,
+  });
 }
 
 export function searchWords(q: string): string[] {
   return normaliseText(q).split(' ').filter(Boolean).slice(0, 8);
 }
 
-export async function searchProducts(db: Db, ctx: CatalogContext, q: string, page: number): Promise<Page<Product>> {
+export async function searchProducts(
+  db: Db,
+  ctx: CatalogContext,
+  q: string,
+  page: number,
+): Promise<Page<Product>> {
   const words = searchWords(q);
   if (!words.length) return pageOf([], page, 0);
   return listProducts(db, ctx, { words, page });
@@ -393,13 +440,23 @@ export async function findProductsByCodes(
 ): Promise<Product[]> {
   const unique = [...new Set(codes)];
   if (!unique.length) return [];
-  const rows = await productsOf(db, ctx.distributor).selectAll('p').where('p.code', 'in', unique).execute();
+  const rows = await productsOf(db, ctx.distributor)
+    .selectAll('p')
+    .where('p.code', 'in', unique)
+    .execute();
   const byCode = new Map((await shapeProducts(db, rows, ctx)).map((p) => [p.code, p]));
   return unique.map((c) => byCode.get(c)).filter((p): p is Product => p !== undefined);
 }
 
-export async function productDetail(db: Db, code: string, ctx: CatalogContext): Promise<ProductDetail | null> {
-  const row = await productsOf(db, ctx.distributor).selectAll('p').where('p.code', '=', code).executeTakeFirst();
+export async function productDetail(
+  db: Db,
+  code: string,
+  ctx: CatalogContext,
+): Promise<ProductDetail | null> {
+  const row = await productsOf(db, ctx.distributor)
+    .selectAll('p')
+    .where('p.code', '=', code)
+    .executeTakeFirst();
   if (!row) return null;
   const [base] = await shapeProducts(db, [row], ctx);
   const reviews = await db
@@ -422,7 +479,9 @@ export async function productDetail(db: Db, code: string, ctx: CatalogContext): 
         .orderBy('sort')
         .execute()
     : [];
-  const rating = reviews.length ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10 : 0;
+  const rating = reviews.length
+    ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10
+    : 0;
   const recommendedRows = await productsOf(db, ctx.distributor)
     .selectAll('p')
     .where('p.series', '=', row.series)
@@ -444,7 +503,9 @@ export async function productDetail(db: Db, code: string, ctx: CatalogContext): 
       date: dayText(r.created_at),
       rating: r.rating,
       review: r.text,
-      images: images.filter((i) => i.review_id === r.id).map((i) => reviewPicture(ctx.mediaBase, r.id, i.file_name)),
+      images: images
+        .filter((i) => i.review_id === r.id)
+        .map((i) => reviewPicture(ctx.mediaBase, r.id, i.file_name)),
     })),
     feed_image: productPicture(ctx.mediaBase, row.code, 0),
     more_img: JSON.stringify(more),
@@ -479,7 +540,12 @@ export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaB
       let q = db.selectFrom('products').select(['code', 'name', 'series']);
       for (const w of words) q = q.where('search_text', 'like', likePattern(w));
       const rows = await q.orderBy('sort').limit(r.size).execute();
-      results.push({ hits: rows.map((p) => ({ ...p, image_mini_preview: productMiniPicture(mediaBase, p.code) })) });
+      results.push({
+        hits: rows.map((p) => ({
+          ...p,
+          image_mini_preview: productMiniPicture(mediaBase, p.code),
+        })),
+      });
     } else {
       const hits = sections
         .filter((s) => words.every((w) => normaliseText(s.name).includes(w)))
@@ -490,9 +556,18 @@ export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaB
   }
   // popular phrases: the product kinds, lines and sections the text occurs in
   const typed = normaliseText(requests[0]?.query ?? '');
-  const remedies = await db.selectFrom('product_attributes').select('value').distinct().where('name', '=', 'remedy').execute();
+  const remedies = await db
+    .selectFrom('product_attributes')
+    .select('value')
+    .distinct()
+    .where('name', '=', 'remedy')
+    .execute();
   const series = await db.selectFrom('products').select('series').distinct().execute();
-  const phrases = [...remedies.map((r) => r.value), ...series.map((s) => s.series), ...sections.map((s) => s.name)]
+  const phrases = [
+    ...remedies.map((r) => r.value),
+    ...series.map((s) => s.series),
+    ...sections.map((s) => s.name),
+  ]
     .map((p) => p.toLowerCase())
     .filter((p, i, all) => typed !== '' && normaliseText(p).includes(typed) && all.indexOf(p) === i)
     .slice(0, 5);
@@ -501,16 +576,28 @@ export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaB
 
 // --- banners and promotions ----------------------------------------------------------------------
 
-export async function listBanners(db: Db, kind: 'banner' | 'leader', distributorId: number, mediaBase: string) {
+export async function listBanners(
+  db: Db,
+  kind: 'banner' | 'leader',
+  distributorId: number,
+  mediaBase: string,
+) {
   const rows = await db
     .selectFrom('banners')
     .selectAll()
     .where('kind', '=', kind)
-    .where((eb) => eb.or([eb('distributor_id', 'is', null), eb('distributor_id', '=', distributorId)]))
+    .where((eb) =>
+      eb.or([eb('distributor_id', 'is', null), eb('distributor_id', '=', distributorId)]),
+    )
     .orderBy('sort')
     .orderBy('id')
     .execute();
-  return rows.map((b) => ({ id: b.id, url: bannerPicture(mediaBase, b.id), object_type: b.object_type, object_id: b.object_id }));
+  return rows.map((b) => ({
+    id: b.id,
+    url: bannerPicture(mediaBase, b.id),
+    object_type: b.object_type,
+    object_id: b.object_id,
+  }));
 }
 
 export interface OfferRecord {
@@ -551,7 +638,12 @@ export async function listOffers(db: Db, day: string, mediaBase: string): Promis
 }
 
 /** One running promotion by its `ext_id`; null when there is none or it is over. */
-export async function findOffer(db: Db, extId: string, day: string, mediaBase: string): Promise<OfferRecord | null> {
+export async function findOffer(
+  db: Db,
+  extId: string,
+  day: string,
+  mediaBase: string,
+): Promise<OfferRecord | null> {
   const o = await db
     .selectFrom('offers')
     .selectAll()

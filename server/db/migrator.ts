@@ -19,6 +19,8 @@ export async function migrateToLatest(db: Db): Promise<void> {
   const { error, results } = await makeMigrator(db).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
-    throw new Error(`[db] migration ${failed?.migrationName ?? ''} failed: ${String(error ?? 'unknown error')}`);
+    throw new Error(
+      `[db] migration ${failed?.migrationName ?? ''} failed: ${String(error ?? 'unknown error')}`,
+    );
   }
 }

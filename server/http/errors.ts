@@ -20,8 +20,10 @@ export class HttpError extends Error {
 export const unauthorized = () => new HttpError(401, 'Требуется авторизация');
 export const notFound = (what = 'Не найдено') => new HttpError(404, what);
 export const badRequest = (message: string) => new HttpError(400, message);
-export const unprocessable = (errors: FieldErrors, message = 'Проверьте правильность заполнения полей') =>
-  new HttpError(422, message, errors);
+export const unprocessable = (
+  errors: FieldErrors,
+  message = 'Проверьте правильность заполнения полей',
+) => new HttpError(422, message, errors);
 
 const STATUS_TEXTS: Record<number, string> = {
   400: 'Некорректный запрос',
@@ -65,7 +67,10 @@ export function validationToFieldErrors(issues: ValidationIssue[]): FieldErrors 
     if (issue.keyword === 'required' && typeof issue.params.missingProperty === 'string') {
       parts.push(issue.params.missingProperty);
     }
-    if (issue.keyword === 'additionalProperties' && typeof issue.params.additionalProperty === 'string') {
+    if (
+      issue.keyword === 'additionalProperties' &&
+      typeof issue.params.additionalProperty === 'string'
+    ) {
       parts.push(issue.params.additionalProperty);
     }
     const field = parts.join('.') || '_';
@@ -101,12 +106,17 @@ export function errorHandler(
   const status = typeof fe.statusCode === 'number' ? fe.statusCode : 500;
   if (status >= 400 && status < 500) {
     const message =
-      fe.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || fe.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError
+      fe.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      fe.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+      error instanceof SyntaxError
         ? 'Некорректный JSON в теле запроса'
         : (STATUS_TEXTS[status] ?? STATUS_TEXTS[400]);
     reply.code(status).send({ message });
     return;
   }
-  request.log.error({ err: { type: fe.name, code: fe.code, stack: fe.stack } }, '[http] unhandled failure');
+  request.log.error(
+    { err: { type: fe.name, code: fe.code, stack: fe.stack } },
+    '[http] unhandled failure',
+  );
   reply.code(500).send({ message: 'Внутренняя ошибка сервера, попробуйте позже' });
 }

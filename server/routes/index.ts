@@ -14,7 +14,8 @@ import { versionRoutes } from './version';
 
 export const apiRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onRequest', async () => {
-    if (app.settings.maintenance) throw new HttpError(503, 'Сервис временно недоступен. Попробуйте позже.');
+    if (app.settings.maintenance)
+      throw new HttpError(503, 'Сервис временно недоступен. Попробуйте позже.');
   });
   // Unknown paths under /api/v3 are refused here too (the maintenance hook runs first).
   app.setNotFoundHandler(async () => {

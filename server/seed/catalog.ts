@@ -30,7 +30,10 @@ export async function seedCatalog(db: Db, today: Date = new Date()): Promise<boo
     ] as const;
     for (const [table, rows] of tables) {
       for (const part of chunks<object>(rows)) {
-        await trx.insertInto(table).values(part as any).execute();
+        await trx
+          .insertInto(table)
+          .values(part as any)
+          .execute();
       }
     }
     for (const r of c.reviews) {
@@ -48,7 +51,10 @@ export async function seedCatalog(db: Db, today: Date = new Date()): Promise<boo
         .returning('id')
         .executeTakeFirstOrThrow();
       for (let k = 0; k < r.images; k++) {
-        await trx.insertInto('review_images').values({ review_id: id, file_name: `demo:${k}`, sort: k }).execute();
+        await trx
+          .insertInto('review_images')
+          .values({ review_id: id, file_name: `demo:${k}`, sort: k })
+          .execute();
       }
     }
   });

@@ -11,7 +11,13 @@ test('regions: one with several distributors, one with one, one with only a no_s
   const count = (regionId: number) => demo.distributors.filter((d) => d.region_id === regionId);
   const shapes = demo.regions.map((r) => {
     const ds = count(r.id);
-    return ds.length === 0 ? 'none' : ds.every((d) => d.no_shop) ? 'no_shop' : ds.length > 1 ? 'several' : 'one';
+    return ds.length === 0
+      ? 'none'
+      : ds.every((d) => d.no_shop)
+        ? 'no_shop'
+        : ds.length > 1
+          ? 'several'
+          : 'one';
   });
   expect(shapes).toEqual(expect.arrayContaining(['several', 'one', 'no_shop', 'none']));
   for (const d of demo.distributors.filter((x) => !x.no_shop)) {
@@ -32,8 +38,12 @@ test('a section tree of three levels with products in its leaves', () => {
 test('a few hundred distinct products in Russian, each priced in every price type', () => {
   expect(demo.products.length).toBeGreaterThanOrEqual(200);
   expect(new Set(demo.products.map((p) => p.code)).size).toBe(demo.products.length);
-  expect(new Set(demo.products.map((p) => `${p.name}|${p.series}`)).size).toBe(demo.products.length);
-  expect(demo.products.every((p) => /[а-яё]/i.test(p.name) && /[а-яё]/i.test(p.description))).toBe(true);
+  expect(new Set(demo.products.map((p) => `${p.name}|${p.series}`)).size).toBe(
+    demo.products.length,
+  );
+  expect(demo.products.every((p) => /[а-яё]/i.test(p.name) && /[а-яё]/i.test(p.description))).toBe(
+    true,
+  );
   expect(demo.prices.length).toBe(demo.products.length * 2);
   for (const pr of demo.prices) {
     expect(pr.salon_price).toBeLessThan(pr.price);
@@ -46,7 +56,9 @@ test('badges, colours, stock and promotions are all represented', () => {
   expect([...badges]).toEqual(expect.arrayContaining(['новинка', 'хит продаж', 'скидка', 'акция']));
   const colours = demo.attributes.filter((a) => a.name === 'color').map((a) => a.value);
   expect(colours.every((c) => /^[^;]+;[0-9A-F]{6}$/.test(c))).toBe(true);
-  const stocked = new Set(demo.stock.filter((s) => s.distributor_id === 11).map((s) => s.product_id));
+  const stocked = new Set(
+    demo.stock.filter((s) => s.distributor_id === 11).map((s) => s.product_id),
+  );
   expect(stocked.size).toBeGreaterThan(0);
   expect(stocked.size).toBeLessThan(demo.products.length);
   const today = '2025-03-15';

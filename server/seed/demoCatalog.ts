@@ -70,7 +70,8 @@ function regionsAndDistributors(): Pick<DemoCatalog, 'regions' | 'distributors'>
     {
       id: 1,
       name: 'Москва',
-      notification_html: '<p>Бесплатная доставка по Москве в пределах МКАД при заказе от <b>3000 ₽</b>.</p>',
+      notification_html:
+        '<p>Бесплатная доставка по Москве в пределах МКАД при заказе от <b>3000 ₽</b>.</p>',
       sort: 1,
     },
     { id: 3, name: 'Санкт-Петербург', notification_html: null, sort: 2 },
@@ -115,7 +116,14 @@ function regionsAndDistributors(): Pick<DemoCatalog, 'regions' | 'distributors'>
     };
   };
   const distributors: DistributorsTable[] = [
-    d(11, 1, 'Дорвис Москва', '+7 (495) 120-45-67', { city: 'Москва', street: 'Тверская', house: '7', text: 'г. Москва, ул. Тверская, д. 7' }, {}),
+    d(
+      11,
+      1,
+      'Дорвис Москва',
+      '+7 (495) 120-45-67',
+      { city: 'Москва', street: 'Тверская', house: '7', text: 'г. Москва, ул. Тверская, д. 7' },
+      {},
+    ),
     d(
       12,
       1,
@@ -129,22 +137,69 @@ function regionsAndDistributors(): Pick<DemoCatalog, 'regions' | 'distributors'>
       1,
       'Салон Маркет Юг',
       '+7 (495) 640-33-44',
-      { city: 'Москва', street: 'Профсоюзная', house: '8', text: 'г. Москва, ул. Профсоюзная, д. 8' },
+      {
+        city: 'Москва',
+        street: 'Профсоюзная',
+        house: '8',
+        text: 'г. Москва, ул. Профсоюзная, д. 8',
+      },
       {
         takes_orders: 0,
-        closed_message: 'Дистрибьютор временно не принимает заказы через приложение. Выберите другого дистрибьютора.',
+        closed_message:
+          'Дистрибьютор временно не принимает заказы через приложение. Выберите другого дистрибьютора.',
       },
     ),
-    d(31, 3, 'Дорвис Санкт-Петербург', '+7 (812) 407-12-12', { city: 'Санкт-Петербург', street: 'Невский', house: '5', text: 'г. Санкт-Петербург, Невский проспект, д. 5' }, {}),
-    d(211, 21, 'Кубань Профи', '+7 (861) 210-55-66', { city: 'Краснодар', street: 'Красная', house: '6', text: 'г. Краснодар, ул. Красная, д. 6' }, { price_type: 'price2' }),
-    d(621, 62, 'Сибирь Бьюти', '+7 (383) 310-70-80', { city: 'Новосибирск', street: 'Красный', house: '4', text: 'г. Новосибирск, Красный проспект, д. 4' }, {}),
+    d(
+      31,
+      3,
+      'Дорвис Санкт-Петербург',
+      '+7 (812) 407-12-12',
+      {
+        city: 'Санкт-Петербург',
+        street: 'Невский',
+        house: '5',
+        text: 'г. Санкт-Петербург, Невский проспект, д. 5',
+      },
+      {},
+    ),
+    d(
+      211,
+      21,
+      'Кубань Профи',
+      '+7 (861) 210-55-66',
+      { city: 'Краснодар', street: 'Красная', house: '6', text: 'г. Краснодар, ул. Красная, д. 6' },
+      { price_type: 'price2' },
+    ),
+    d(
+      621,
+      62,
+      'Сибирь Бьюти',
+      '+7 (383) 310-70-80',
+      {
+        city: 'Новосибирск',
+        street: 'Красный',
+        house: '4',
+        text: 'г. Новосибирск, Красный проспект, д. 4',
+      },
+      {},
+    ),
     d(
       391,
       39,
       'Балтик Стиль',
       '+7 (4012) 55-66-77',
-      { city: 'Калининград', street: 'Ленинский', house: '2', text: 'г. Калининград, Ленинский проспект, д. 2' },
-      { no_shop: 1, price_type: null, takes_orders: 0, closed_message: 'У дистрибьютора нет интернет-магазина.' },
+      {
+        city: 'Калининград',
+        street: 'Ленинский',
+        house: '2',
+        text: 'г. Калининград, Ленинский проспект, д. 2',
+      },
+      {
+        no_shop: 1,
+        price_type: null,
+        takes_orders: 0,
+        closed_message: 'У дистрибьютора нет интернет-магазина.',
+      },
     ),
   ];
   return { regions, distributors };
@@ -191,15 +246,48 @@ const SERIES_COLOURS: Record<string, string> = {
   'Нейл Колор': '#C2185B',
 };
 
-const NATURAL = ['Чёрный;1B1B1B', 'Тёмно-каштановый;3B2A20', 'Каштановый;5A3A22', 'Светло-каштановый;7B5434', 'Русый;9C7A54', 'Светло-русый;B89B72'];
-const COPPER = ['Медный;B87333', 'Медно-золотистый;C9843A', 'Красный;A52A2A', 'Махагон;6D2B2B', 'Рубиновый;9B111E'];
-const BLOND = ['Блонд;E6C98F', 'Пепельный блонд;C9C0B0', 'Жемчужный блонд;E8DCCA', 'Платиновый блонд;EDE6D6', 'Бежевый блонд;D8BE98'];
-const TONES = ['Пепельный;B2AFA7', 'Перламутровый;D9CFC1', 'Розовое золото;D4A09A', 'Холодный бежевый;CFC0A8', 'Серебристый;C0C0C0', 'Медный;B87333'];
+const NATURAL = [
+  'Чёрный;1B1B1B',
+  'Тёмно-каштановый;3B2A20',
+  'Каштановый;5A3A22',
+  'Светло-каштановый;7B5434',
+  'Русый;9C7A54',
+  'Светло-русый;B89B72',
+];
+const COPPER = [
+  'Медный;B87333',
+  'Медно-золотистый;C9843A',
+  'Красный;A52A2A',
+  'Махагон;6D2B2B',
+  'Рубиновый;9B111E',
+];
+const BLOND = [
+  'Блонд;E6C98F',
+  'Пепельный блонд;C9C0B0',
+  'Жемчужный блонд;E8DCCA',
+  'Платиновый блонд;EDE6D6',
+  'Бежевый блонд;D8BE98',
+];
+const TONES = [
+  'Пепельный;B2AFA7',
+  'Перламутровый;D9CFC1',
+  'Розовое золото;D4A09A',
+  'Холодный бежевый;CFC0A8',
+  'Серебристый;C0C0C0',
+  'Медный;B87333',
+];
 
 const CARE = ['Гидра Баланс', 'Кератин Эксперт', 'Арган Люкс', 'Ботаника'];
 
 // added to a leaf's own qualifiers when it has too few for distinct names
-const EXTRA_QUALIFIERS = ['с пантенолом', 'с протеинами шёлка', 'с маслом ши', 'с витамином E', 'с экстрактом алоэ', 'с гиалуроновой кислотой'];
+const EXTRA_QUALIFIERS = [
+  'с пантенолом',
+  'с протеинами шёлка',
+  'с маслом ши',
+  'с витамином E',
+  'с экстрактом алоэ',
+  'с гиалуроновой кислотой',
+];
 
 function leaf(p: Omit<LeafPlan, 'count'> & { count?: number }): LeafPlan {
   return { count: 14, ...p };
@@ -218,10 +306,68 @@ const TREE: SectionPlan[] = [
         colour: '#3498DB',
         shape: 'bottle',
         children: [
-          leaf({ id: 10101, name: 'Для окрашенных волос', remedy: 'Шампунь', noun: 'Шампунь', qualifiers: ['для окрашенных волос', 'для сохранения цвета', 'с защитой от вымывания цвета'], purposes: ['Защита цвета', 'Блеск'], applying: ['Домашний уход', 'Ежедневное применение'], properties: ['Без сульфатов', 'С UV-фильтром'], series: CARE, volumes: ['250 мл', '1000 мл'], shape: 'bottle', price: [690, 1890] }),
-          leaf({ id: 10102, name: 'Для сухих и повреждённых', remedy: 'Шампунь', noun: 'Шампунь', qualifiers: ['восстанавливающий', 'увлажняющий', 'для сухих волос'], purposes: ['Восстановление', 'Увлажнение'], applying: ['Домашний уход', 'Салонный уход'], properties: ['С кератином', 'Без парабенов'], series: CARE, volumes: ['250 мл', '1000 мл'], shape: 'bottle', price: [650, 1790] }),
-          leaf({ id: 10103, name: 'Против перхоти', remedy: 'Шампунь', noun: 'Шампунь', qualifiers: ['против перхоти', 'успокаивающий', 'для чувствительной кожи головы'], purposes: ['Против перхоти'], applying: ['Домашний уход', 'Ежедневное применение'], properties: ['Без парабенов', 'Веган'], series: ['Ботаника', 'Гидра Баланс'], volumes: ['250 мл', '500 мл'], shape: 'bottle', price: [590, 1490], count: 12 }),
-          leaf({ id: 10104, name: 'Для объёма', remedy: 'Шампунь', noun: 'Шампунь', qualifiers: ['для объёма', 'для тонких волос', 'уплотняющий'], purposes: ['Объём'], applying: ['Домашний уход', 'Ежедневное применение'], properties: ['Без сульфатов', 'Веган'], series: ['Ботаника', 'Гидра Баланс', 'Кератин Эксперт'], volumes: ['250 мл', '1000 мл'], shape: 'bottle', price: [620, 1690], count: 12 }),
+          leaf({
+            id: 10101,
+            name: 'Для окрашенных волос',
+            remedy: 'Шампунь',
+            noun: 'Шампунь',
+            qualifiers: [
+              'для окрашенных волос',
+              'для сохранения цвета',
+              'с защитой от вымывания цвета',
+            ],
+            purposes: ['Защита цвета', 'Блеск'],
+            applying: ['Домашний уход', 'Ежедневное применение'],
+            properties: ['Без сульфатов', 'С UV-фильтром'],
+            series: CARE,
+            volumes: ['250 мл', '1000 мл'],
+            shape: 'bottle',
+            price: [690, 1890],
+          }),
+          leaf({
+            id: 10102,
+            name: 'Для сухих и повреждённых',
+            remedy: 'Шампунь',
+            noun: 'Шампунь',
+            qualifiers: ['восстанавливающий', 'увлажняющий', 'для сухих волос'],
+            purposes: ['Восстановление', 'Увлажнение'],
+            applying: ['Домашний уход', 'Салонный уход'],
+            properties: ['С кератином', 'Без парабенов'],
+            series: CARE,
+            volumes: ['250 мл', '1000 мл'],
+            shape: 'bottle',
+            price: [650, 1790],
+          }),
+          leaf({
+            id: 10103,
+            name: 'Против перхоти',
+            remedy: 'Шампунь',
+            noun: 'Шампунь',
+            qualifiers: ['против перхоти', 'успокаивающий', 'для чувствительной кожи головы'],
+            purposes: ['Против перхоти'],
+            applying: ['Домашний уход', 'Ежедневное применение'],
+            properties: ['Без парабенов', 'Веган'],
+            series: ['Ботаника', 'Гидра Баланс'],
+            volumes: ['250 мл', '500 мл'],
+            shape: 'bottle',
+            price: [590, 1490],
+            count: 12,
+          }),
+          leaf({
+            id: 10104,
+            name: 'Для объёма',
+            remedy: 'Шампунь',
+            noun: 'Шампунь',
+            qualifiers: ['для объёма', 'для тонких волос', 'уплотняющий'],
+            purposes: ['Объём'],
+            applying: ['Домашний уход', 'Ежедневное применение'],
+            properties: ['Без сульфатов', 'Веган'],
+            series: ['Ботаника', 'Гидра Баланс', 'Кератин Эксперт'],
+            volumes: ['250 мл', '1000 мл'],
+            shape: 'bottle',
+            price: [620, 1690],
+            count: 12,
+          }),
         ],
       },
       {
@@ -230,8 +376,35 @@ const TREE: SectionPlan[] = [
         colour: '#48C9B0',
         shape: 'tube',
         children: [
-          leaf({ id: 10201, name: 'Бальзамы', remedy: 'Бальзам', noun: 'Бальзам', qualifiers: ['питательный', 'для гладкости', 'для окрашенных волос', 'разглаживающий'], purposes: ['Питание', 'Блеск', 'Защита цвета'], applying: ['Домашний уход', 'Ежедневное применение'], properties: ['Без парабенов', 'С аргановым маслом'], series: CARE, volumes: ['200 мл', '1000 мл'], shape: 'tube', price: [690, 1990] }),
-          leaf({ id: 10202, name: 'Несмываемые кондиционеры', remedy: 'Кондиционер', noun: 'Кондиционер-спрей', qualifiers: ['несмываемый', 'для лёгкого расчёсывания', 'двухфазный'], purposes: ['Увлажнение', 'Блеск'], applying: ['Домашний уход'], properties: ['С UV-фильтром', 'Веган'], series: CARE, volumes: ['150 мл', '200 мл'], shape: 'spray', price: [790, 1690], count: 12 }),
+          leaf({
+            id: 10201,
+            name: 'Бальзамы',
+            remedy: 'Бальзам',
+            noun: 'Бальзам',
+            qualifiers: ['питательный', 'для гладкости', 'для окрашенных волос', 'разглаживающий'],
+            purposes: ['Питание', 'Блеск', 'Защита цвета'],
+            applying: ['Домашний уход', 'Ежедневное применение'],
+            properties: ['Без парабенов', 'С аргановым маслом'],
+            series: CARE,
+            volumes: ['200 мл', '1000 мл'],
+            shape: 'tube',
+            price: [690, 1990],
+          }),
+          leaf({
+            id: 10202,
+            name: 'Несмываемые кондиционеры',
+            remedy: 'Кондиционер',
+            noun: 'Кондиционер-спрей',
+            qualifiers: ['несмываемый', 'для лёгкого расчёсывания', 'двухфазный'],
+            purposes: ['Увлажнение', 'Блеск'],
+            applying: ['Домашний уход'],
+            properties: ['С UV-фильтром', 'Веган'],
+            series: CARE,
+            volumes: ['150 мл', '200 мл'],
+            shape: 'spray',
+            price: [790, 1690],
+            count: 12,
+          }),
         ],
       },
       {
@@ -240,8 +413,39 @@ const TREE: SectionPlan[] = [
         colour: '#AF7AC5',
         shape: 'jar',
         children: [
-          leaf({ id: 10301, name: 'Восстанавливающие маски', remedy: 'Маска', noun: 'Маска', qualifiers: ['восстанавливающая', 'с кератином', 'для повреждённых волос', 'интенсивная'], purposes: ['Восстановление'], applying: ['Домашний уход', 'Салонный уход'], properties: ['С кератином', 'Без парабенов'], series: ['Кератин Эксперт', 'Арган Люкс'], volumes: ['200 мл', '500 мл'], shape: 'jar', price: [990, 2690] }),
-          leaf({ id: 10302, name: 'Питательные маски', remedy: 'Маска', noun: 'Маска', qualifiers: ['питательная', 'с аргановым маслом', 'для сухих кончиков'], purposes: ['Питание', 'Увлажнение'], applying: ['Домашний уход'], properties: ['С аргановым маслом', 'Веган'], series: ['Арган Люкс', 'Ботаника', 'Гидра Баланс'], volumes: ['200 мл', '500 мл'], shape: 'jar', price: [890, 2390] }),
+          leaf({
+            id: 10301,
+            name: 'Восстанавливающие маски',
+            remedy: 'Маска',
+            noun: 'Маска',
+            qualifiers: [
+              'восстанавливающая',
+              'с кератином',
+              'для повреждённых волос',
+              'интенсивная',
+            ],
+            purposes: ['Восстановление'],
+            applying: ['Домашний уход', 'Салонный уход'],
+            properties: ['С кератином', 'Без парабенов'],
+            series: ['Кератин Эксперт', 'Арган Люкс'],
+            volumes: ['200 мл', '500 мл'],
+            shape: 'jar',
+            price: [990, 2690],
+          }),
+          leaf({
+            id: 10302,
+            name: 'Питательные маски',
+            remedy: 'Маска',
+            noun: 'Маска',
+            qualifiers: ['питательная', 'с аргановым маслом', 'для сухих кончиков'],
+            purposes: ['Питание', 'Увлажнение'],
+            applying: ['Домашний уход'],
+            properties: ['С аргановым маслом', 'Веган'],
+            series: ['Арган Люкс', 'Ботаника', 'Гидра Баланс'],
+            volumes: ['200 мл', '500 мл'],
+            shape: 'jar',
+            price: [890, 2390],
+          }),
         ],
       },
       {
@@ -250,8 +454,36 @@ const TREE: SectionPlan[] = [
         colour: '#DC7633',
         shape: 'ampoule',
         children: [
-          leaf({ id: 10401, name: 'Масла', remedy: 'Масло', noun: 'Масло', qualifiers: ['аргановое', 'для кончиков', 'для блеска волос'], purposes: ['Питание', 'Блеск'], applying: ['Домашний уход', 'Ежедневное применение'], properties: ['С аргановым маслом', 'Веган'], series: ['Арган Люкс', 'Ботаника'], volumes: ['50 мл', '100 мл'], shape: 'bottle', price: [1190, 2990], count: 12 }),
-          leaf({ id: 10402, name: 'Сыворотки', remedy: 'Сыворотка', noun: 'Сыворотка', qualifiers: ['в ампулах', 'против выпадения', 'для роста волос'], purposes: ['Восстановление', 'Питание'], applying: ['Салонный уход', 'Домашний уход'], properties: ['Без парабенов', 'С кератином'], series: ['Кератин Эксперт', 'Ботаника'], volumes: ['10 × 10 мл', '12 × 8 мл'], shape: 'ampoule', price: [1490, 3990], count: 12 }),
+          leaf({
+            id: 10401,
+            name: 'Масла',
+            remedy: 'Масло',
+            noun: 'Масло',
+            qualifiers: ['аргановое', 'для кончиков', 'для блеска волос'],
+            purposes: ['Питание', 'Блеск'],
+            applying: ['Домашний уход', 'Ежедневное применение'],
+            properties: ['С аргановым маслом', 'Веган'],
+            series: ['Арган Люкс', 'Ботаника'],
+            volumes: ['50 мл', '100 мл'],
+            shape: 'bottle',
+            price: [1190, 2990],
+            count: 12,
+          }),
+          leaf({
+            id: 10402,
+            name: 'Сыворотки',
+            remedy: 'Сыворотка',
+            noun: 'Сыворотка',
+            qualifiers: ['в ампулах', 'против выпадения', 'для роста волос'],
+            purposes: ['Восстановление', 'Питание'],
+            applying: ['Салонный уход', 'Домашний уход'],
+            properties: ['Без парабенов', 'С кератином'],
+            series: ['Кератин Эксперт', 'Ботаника'],
+            volumes: ['10 × 10 мл', '12 × 8 мл'],
+            shape: 'ampoule',
+            price: [1490, 3990],
+            count: 12,
+          }),
         ],
       },
     ],
@@ -268,9 +500,54 @@ const TREE: SectionPlan[] = [
         colour: '#CB4335',
         shape: 'tube',
         children: [
-          leaf({ id: 20101, name: 'Натуральные оттенки', remedy: 'Крем-краска', noun: 'Крем-краска', qualifiers: [], purposes: ['Стойкое окрашивание'], applying: ['Профессиональное окрашивание'], properties: ['С кератином'], series: ['Колор Стайл'], volumes: ['60 мл', '100 мл'], shape: 'tube', price: [390, 690], shades: NATURAL, count: 14 }),
-          leaf({ id: 20102, name: 'Медные и красные', remedy: 'Крем-краска', noun: 'Крем-краска', qualifiers: [], purposes: ['Стойкое окрашивание'], applying: ['Профессиональное окрашивание'], properties: ['С кератином', 'Без аммиака'], series: ['Колор Стайл'], volumes: ['60 мл', '100 мл'], shape: 'tube', price: [410, 720], shades: COPPER, count: 12 }),
-          leaf({ id: 20103, name: 'Блонд', remedy: 'Крем-краска', noun: 'Крем-краска', qualifiers: [], purposes: ['Стойкое окрашивание', 'Осветление'], applying: ['Профессиональное окрашивание'], properties: ['С кератином'], series: ['Блонд Идеал', 'Колор Стайл'], volumes: ['60 мл', '100 мл'], shape: 'tube', price: [420, 760], shades: BLOND, count: 12 }),
+          leaf({
+            id: 20101,
+            name: 'Натуральные оттенки',
+            remedy: 'Крем-краска',
+            noun: 'Крем-краска',
+            qualifiers: [],
+            purposes: ['Стойкое окрашивание'],
+            applying: ['Профессиональное окрашивание'],
+            properties: ['С кератином'],
+            series: ['Колор Стайл'],
+            volumes: ['60 мл', '100 мл'],
+            shape: 'tube',
+            price: [390, 690],
+            shades: NATURAL,
+            count: 14,
+          }),
+          leaf({
+            id: 20102,
+            name: 'Медные и красные',
+            remedy: 'Крем-краска',
+            noun: 'Крем-краска',
+            qualifiers: [],
+            purposes: ['Стойкое окрашивание'],
+            applying: ['Профессиональное окрашивание'],
+            properties: ['С кератином', 'Без аммиака'],
+            series: ['Колор Стайл'],
+            volumes: ['60 мл', '100 мл'],
+            shape: 'tube',
+            price: [410, 720],
+            shades: COPPER,
+            count: 12,
+          }),
+          leaf({
+            id: 20103,
+            name: 'Блонд',
+            remedy: 'Крем-краска',
+            noun: 'Крем-краска',
+            qualifiers: [],
+            purposes: ['Стойкое окрашивание', 'Осветление'],
+            applying: ['Профессиональное окрашивание'],
+            properties: ['С кератином'],
+            series: ['Блонд Идеал', 'Колор Стайл'],
+            volumes: ['60 мл', '100 мл'],
+            shape: 'tube',
+            price: [420, 760],
+            shades: BLOND,
+            count: 12,
+          }),
         ],
       },
       {
@@ -279,8 +556,38 @@ const TREE: SectionPlan[] = [
         colour: '#F1948A',
         shape: 'bottle',
         children: [
-          leaf({ id: 20201, name: 'Безаммиачные тонеры', remedy: 'Тонер', noun: 'Тонер', qualifiers: [], purposes: ['Тонирование'], applying: ['Профессиональное окрашивание', 'Салонный уход'], properties: ['Без аммиака', 'Веган'], series: ['Блонд Идеал', 'Колор Стайл'], volumes: ['60 мл', '1000 мл'], shape: 'bottle', price: [490, 1890], shades: TONES, count: 12 }),
-          leaf({ id: 20202, name: 'Оттеночные бальзамы', remedy: 'Оттеночный бальзам', noun: 'Оттеночный бальзам', qualifiers: [], purposes: ['Тонирование', 'Защита цвета'], applying: ['Домашний уход'], properties: ['Без аммиака', 'Без парабенов'], series: ['Колор Стайл', 'Блонд Идеал'], volumes: ['200 мл', '250 мл'], shape: 'tube', price: [590, 1290], shades: [...TONES.slice(0, 3), ...COPPER.slice(0, 3)], count: 12 }),
+          leaf({
+            id: 20201,
+            name: 'Безаммиачные тонеры',
+            remedy: 'Тонер',
+            noun: 'Тонер',
+            qualifiers: [],
+            purposes: ['Тонирование'],
+            applying: ['Профессиональное окрашивание', 'Салонный уход'],
+            properties: ['Без аммиака', 'Веган'],
+            series: ['Блонд Идеал', 'Колор Стайл'],
+            volumes: ['60 мл', '1000 мл'],
+            shape: 'bottle',
+            price: [490, 1890],
+            shades: TONES,
+            count: 12,
+          }),
+          leaf({
+            id: 20202,
+            name: 'Оттеночные бальзамы',
+            remedy: 'Оттеночный бальзам',
+            noun: 'Оттеночный бальзам',
+            qualifiers: [],
+            purposes: ['Тонирование', 'Защита цвета'],
+            applying: ['Домашний уход'],
+            properties: ['Без аммиака', 'Без парабенов'],
+            series: ['Колор Стайл', 'Блонд Идеал'],
+            volumes: ['200 мл', '250 мл'],
+            shape: 'tube',
+            price: [590, 1290],
+            shades: [...TONES.slice(0, 3), ...COPPER.slice(0, 3)],
+            count: 12,
+          }),
         ],
       },
       {
@@ -289,8 +596,36 @@ const TREE: SectionPlan[] = [
         colour: '#F5CBA7',
         shape: 'jar',
         children: [
-          leaf({ id: 20301, name: 'Осветляющие порошки', remedy: 'Осветляющий порошок', noun: 'Порошок осветляющий', qualifiers: ['до 7 тонов', 'до 9 тонов', 'беспыльный', 'с бондингом'], purposes: ['Осветление'], applying: ['Профессиональное окрашивание'], properties: ['С кератином'], series: ['Блонд Идеал'], volumes: ['500 г', '30 г'], shape: 'jar', price: [290, 2490], count: 12 }),
-          leaf({ id: 20302, name: 'Оксиданты', remedy: 'Оксидант', noun: 'Крем-оксидант', qualifiers: ['1,5%', '3%', '6%', '9%', '12%'], purposes: ['Стойкое окрашивание', 'Осветление'], applying: ['Профессиональное окрашивание'], properties: ['Без парабенов'], series: ['Колор Стайл', 'Блонд Идеал'], volumes: ['1000 мл', '90 мл'], shape: 'bottle', price: [190, 990], count: 12 }),
+          leaf({
+            id: 20301,
+            name: 'Осветляющие порошки',
+            remedy: 'Осветляющий порошок',
+            noun: 'Порошок осветляющий',
+            qualifiers: ['до 7 тонов', 'до 9 тонов', 'беспыльный', 'с бондингом'],
+            purposes: ['Осветление'],
+            applying: ['Профессиональное окрашивание'],
+            properties: ['С кератином'],
+            series: ['Блонд Идеал'],
+            volumes: ['500 г', '30 г'],
+            shape: 'jar',
+            price: [290, 2490],
+            count: 12,
+          }),
+          leaf({
+            id: 20302,
+            name: 'Оксиданты',
+            remedy: 'Оксидант',
+            noun: 'Крем-оксидант',
+            qualifiers: ['1,5%', '3%', '6%', '9%', '12%'],
+            purposes: ['Стойкое окрашивание', 'Осветление'],
+            applying: ['Профессиональное окрашивание'],
+            properties: ['Без парабенов'],
+            series: ['Колор Стайл', 'Блонд Идеал'],
+            volumes: ['1000 мл', '90 мл'],
+            shape: 'bottle',
+            price: [190, 990],
+            count: 12,
+          }),
         ],
       },
     ],
@@ -307,8 +642,36 @@ const TREE: SectionPlan[] = [
         colour: '#2C3E50',
         shape: 'spray',
         children: [
-          leaf({ id: 30101, name: 'Сильной фиксации', remedy: 'Лак', noun: 'Лак для волос', qualifiers: ['сильной фиксации', 'экстрасильной фиксации', 'с блеском'], purposes: ['Фиксация'], applying: ['Ежедневное применение', 'Салонный уход'], properties: ['С UV-фильтром'], series: ['Стайл Про'], volumes: ['300 мл', '500 мл'], shape: 'spray', price: [590, 1390], count: 12 }),
-          leaf({ id: 30102, name: 'Эластичной фиксации', remedy: 'Лак', noun: 'Лак-спрей', qualifiers: ['эластичной фиксации', 'для подвижных укладок', 'без склеивания'], purposes: ['Фиксация', 'Объём'], applying: ['Ежедневное применение'], properties: ['С UV-фильтром', 'Веган'], series: ['Стайл Про'], volumes: ['300 мл', '500 мл'], shape: 'spray', price: [550, 1290], count: 12 }),
+          leaf({
+            id: 30101,
+            name: 'Сильной фиксации',
+            remedy: 'Лак',
+            noun: 'Лак для волос',
+            qualifiers: ['сильной фиксации', 'экстрасильной фиксации', 'с блеском'],
+            purposes: ['Фиксация'],
+            applying: ['Ежедневное применение', 'Салонный уход'],
+            properties: ['С UV-фильтром'],
+            series: ['Стайл Про'],
+            volumes: ['300 мл', '500 мл'],
+            shape: 'spray',
+            price: [590, 1390],
+            count: 12,
+          }),
+          leaf({
+            id: 30102,
+            name: 'Эластичной фиксации',
+            remedy: 'Лак',
+            noun: 'Лак-спрей',
+            qualifiers: ['эластичной фиксации', 'для подвижных укладок', 'без склеивания'],
+            purposes: ['Фиксация', 'Объём'],
+            applying: ['Ежедневное применение'],
+            properties: ['С UV-фильтром', 'Веган'],
+            series: ['Стайл Про'],
+            volumes: ['300 мл', '500 мл'],
+            shape: 'spray',
+            price: [550, 1290],
+            count: 12,
+          }),
         ],
       },
       {
@@ -317,8 +680,36 @@ const TREE: SectionPlan[] = [
         colour: '#7F8C8D',
         shape: 'jar',
         children: [
-          leaf({ id: 30201, name: 'Воски', remedy: 'Воск', noun: 'Воск', qualifiers: ['матовый', 'с блеском', 'моделирующий'], purposes: ['Фиксация'], applying: ['Ежедневное применение'], properties: ['Без парабенов'], series: ['Стайл Про'], volumes: ['75 мл', '100 мл'], shape: 'jar', price: [690, 1490], count: 12 }),
-          leaf({ id: 30202, name: 'Пасты и глины', remedy: 'Паста', noun: 'Паста', qualifiers: ['текстурирующая', 'матовая', 'с глиной'], purposes: ['Фиксация', 'Объём'], applying: ['Ежедневное применение'], properties: ['Веган'], series: ['Стайл Про'], volumes: ['75 мл', '100 мл'], shape: 'jar', price: [720, 1590], count: 12 }),
+          leaf({
+            id: 30201,
+            name: 'Воски',
+            remedy: 'Воск',
+            noun: 'Воск',
+            qualifiers: ['матовый', 'с блеском', 'моделирующий'],
+            purposes: ['Фиксация'],
+            applying: ['Ежедневное применение'],
+            properties: ['Без парабенов'],
+            series: ['Стайл Про'],
+            volumes: ['75 мл', '100 мл'],
+            shape: 'jar',
+            price: [690, 1490],
+            count: 12,
+          }),
+          leaf({
+            id: 30202,
+            name: 'Пасты и глины',
+            remedy: 'Паста',
+            noun: 'Паста',
+            qualifiers: ['текстурирующая', 'матовая', 'с глиной'],
+            purposes: ['Фиксация', 'Объём'],
+            applying: ['Ежедневное применение'],
+            properties: ['Веган'],
+            series: ['Стайл Про'],
+            volumes: ['75 мл', '100 мл'],
+            shape: 'jar',
+            price: [720, 1590],
+            count: 12,
+          }),
         ],
       },
       {
@@ -327,8 +718,36 @@ const TREE: SectionPlan[] = [
         colour: '#E59866',
         shape: 'spray',
         children: [
-          leaf({ id: 30301, name: 'Спреи', remedy: 'Спрей', noun: 'Спрей-термозащита', qualifiers: ['до 230 °C', 'с шёлком', 'для выпрямления'], purposes: ['Термозащита'], applying: ['Ежедневное применение', 'Домашний уход'], properties: ['С UV-фильтром', 'Без сульфатов'], series: ['Термо Шилд'], volumes: ['150 мл', '250 мл'], shape: 'spray', price: [690, 1490], count: 12 }),
-          leaf({ id: 30302, name: 'Кремы', remedy: 'Крем', noun: 'Крем-термозащита', qualifiers: ['разглаживающий', 'для вьющихся волос', 'для объёма'], purposes: ['Термозащита', 'Питание'], applying: ['Домашний уход'], properties: ['С аргановым маслом'], series: ['Термо Шилд', 'Арган Люкс'], volumes: ['100 мл', '150 мл'], shape: 'tube', price: [750, 1590], count: 12 }),
+          leaf({
+            id: 30301,
+            name: 'Спреи',
+            remedy: 'Спрей',
+            noun: 'Спрей-термозащита',
+            qualifiers: ['до 230 °C', 'с шёлком', 'для выпрямления'],
+            purposes: ['Термозащита'],
+            applying: ['Ежедневное применение', 'Домашний уход'],
+            properties: ['С UV-фильтром', 'Без сульфатов'],
+            series: ['Термо Шилд'],
+            volumes: ['150 мл', '250 мл'],
+            shape: 'spray',
+            price: [690, 1490],
+            count: 12,
+          }),
+          leaf({
+            id: 30302,
+            name: 'Кремы',
+            remedy: 'Крем',
+            noun: 'Крем-термозащита',
+            qualifiers: ['разглаживающий', 'для вьющихся волос', 'для объёма'],
+            purposes: ['Термозащита', 'Питание'],
+            applying: ['Домашний уход'],
+            properties: ['С аргановым маслом'],
+            series: ['Термо Шилд', 'Арган Люкс'],
+            volumes: ['100 мл', '150 мл'],
+            shape: 'tube',
+            price: [750, 1590],
+            count: 12,
+          }),
         ],
       },
     ],
@@ -345,8 +764,38 @@ const TREE: SectionPlan[] = [
         colour: '#E74C3C',
         shape: 'bottle',
         children: [
-          leaf({ id: 40101, name: 'Цветные гель-лаки', remedy: 'Гель-лак', noun: 'Гель-лак', qualifiers: ['стойкий', 'с блеском', 'для френча'], purposes: ['Маникюр'], applying: ['Салонный уход'], properties: ['Без парабенов'], series: ['Нейл Колор'], volumes: ['8 мл', '12 мл'], shape: 'bottle', price: [390, 890], shades: TONES, count: 10 }),
-          leaf({ id: 40102, name: 'Плотные гель-лаки', remedy: 'Гель-лак', noun: 'Гель-лак плотный', qualifiers: ['однослойный', 'насыщенный', 'с высокой пигментацией'], purposes: ['Маникюр'], applying: ['Салонный уход'], properties: ['Без парабенов', 'Веган'], series: ['Нейл Колор'], volumes: ['8 мл', '12 мл'], shape: 'bottle', price: [450, 990], shades: TONES, count: 10 }),
+          leaf({
+            id: 40101,
+            name: 'Цветные гель-лаки',
+            remedy: 'Гель-лак',
+            noun: 'Гель-лак',
+            qualifiers: ['стойкий', 'с блеском', 'для френча'],
+            purposes: ['Маникюр'],
+            applying: ['Салонный уход'],
+            properties: ['Без парабенов'],
+            series: ['Нейл Колор'],
+            volumes: ['8 мл', '12 мл'],
+            shape: 'bottle',
+            price: [390, 890],
+            shades: TONES,
+            count: 10,
+          }),
+          leaf({
+            id: 40102,
+            name: 'Плотные гель-лаки',
+            remedy: 'Гель-лак',
+            noun: 'Гель-лак плотный',
+            qualifiers: ['однослойный', 'насыщенный', 'с высокой пигментацией'],
+            purposes: ['Маникюр'],
+            applying: ['Салонный уход'],
+            properties: ['Без парабенов', 'Веган'],
+            series: ['Нейл Колор'],
+            volumes: ['8 мл', '12 мл'],
+            shape: 'bottle',
+            price: [450, 990],
+            shades: TONES,
+            count: 10,
+          }),
         ],
       },
     ],
@@ -367,7 +816,18 @@ const BADGE_TABLE: [string, number][] = [
   ['лидеры продаж', 0.04],
 ];
 
-const REVIEWERS = ['Анна К.', 'Мария С.', 'Екатерина В.', 'Ольга П.', 'Ирина Л.', 'Наталья Д.', 'Светлана М.', 'Юлия Т.', 'Дарья Н.', 'Алексей Р.'];
+const REVIEWERS = [
+  'Анна К.',
+  'Мария С.',
+  'Екатерина В.',
+  'Ольга П.',
+  'Ирина Л.',
+  'Наталья Д.',
+  'Светлана М.',
+  'Юлия Т.',
+  'Дарья Н.',
+  'Алексей Р.',
+];
 const REVIEW_TEXTS = [
   'Отличное средство, пользуюсь уже второй месяц. Волосы мягкие и блестящие.',
   'Приятный аромат, расход экономный. Возьму ещё.',
@@ -383,7 +843,9 @@ function round10(n: number): number {
   return Math.max(10, Math.round(n / 10) * 10);
 }
 
-function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | 'attributes' | 'prices' | 'stock' | 'reviews'> {
+function productRows(
+  today: Date,
+): Pick<DemoCatalog, 'sections' | 'products' | 'attributes' | 'prices' | 'stock' | 'reviews'> {
   const rnd = makeRandom(20250102);
   const pick = <T>(list: T[]): T => list[Math.floor(rnd() * list.length)];
   const sections: SectionsTable[] = [];
@@ -393,7 +855,13 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
   const reviews: DemoReview[] = [];
   let productId = 0;
 
-  const addSection = (plan: SectionPlan | LeafPlan, parentId: number | null, depth: number, sort: number, parentColour: string) => {
+  const addSection = (
+    plan: SectionPlan | LeafPlan,
+    parentId: number | null,
+    depth: number,
+    sort: number,
+    parentColour: string,
+  ) => {
     const colour = isLeaf(plan) ? parentColour : plan.colour;
     sections.push({
       id: plan.id,
@@ -406,7 +874,9 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
       sort,
     });
     if (!isLeaf(plan)) {
-      plan.children.forEach((child, i) => addSection(child, plan.id, depth + 1, i + 1, plan.colour));
+      plan.children.forEach((child, i) =>
+        addSection(child, plan.id, depth + 1, i + 1, plan.colour),
+      );
       return;
     }
     const combos = plan.series.length * plan.volumes.length;
@@ -421,7 +891,8 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
       const variants = plan.shades ?? qualifiers;
       const vi = i % variants.length;
       const series = plan.series[Math.floor(i / variants.length) % plan.series.length];
-      const volume = plan.volumes[Math.floor(i / (variants.length * plan.series.length)) % plan.volumes.length];
+      const volume =
+        plan.volumes[Math.floor(i / (variants.length * plan.series.length)) % plan.volumes.length];
       const shade = plan.shades ? plan.shades[vi] : undefined;
       let name: string;
       if (shade) {
@@ -437,7 +908,10 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
       const base = round10(lo + (hi - lo) * (big ? 0.6 + rnd() * 0.4 : rnd() * 0.5));
       const badges = BADGE_TABLE.filter(([, p]) => rnd() < p).map(([b]) => b);
       const discount = badges.includes('скидка');
-      const created = addDays(today, badges.includes('новинка') ? -Math.floor(rnd() * 20) : -40 - Math.floor(rnd() * 400));
+      const created = addDays(
+        today,
+        badges.includes('новинка') ? -Math.floor(rnd() * 20) : -40 - Math.floor(rnd() * 400),
+      );
       for (const [type, k] of [
         ['price1', 1],
         ['price2', 1.08],
@@ -455,7 +929,9 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
       const applying = plan.applying.filter((_, j) => j === 0 || rnd() < 0.5);
       const properties = plan.properties.filter(() => rnd() < 0.6);
       const attr = (attrName: string, values: string[]) =>
-        values.forEach((value, sort) => attributes.push({ product_id: id, name: attrName, value, sort }));
+        values.forEach((value, sort) =>
+          attributes.push({ product_id: id, name: attrName, value, sort }),
+        );
       attr('badge', badges);
       attr('remedy', [plan.remedy]);
       attr('purpose', purposes);
@@ -466,7 +942,8 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
       if (rnd() < 0.6) {
         marketplaces.ozon = `https://www.ozon.ru/search/?text=${code}`;
         marketplaces.yandex = rnd() < 0.5 ? `https://market.yandex.ru/search?text=${code}` : '';
-        if (rnd() < 0.6) marketplaces.wildberries = `https://www.wildberries.ru/catalog/0/search.aspx?search=${code}`;
+        if (rnd() < 0.6)
+          marketplaces.wildberries = `https://www.wildberries.ru/catalog/0/search.aspx?search=${code}`;
       }
       const lower = name.charAt(0).toLowerCase() + name.slice(1);
       products.push({
@@ -489,9 +966,12 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
             ? `<p>Нанесите ${lower.split(',')[0]} на влажные волосы, распределите по длине, при необходимости смойте тёплой водой.</p>`
             : '',
         composition:
-          rnd() < 0.8 ? '<p>Aqua, Cetearyl Alcohol, Glycerin, Behentrimonium Chloride, Argania Spinosa Kernel Oil, Hydrolyzed Keratin, Parfum.</p>' : '',
+          rnd() < 0.8
+            ? '<p>Aqua, Cetearyl Alcohol, Glycerin, Behentrimonium Chloride, Argania Spinosa Kernel Oil, Hydrolyzed Keratin, Parfum.</p>'
+            : '',
         marketplaces_json: JSON.stringify(marketplaces),
-        package: plan.remedy === 'Крем-краска' ? 1 : plan.id === 20302 && volume === '90 мл' ? 6 : 1,
+        package:
+          plan.remedy === 'Крем-краска' ? 1 : plan.id === 20302 && volume === '90 мл' ? 6 : 1,
         sort: id,
         search_text: `${name} ${series} ${code}`.toLowerCase().replace(/ё/g, 'е'),
         created_at: `${isoDay(created)} 10:00:00`,
@@ -516,14 +996,22 @@ function productRows(today: Date): Pick<DemoCatalog, 'sections' | 'products' | '
   return { sections, products, attributes, prices, stock: [], reviews };
 }
 
-function stockRows(products: ProductsTable[], distributors: DistributorsTable[], today: Date): ProductStockTable[] {
+function stockRows(
+  products: ProductsTable[],
+  distributors: DistributorsTable[],
+  today: Date,
+): ProductStockTable[] {
   const rnd = makeRandom(777);
   const stock: ProductStockTable[] = [];
   for (const d of distributors) {
     if (d.no_shop) continue;
     for (const p of products) {
       if (rnd() < 0.86) {
-        stock.push({ product_id: p.id, distributor_id: d.id, comdate: isoDay(addDays(today, -Math.floor(rnd() * 10))) });
+        stock.push({
+          product_id: p.id,
+          distributor_id: d.id,
+          comdate: isoDay(addDays(today, -Math.floor(rnd() * 10))),
+        });
       }
     }
   }
@@ -533,22 +1021,119 @@ function stockRows(products: ProductsTable[], distributors: DistributorsTable[],
 function bannerRows(products: ProductsTable[]): BannersTable[] {
   const p = (i: number) => products[i % products.length].code;
   return [
-    { id: 1, kind: 'banner', colour: '#8E44AD', object_type: OBJECT_TYPE_PRODUCT_CATEGORY, object_id: '10301', distributor_id: null, sort: 1 },
-    { id: 2, kind: 'banner', colour: '#C0392B', object_type: OBJECT_TYPE_PRODUCT, object_id: p(120), distributor_id: null, sort: 2 },
-    { id: 3, kind: 'banner', colour: '#2E86C1', object_type: OBJECT_TYPE_NEWS, object_id: '5', distributor_id: null, sort: 3 },
-    { id: 4, kind: 'banner', colour: '#B7950B', object_type: OBJECT_TYPE_PRODUCT_CATEGORY, object_id: '203', distributor_id: null, sort: 4 },
-    { id: 5, kind: 'banner', colour: '#229954', object_type: OBJECT_TYPE_PRODUCT, object_id: p(40), distributor_id: 11, sort: 5 },
-    { id: 21, kind: 'leader', colour: '#A0522D', object_type: OBJECT_TYPE_PRODUCT, object_id: p(3), distributor_id: null, sort: 1 },
-    { id: 22, kind: 'leader', colour: '#17202A', object_type: OBJECT_TYPE_PRODUCT, object_id: p(250), distributor_id: null, sort: 2 },
-    { id: 23, kind: 'leader', colour: '#D35400', object_type: OBJECT_TYPE_PRODUCT_CATEGORY, object_id: '303', distributor_id: null, sort: 3 },
-    { id: 24, kind: 'leader', colour: '#2E86C1', object_type: OBJECT_TYPE_PRODUCT, object_id: p(77), distributor_id: null, sort: 4 },
-    { id: 25, kind: 'leader', colour: '#CB4335', object_type: OBJECT_TYPE_PRODUCT_CATEGORY, object_id: '20102', distributor_id: null, sort: 5 },
-    { id: 26, kind: 'leader', colour: '#7F8C8D', object_type: OBJECT_TYPE_NEWS, object_id: '7', distributor_id: null, sort: 6 },
+    {
+      id: 1,
+      kind: 'banner',
+      colour: '#8E44AD',
+      object_type: OBJECT_TYPE_PRODUCT_CATEGORY,
+      object_id: '10301',
+      distributor_id: null,
+      sort: 1,
+    },
+    {
+      id: 2,
+      kind: 'banner',
+      colour: '#C0392B',
+      object_type: OBJECT_TYPE_PRODUCT,
+      object_id: p(120),
+      distributor_id: null,
+      sort: 2,
+    },
+    {
+      id: 3,
+      kind: 'banner',
+      colour: '#2E86C1',
+      object_type: OBJECT_TYPE_NEWS,
+      object_id: '5',
+      distributor_id: null,
+      sort: 3,
+    },
+    {
+      id: 4,
+      kind: 'banner',
+      colour: '#B7950B',
+      object_type: OBJECT_TYPE_PRODUCT_CATEGORY,
+      object_id: '203',
+      distributor_id: null,
+      sort: 4,
+    },
+    {
+      id: 5,
+      kind: 'banner',
+      colour: '#229954',
+      object_type: OBJECT_TYPE_PRODUCT,
+      object_id: p(40),
+      distributor_id: 11,
+      sort: 5,
+    },
+    {
+      id: 21,
+      kind: 'leader',
+      colour: '#A0522D',
+      object_type: OBJECT_TYPE_PRODUCT,
+      object_id: p(3),
+      distributor_id: null,
+      sort: 1,
+    },
+    {
+      id: 22,
+      kind: 'leader',
+      colour: '#17202A',
+      object_type: OBJECT_TYPE_PRODUCT,
+      object_id: p(250),
+      distributor_id: null,
+      sort: 2,
+    },
+    {
+      id: 23,
+      kind: 'leader',
+      colour: '#D35400',
+      object_type: OBJECT_TYPE_PRODUCT_CATEGORY,
+      object_id: '303',
+      distributor_id: null,
+      sort: 3,
+    },
+    {
+      id: 24,
+      kind: 'leader',
+      colour: '#2E86C1',
+      object_type: OBJECT_TYPE_PRODUCT,
+      object_id: p(77),
+      distributor_id: null,
+      sort: 4,
+    },
+    {
+      id: 25,
+      kind: 'leader',
+      colour: '#CB4335',
+      object_type: OBJECT_TYPE_PRODUCT_CATEGORY,
+      object_id: '20102',
+      distributor_id: null,
+      sort: 5,
+    },
+    {
+      id: 26,
+      kind: 'leader',
+      colour: '#7F8C8D',
+      object_type: OBJECT_TYPE_NEWS,
+      object_id: '7',
+      distributor_id: null,
+      sort: 6,
+    },
   ];
 }
 
 function offerRows(today: Date): OffersTable[] {
-  const o = (id: number, ext_id: string, name: string, preview: string, detail: string, from: number, to: number, colour: string): OffersTable => ({
+  const o = (
+    id: number,
+    ext_id: string,
+    name: string,
+    preview: string,
+    detail: string,
+    from: number,
+    to: number,
+    colour: string,
+  ): OffersTable => ({
     id,
     ext_id,
     name,
@@ -560,12 +1145,57 @@ function offerRows(today: Date): OffersTable[] {
     sort: id,
   });
   return [
-    o(1, '7001', 'Скидка 20% на маски', 'Все маски для волос со скидкой 20% до конца месяца.', '<h2>Скидка 20% на маски</h2><p>Все восстанавливающие и питательные маски со скидкой 20%.</p><p>Скидка действует при заказе через приложение.</p>', -5, 25, '#AF7AC5'),
-    o(2, '7002', 'Третий шампунь в подарок', 'При покупке двух шампуней третий — в подарок.', '<h2>Третий шампунь в подарок</h2><p>Добавьте в корзину три шампуня любой серии — самый недорогой из них будет бесплатным.</p>', -10, 40, '#3498DB'),
-    o(3, '7003', 'Цены мастера для новых клиентов', 'Первый заказ по профессиональным ценам.', '<h2>Цены мастера</h2><p>Оформите первый заказ по специальным условиям и получите доступ к прайс-листу для профессионалов.</p><p><a href="https://dorvis.example/master">Подробнее об условиях</a></p>', -30, 60, '#FA9A98'),
-    o(4, '7004', 'Окрашивание без аммиака', 'Тонеры и оттеночные бальзамы со скидкой 15%.', '<h2>Окрашивание без аммиака</h2><p>Скидка 15% на безаммиачные тонеры и оттеночные бальзамы.</p>', -2, 14, '#F1948A'),
+    o(
+      1,
+      '7001',
+      'Скидка 20% на маски',
+      'Все маски для волос со скидкой 20% до конца месяца.',
+      '<h2>Скидка 20% на маски</h2><p>Все восстанавливающие и питательные маски со скидкой 20%.</p><p>Скидка действует при заказе через приложение.</p>',
+      -5,
+      25,
+      '#AF7AC5',
+    ),
+    o(
+      2,
+      '7002',
+      'Третий шампунь в подарок',
+      'При покупке двух шампуней третий — в подарок.',
+      '<h2>Третий шампунь в подарок</h2><p>Добавьте в корзину три шампуня любой серии — самый недорогой из них будет бесплатным.</p>',
+      -10,
+      40,
+      '#3498DB',
+    ),
+    o(
+      3,
+      '7003',
+      'Цены мастера для новых клиентов',
+      'Первый заказ по профессиональным ценам.',
+      '<h2>Цены мастера</h2><p>Оформите первый заказ по специальным условиям и получите доступ к прайс-листу для профессионалов.</p><p><a href="https://dorvis.example/master">Подробнее об условиях</a></p>',
+      -30,
+      60,
+      '#FA9A98',
+    ),
+    o(
+      4,
+      '7004',
+      'Окрашивание без аммиака',
+      'Тонеры и оттеночные бальзамы со скидкой 15%.',
+      '<h2>Окрашивание без аммиака</h2><p>Скидка 15% на безаммиачные тонеры и оттеночные бальзамы.</p>',
+      -2,
+      14,
+      '#F1948A',
+    ),
     // already over: kept in the back office, never shown
-    o(5, '6999', 'Новогодняя распродажа', 'Скидки до 40% на подарочные наборы.', '<h2>Новогодняя распродажа</h2><p>Акция завершена.</p>', -60, -20, '#C0392B'),
+    o(
+      5,
+      '6999',
+      'Новогодняя распродажа',
+      'Скидки до 40% на подарочные наборы.',
+      '<h2>Новогодняя распродажа</h2><p>Акция завершена.</p>',
+      -60,
+      -20,
+      '#C0392B',
+    ),
   ];
 }
 

@@ -7,7 +7,10 @@ import { loadSettings, type Settings } from '../settings';
 import { seedCatalog } from './catalog';
 import { seedShop } from './shop';
 
-export async function seedDemoData(db: Db, settings: Pick<Settings, 'demoPassword'> = loadSettings()): Promise<void> {
+export async function seedDemoData(
+  db: Db,
+  settings: Pick<Settings, 'demoPassword'> = loadSettings(),
+): Promise<void> {
   await seedCatalog(db);
   await seedShop(db, { demoPassword: settings.demoPassword });
 }

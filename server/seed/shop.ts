@@ -9,15 +9,54 @@ export interface ShopSeedOptions {
 }
 
 export const DEMO_CUSTOMERS = [
-  { email: 'anna@dorvis.example', phone: '89001112233', name: 'Анна', last_name: 'Смирнова', birthday: '1990-04-12', is_salon: 0 },
-  { email: 'salon@dorvis.example', phone: '89004445566', name: 'Мария', last_name: 'Иванова', birthday: '1985-09-30', is_salon: 1 },
-  { email: 'olga@dorvis.example', phone: '89007778899', name: 'Ольга', last_name: 'Петрова', birthday: null, is_salon: 0 },
+  {
+    email: 'anna@dorvis.example',
+    phone: '89001112233',
+    name: 'Анна',
+    last_name: 'Смирнова',
+    birthday: '1990-04-12',
+    is_salon: 0,
+  },
+  {
+    email: 'salon@dorvis.example',
+    phone: '89004445566',
+    name: 'Мария',
+    last_name: 'Иванова',
+    birthday: '1985-09-30',
+    is_salon: 1,
+  },
+  {
+    email: 'olga@dorvis.example',
+    phone: '89007778899',
+    name: 'Ольга',
+    last_name: 'Петрова',
+    birthday: null,
+    is_salon: 0,
+  },
 ] as const;
 
 export const DEMO_COUPONS = [
-  { code: 'DORVIS10', name: 'Скидка 10% на весь заказ', percent: 10, valid_from: '2024-01-01', valid_to: '2099-12-31' },
-  { code: 'WELCOME15', name: 'Скидка 15% на первый заказ', percent: 15, valid_from: '2024-01-01', valid_to: '2099-12-31' },
-  { code: 'LETO2020', name: 'Летняя скидка 20%', percent: 20, valid_from: '2020-06-01', valid_to: '2020-08-31' },
+  {
+    code: 'DORVIS10',
+    name: 'Скидка 10% на весь заказ',
+    percent: 10,
+    valid_from: '2024-01-01',
+    valid_to: '2099-12-31',
+  },
+  {
+    code: 'WELCOME15',
+    name: 'Скидка 15% на первый заказ',
+    percent: 15,
+    valid_from: '2024-01-01',
+    valid_to: '2099-12-31',
+  },
+  {
+    code: 'LETO2020',
+    name: 'Летняя скидка 20%',
+    percent: 20,
+    valid_from: '2020-06-01',
+    valid_to: '2020-08-31',
+  },
 ] as const;
 
 const DELIVERY_KINDS = [
@@ -33,14 +72,27 @@ const PAYMENT_TYPES = [
   { type: 'CARD_ON_SPOT', name: 'Картой при получении', delivery: ['PICKUP', 'TK'] },
 ];
 
-const STREETS = ['ул. Ленина', 'ул. Гагарина', 'пр. Мира', 'ул. Советская', 'ул. Садовая', 'ул. Пушкина'];
+const STREETS = [
+  'ул. Ленина',
+  'ул. Гагарина',
+  'пр. Мира',
+  'ул. Советская',
+  'ул. Садовая',
+  'ул. Пушкина',
+];
 
 export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> {
   const existing = await db.selectFrom('customers').select('id').limit(1).executeTakeFirst();
   const distributors = await db
     .selectFrom('distributors')
     .innerJoin('regions', 'regions.id', 'distributors.region_id')
-    .select(['distributors.id', 'distributors.name', 'distributors.lat', 'distributors.lon', 'regions.name as region'])
+    .select([
+      'distributors.id',
+      'distributors.name',
+      'distributors.lat',
+      'distributors.lon',
+      'regions.name as region',
+    ])
     .where('distributors.no_shop', '=', 0)
     .orderBy('distributors.id')
     .execute();
@@ -49,11 +101,18 @@ export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> 
   await db.transaction().execute(async (trx) => {
     if (!existing) {
       for (const c of DEMO_CUSTOMERS) {
-        await trx.insertInto('customers').values({ ...c, password_hash: passwordHash }).execute();
+        await trx
+          .insertInto('customers')
+          .values({ ...c, password_hash: passwordHash })
+          .execute();
       }
     }
     if (!(await trx.selectFrom('coupons').select('code').limit(1).executeTakeFirst())) {
-      for (const c of DEMO_COUPONS) await trx.insertInto('coupons').values({ ...c, distributor_id: null }).execute();
+      for (const c of DEMO_COUPONS)
+        await trx
+          .insertInto('coupons')
+          .values({ ...c, distributor_id: null })
+          .execute();
     }
     if (await trx.selectFrom('delivery_kinds').select('type').limit(1).executeTakeFirst()) return;
 
@@ -61,12 +120,21 @@ export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> 
     const regionsWithPoints = new Set<string>();
     for (const d of distributors) {
       for (const [i, k] of DELIVERY_KINDS.entries()) {
-        await trx.insertInto('delivery_kinds').values({ distributor_id: d.id, type: k.type, name: k.name, sort: i }).execute();
+        await trx
+          .insertInto('delivery_kinds')
+          .values({ distributor_id: d.id, type: k.type, name: k.name, sort: i })
+          .execute();
       }
       for (const [i, p] of PAYMENT_TYPES.entries()) {
         await trx
           .insertInto('payment_types')
-          .values({ distributor_id: d.id, type: p.type, name: p.name, delivery_types_json: JSON.stringify(p.delivery), sort: i })
+          .values({
+            distributor_id: d.id,
+            type: p.type,
+            name: p.name,
+            delivery_types_json: JSON.stringify(p.delivery),
+            sort: i,
+          })
           .execute();
       }
       for (let i = 0; i < 2; i++) {
@@ -105,8 +173,10 @@ export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> 
             house,
             full_address: `г. ${d.region}, ${street}, д. ${house}`,
             lat: Math.round((d.lat + (i - 2.5) * 0.012) * 1e6) / 1e6,
-            lng: Math.round((d.lon + ((i * 5) % 6 - 2.5) * 0.02) * 1e6) / 1e6,
-            additional: yandex ? 'Вход со двора, второй подъезд' : 'Постамат в торговом центре, 1 этаж',
+            lng: Math.round((d.lon + (((i * 5) % 6) - 2.5) * 0.02) * 1e6) / 1e6,
+            additional: yandex
+              ? 'Вход со двора, второй подъезд'
+              : 'Постамат в торговом центре, 1 этаж',
             schedule: 'Ежедневно 9:00–21:00',
             phone: '8 (800) 555-00-00',
             price: yandex ? 199 : 149,

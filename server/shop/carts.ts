@@ -11,7 +11,11 @@ export interface StoredCart {
   lines: LineInput[];
 }
 
-export async function readCart(db: Db, customerId: number, distributorId: number): Promise<StoredCart> {
+export async function readCart(
+  db: Db,
+  customerId: number,
+  distributorId: number,
+): Promise<StoredCart> {
   const cart = await db
     .selectFrom('carts')
     .select(['updated_at', 'coupon_code'])
@@ -28,18 +32,42 @@ export async function readCart(db: Db, customerId: number, distributorId: number
   return { updatedAt: cart?.updated_at ?? '', couponCode: cart?.coupon_code ?? null, lines };
 }
 
-export async function writeCart(db: Db, customerId: number, distributorId: number, cart: StoredCart): Promise<void> {
+export async function writeCart(
+  db: Db,
+  customerId: number,
+  distributorId: number,
+  cart: StoredCart,
+): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx
       .insertInto('carts')
-      .values({ customer_id: customerId, distributor_id: distributorId, updated_at: cart.updatedAt, coupon_code: cart.couponCode })
-      .onConflict((oc) => oc.columns(['customer_id', 'distributor_id']).doUpdateSet({ updated_at: cart.updatedAt, coupon_code: cart.couponCode }))
+      .values({
+        customer_id: customerId,
+        distributor_id: distributorId,
+        updated_at: cart.updatedAt,
+        coupon_code: cart.couponCode,
+      })
+      .onConflict((oc) =>
+        oc
+          .columns(['customer_id', 'distributor_id'])
+          .doUpdateSet({ updated_at: cart.updatedAt, coupon_code: cart.couponCode }),
+      )
       .execute();
-    await trx.deleteFrom('cart_lines').where('customer_id', '=', customerId).where('distributor_id', '=', distributorId).execute();
+    await trx
+      .deleteFrom('cart_lines')
+      .where('customer_id', '=', customerId)
+      .where('distributor_id', '=', distributorId)
+      .execute();
     for (const [position, line] of cart.lines.entries()) {
       await trx
         .insertInto('cart_lines')
-        .values({ customer_id: customerId, distributor_id: distributorId, code: line.code, count: line.count, position })
+        .values({
+          customer_id: customerId,
+          distributor_id: distributorId,
+          code: line.code,
+          count: line.count,
+          position,
+        })
         .execute();
     }
   });

@@ -18,11 +18,20 @@ export function normalizeCode(code: unknown): string {
   return typeof code === 'string' ? code.trim().toUpperCase().slice(0, 64) : '';
 }
 
-export async function checkCoupon(db: Db, code: string, distributorId: number): Promise<CouponData> {
-  const row = await db.selectFrom('coupons').selectAll().where('code', '=', code).executeTakeFirst();
+export async function checkCoupon(
+  db: Db,
+  code: string,
+  distributorId: number,
+): Promise<CouponData> {
+  const row = await db
+    .selectFrom('coupons')
+    .selectAll()
+    .where('code', '=', code)
+    .executeTakeFirst();
   const refused = (message: string): CouponData => ({ code, status: false, message });
   if (!row || row.active !== 1) return refused('Промокод не найден');
-  if (row.distributor_id !== null && row.distributor_id !== distributorId) return refused('Промокод не действует у этого дистрибьютора');
+  if (row.distributor_id !== null && row.distributor_id !== distributorId)
+    return refused('Промокод не действует у этого дистрибьютора');
   const d = today();
   if (d < row.valid_from) return refused('Промокод ещё не действует');
   if (d > row.valid_to) return refused('Срок действия промокода истёк');

@@ -4,14 +4,21 @@ import type { Db } from '../db';
 import type { ShopDistributor } from './distributors';
 
 export const PICKUP_KINDS = ['PICKUP', 'PICKUP_MSK_SMOLENSKAYA', 'PICKUP_MSK_ZAYTCEVA'];
-export const POINT_KINDS: Record<string, string> = { PICKUP_POINT: 'fivepost', PICKUP_POINT_YANDEX: 'yandex_pvz' };
+export const POINT_KINDS: Record<string, string> = {
+  PICKUP_POINT: 'fivepost',
+  PICKUP_POINT_YANDEX: 'yandex_pvz',
+};
 export const COURIER = 'TK';
 
 export const FREE_COURIER_FROM = 5000;
 const COURIER_LOCAL = 350;
 const COURIER_FAR = 590;
 
-export function courierCost(distributor: ShopDistributor, goodsSum: number, city: string | null | undefined): number {
+export function courierCost(
+  distributor: ShopDistributor,
+  goodsSum: number,
+  city: string | null | undefined,
+): number {
   if (goodsSum >= FREE_COURIER_FROM) return 0;
   const local = !city || sameRegion(distributor.regionName, city);
   return local ? COURIER_LOCAL : COURIER_FAR;
@@ -73,7 +80,11 @@ export function pickupPointRecord(p: NonNullable<Awaited<ReturnType<typeof findP
   };
 }
 
-export async function paymentTypes(db: Db, distributorId: number, deliveryType: string | undefined) {
+export async function paymentTypes(
+  db: Db,
+  distributorId: number,
+  deliveryType: string | undefined,
+) {
   const rows = await db
     .selectFrom('payment_types')
     .select(['type', 'name', 'delivery_types_json'])

@@ -64,7 +64,11 @@ async function shape(db: Db, rows: OrderRow[]) {
   const lines = await db
     .selectFrom('order_lines')
     .selectAll()
-    .where('order_id', 'in', rows.map((r) => r.id))
+    .where(
+      'order_id',
+      'in',
+      rows.map((r) => r.id),
+    )
     .orderBy('position')
     .execute();
   return rows.map((r) => {
@@ -79,7 +83,13 @@ async function shape(db: Db, rows: OrderRow[]) {
       distributor: r.distributor_id,
       comment: r.comment,
       coupon: r.coupon_code,
-      orderInfo: { name: info.name, phone: info.phone, email: info.email, address: info.address ?? null, city: info.city ?? null },
+      orderInfo: {
+        name: info.name,
+        phone: info.phone,
+        email: info.email,
+        address: info.address ?? null,
+        city: info.city ?? null,
+      },
       delivery: JSON.parse(r.delivery_json),
       payment: {
         paymentType: r.payment_type,
@@ -136,7 +146,12 @@ export async function markOrderPaidFor(db: Db, bxOrderId: string, sum: number): 
 export async function markOrderPaid(db: Db, bxOrderId: string): Promise<boolean> {
   const res = await db
     .updateTable('orders')
-    .set({ payment_status: 'Y', status: STATUS.confirmed, status_type: STATUS_TYPE[STATUS.confirmed], updated_at: formatDate(new Date()) })
+    .set({
+      payment_status: 'Y',
+      status: STATUS.confirmed,
+      status_type: STATUS_TYPE[STATUS.confirmed],
+      updated_at: formatDate(new Date()),
+    })
     .where('bx_order_id', '=', bxOrderId)
     .where('payment_status', 'is', null)
     .executeTakeFirst();

@@ -7,16 +7,27 @@ let server: App;
 const D = 11;
 
 const call = (method: 'GET' | 'POST', url: string, payload?: object, token?: string) =>
-  server.app.inject({ method, url: `/api/v3/${url}`, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  server.app.inject({
+    method,
+    url: `/api/v3/${url}`,
+    payload,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
 
 beforeAll(async () => {
   server = await buildTestApp({ orderNumberDelayMs: 0 });
 });
 afterAll(() => server.close());
 
-async function placeOrder(): Promise<{ bxOrderId: string; due: number; id: number; token: string }> {
-  const token = (await call('POST', 'auth/login', { email: 'anna@dorvis.example', password: 'demo1234' })).json().token
-    .accessToken;
+async function placeOrder(): Promise<{
+  bxOrderId: string;
+  due: number;
+  id: number;
+  token: string;
+}> {
+  const token = (
+    await call('POST', 'auth/login', { email: 'anna@dorvis.example', password: 'demo1234' })
+  ).json().token.accessToken;
   const [product] = await server.app.db
     .selectFrom('products')
     .innerJoin('product_stock', 'product_stock.product_id', 'products.id')
@@ -24,14 +35,28 @@ async function placeOrder(): Promise<{ bxOrderId: string; due: number; id: numbe
     .where('product_stock.distributor_id', '=', D)
     .limit(1)
     .execute();
-  await call('POST', `cart/update?distributor=${D}`, { products: [{ code: product.code, count: 1 }], updatedAt: new Date().toISOString() }, token);
+  await call(
+    'POST',
+    `cart/update?distributor=${D}`,
+    { products: [{ code: product.code, count: 1 }], updatedAt: new Date().toISOString() },
+    token,
+  );
   const [warehouse] = (await call('GET', `orders/warehouses?distributor=${D}`)).json().data;
   const created = await call(
     'POST',
     'orders',
     {
-      order_info: { name: 'Анна', email: 'anna@dorvis.example', phone: '89001112233', city: 'Москва' },
-      delivery: { delivery_type: 'PICKUP', warehouse_id: warehouse.ext_id, delivery_additional: warehouse.name },
+      order_info: {
+        name: 'Анна',
+        email: 'anna@dorvis.example',
+        phone: '89001112233',
+        city: 'Москва',
+      },
+      delivery: {
+        delivery_type: 'PICKUP',
+        warehouse_id: warehouse.ext_id,
+        delivery_additional: warehouse.name,
+      },
       payment_type: 'CARD',
       distributor: D,
     },
@@ -39,16 +64,29 @@ async function placeOrder(): Promise<{ bxOrderId: string; due: number; id: numbe
   );
   if (created.statusCode !== 200) throw new Error(created.body);
   const id = created.json().data.id;
-  const order = await server.app.db.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+  const order = await server.app.db
+    .selectFrom('orders')
+    .selectAll()
+    .where('id', '=', id)
+    .executeTakeFirstOrThrow();
   const detail = (await call('GET', `orders/${id}`, undefined, token)).json().data;
-  return { bxOrderId: String(detail.bxOrderId), due: order.goods_sum + order.delivery_sum, id, token };
+  return {
+    bxOrderId: String(detail.bxOrderId),
+    due: order.goods_sum + order.delivery_sum,
+    id,
+    token,
+  };
 }
 
 async function pay(orderid: string, sum: number) {
   const page = await server.app.inject({
     method: 'POST',
     url: '/services/paykeeper/create/',
-    payload: new URLSearchParams({ sum: sum.toFixed(2).replace('.', ','), orderid, attempt_id: `${orderid}-1` }).toString(),
+    payload: new URLSearchParams({
+      sum: sum.toFixed(2).replace('.', ','),
+      orderid,
+      attempt_id: `${orderid}-1`,
+    }).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
   const action = /action="([^"]+\/pay)"/.exec(page.body)![1];
@@ -56,8 +94,13 @@ async function pay(orderid: string, sum: number) {
 }
 
 const paymentStatus = async (id: number) =>
-  (await server.app.db.selectFrom('orders').select('payment_status').where('id', '=', id).executeTakeFirstOrThrow())
-    .payment_status;
+  (
+    await server.app.db
+      .selectFrom('orders')
+      .select('payment_status')
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow()
+  ).payment_status;
 
 test('a payment of the whole amount marks the order paid', async () => {
   const order = await placeOrder();

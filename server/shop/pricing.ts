@@ -32,11 +32,15 @@ export async function priceLines(
   lines: LineInput[],
   options: { salon: boolean; couponCode?: string | null; mediaBase: string },
 ): Promise<PricedCart> {
-  const products = await loadProducts(db, lines.map((l) => l.code), {
-    distributorId: distributor.id,
-    salon: options.salon,
-    mediaBase: options.mediaBase,
-  });
+  const products = await loadProducts(
+    db,
+    lines.map((l) => l.code),
+    {
+      distributorId: distributor.id,
+      salon: options.salon,
+      mediaBase: options.mediaBase,
+    },
+  );
   const code = normalizeCode(options.couponCode);
   const coupon = code ? await checkCoupon(db, code, distributor.id) : null;
   const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;

@@ -16,20 +16,34 @@ export interface ProductScope {
 }
 
 /** Every product of `codes` that the distributor sells, by code; unknown codes are absent. */
-export async function loadProducts(db: Db, codes: string[], scope: ProductScope): Promise<Map<string, ShopProduct>> {
-  const unique = [...new Set(codes)].filter((c) => typeof c === 'string' && c.length > 0 && c.length <= 64);
+export async function loadProducts(
+  db: Db,
+  codes: string[],
+  scope: ProductScope,
+): Promise<Map<string, ShopProduct>> {
+  const unique = [...new Set(codes)].filter(
+    (c) => typeof c === 'string' && c.length > 0 && c.length <= 64,
+  );
   const result = new Map<string, ShopProduct>();
   if (unique.length === 0) return result;
   const distributor = await findDistributor(db, scope.distributorId);
   if (!distributor || !distributor.price_type) return result;
-  const products = await findProductsByCodes(db, unique, { distributor, isSalon: scope.salon, mediaBase: scope.mediaBase });
+  const products = await findProductsByCodes(db, unique, {
+    distributor,
+    isSalon: scope.salon,
+    mediaBase: scope.mediaBase,
+  });
   if (products.length === 0) return result;
 
   const rows = await db
     .selectFrom('products')
     .innerJoin('sections', 'sections.id', 'products.section_id')
     .select(['products.code', 'sections.name as section_name', 'sections.parent_id'])
-    .where('products.code', 'in', products.map((p) => p.code))
+    .where(
+      'products.code',
+      'in',
+      products.map((p) => p.code),
+    )
     .execute();
   const sections = await db.selectFrom('sections').select(['id', 'parent_id', 'name']).execute();
   const sectionById = new Map(sections.map((s) => [s.id, s]));
@@ -45,7 +59,10 @@ export async function loadProducts(db: Db, codes: string[], scope: ProductScope)
     chainOf.set(r.code, chain);
   }
   for (const p of products) {
-    result.set(p.code, { ...p, groupText: [p.name, p.series, ...(chainOf.get(p.code) ?? [])].join(' ').toLowerCase() });
+    result.set(p.code, {
+      ...p,
+      groupText: [p.name, p.series, ...(chainOf.get(p.code) ?? [])].join(' ').toLowerCase(),
+    });
   }
   return result;
 }

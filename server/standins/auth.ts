@@ -2,7 +2,11 @@
 import { timingSafeEqual } from 'node:crypto';
 
 /** Whether `header` is `scheme` + " " + `key`, compared in constant time. */
-export function keyMatches(header: string | undefined, scheme: 'Bearer' | 'Token', key: string): boolean | 'missing' {
+export function keyMatches(
+  header: string | undefined,
+  scheme: 'Bearer' | 'Token',
+  key: string,
+): boolean | 'missing' {
   if (!header) return 'missing';
   const m = new RegExp(`^${scheme}\\s+(\\S+)\\s*$`, 'i').exec(header);
   if (!m) return false;

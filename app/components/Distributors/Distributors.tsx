@@ -27,10 +27,14 @@ export function Distributors({ data, onSelect }: DistributorsProps) {
             key={String(distributor.id)}
             accessibilityRole="button"
             style={styles.box}
-            onPress={() => onSelect(distributor)}>
+            onPress={() => onSelect(distributor)}
+          >
             <Text style={styles.name}>{distributor.name}</Text>
             {distributor.contacts ? (
-              <RenderHtml contentWidth={SCREEN_WIDTH - 64} source={{ html: distributor.contacts }} />
+              <RenderHtml
+                contentWidth={SCREEN_WIDTH - 64}
+                source={{ html: distributor.contacts }}
+              />
             ) : null}
             {assortment ? <Text style={styles.assortment}>{assortment}</Text> : null}
           </TouchableOpacity>

@@ -15,18 +15,26 @@ const Opened = () => <Text>открыт выбор</Text>;
 
 function renderRow(forProfile: boolean) {
   const active = distributor(5, { name: 'Юг-Косметик' });
-  const store = makeStore(shopState({ activeRegion: region(1, 'Краснодарский край', [active]), activeDistributor: active }));
+  const store = makeStore(
+    shopState({
+      activeRegion: region(1, 'Краснодарский край', [active]),
+      activeDistributor: active,
+    }),
+  );
   store.dispatch(setPaymentsActive(CASH));
   const Host = () => <RegionAndDistributor forProfile={forProfile} />;
   renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Host" component={Host} />
-        {['RegionSelection', 'DistributorSelection', 'CartRegionSelection', 'CartDistributorSelection'].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ),
-        )}
+        {[
+          'RegionSelection',
+          'DistributorSelection',
+          'CartRegionSelection',
+          'CartDistributorSelection',
+        ].map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     store,
@@ -48,12 +56,15 @@ describe('RegionAndDistributor', () => {
   it.each([
     [true, 'RegionSelection'],
     [false, 'CartRegionSelection'],
-  ])('with forProfile %s the region box clears the payment type and opens %s', (forProfile, route) => {
-    const store = renderRow(forProfile);
-    fireEvent.press(screen.getByText('Краснодарский край'));
-    expect(current()).toBe(route);
-    expect(store.getState().payments.active.type).toBe('');
-  });
+  ])(
+    'with forProfile %s the region box clears the payment type and opens %s',
+    (forProfile, route) => {
+      const store = renderRow(forProfile);
+      fireEvent.press(screen.getByText('Краснодарский край'));
+      expect(current()).toBe(route);
+      expect(store.getState().payments.active.type).toBe('');
+    },
+  );
 
   it.each([
     [true, 'RegionSelection'],
@@ -67,10 +78,13 @@ describe('RegionAndDistributor', () => {
   it.each([
     [true, 'DistributorSelection'],
     [false, 'CartDistributorSelection'],
-  ])('with forProfile %s the distributor label keeps the payment type and opens %s', (forProfile, route) => {
-    const store = renderRow(forProfile);
-    fireEvent.press(screen.getByText('дИСТРИБЬЮТоР'));
-    expect(current()).toBe(route);
-    expect(store.getState().payments.active.type).toBe(CASH);
-  });
+  ])(
+    'with forProfile %s the distributor label keeps the payment type and opens %s',
+    (forProfile, route) => {
+      const store = renderRow(forProfile);
+      fireEvent.press(screen.getByText('дИСТРИБЬЮТоР'));
+      expect(current()).toBe(route);
+      expect(store.getState().payments.active.type).toBe(CASH);
+    },
+  );
 });

@@ -19,10 +19,14 @@ export function RegionAndDistributor({ forProfile }: { forProfile?: boolean }) {
 
   const handlePressRegion = () => {
     dispatch(resetPaymentsActive());
-    navigation.navigate(forProfile ? EProfileStackRoutes.RegionSelection : ECartStackRoutes.RegionSelection);
+    navigation.navigate(
+      forProfile ? EProfileStackRoutes.RegionSelection : ECartStackRoutes.RegionSelection,
+    );
   };
   const handlePressDistributor = () =>
-    navigation.navigate(forProfile ? EProfileStackRoutes.DistributorSelection : ECartStackRoutes.DistributorSelection);
+    navigation.navigate(
+      forProfile ? EProfileStackRoutes.DistributorSelection : ECartStackRoutes.DistributorSelection,
+    );
 
   return (
     <View style={styles.row}>

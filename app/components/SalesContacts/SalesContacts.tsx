@@ -14,7 +14,10 @@ export function dialCall(): void {
 export function SalesContacts({ phoneStyle }: { phoneStyle?: StyleProp<ViewStyle> }) {
   return (
     <>
-      <TouchableOpacity accessibilityRole="link" onPress={() => openExternal(`mailto:${SALES_EMAIL}`)}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => openExternal(`mailto:${SALES_EMAIL}`)}
+      >
         <Text style={styles.link}>{SALES_EMAIL}</Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="link" onPress={dialCall} style={phoneStyle}>

@@ -14,7 +14,10 @@ export function DistributorInfo() {
   return (
     <View style={styles.screen}>
       <Header title="Информация о дистрибьюторе" backButton />
-      <InformationBlock icon={<TableIcon />} title="К сожалению, в выбранном регионе временно нет дистрибьютора" />
+      <InformationBlock
+        icon={<TableIcon />}
+        title="К сожалению, в выбранном регионе временно нет дистрибьютора"
+      />
       <Button
         title="Выбрать другого дистрибьютора"
         onPress={() => navigation.navigate(EProfileStackRoutes.DistributorSelection)}

@@ -15,7 +15,9 @@ import styles from '../StartRegionSelection/styles';
 
 export function InAppDistributorSelection() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string, params?: object, options?: { pop?: boolean }): void }>();
+  const navigation = useNavigation<{
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  }>();
   const route = useRoute();
   const distributors = useAppSelector(selectDistributors);
   const fromCart = route.name === ECartStackRoutes.DistributorSelection;
@@ -27,9 +29,13 @@ export function InAppDistributorSelection() {
     dispatch(resetActiveWarehouse());
     dispatch(resetPickPoint());
     loadDistributorData(dispatch, distributor);
-    navigation.navigate(fromCart ? ECartStackRoutes.AddressAndPayment : EProfileStackRoutes.Profile, undefined, {
-      pop: true,
-    });
+    navigation.navigate(
+      fromCart ? ECartStackRoutes.AddressAndPayment : EProfileStackRoutes.Profile,
+      undefined,
+      {
+        pop: true,
+      },
+    );
   };
 
   return (

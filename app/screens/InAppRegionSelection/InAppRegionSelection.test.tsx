@@ -54,7 +54,10 @@ afterEach(() => {
 /** The running shop with a stored choice, private-master mode on, at the given tab screens. */
 async function openAt(tab: 'ProfileStack' | 'Cart', screens: string[]) {
   const state = shopState({ regions, activeRegion: regions[0], activeDistributor: home });
-  const rendered = renderNavigation({ ...state, user: { ...initialUserState, isPrivateMasterMode: true } });
+  const rendered = renderNavigation({
+    ...state,
+    user: { ...initialUserState, isPrivateMasterMode: true },
+  });
   await advance(0);
   await advance(1000);
   expect(rootRoutes()).toEqual(['BottomTab']);
@@ -159,7 +162,9 @@ describe('in-app region choice from the cart', () => {
 
 describe('region search', () => {
   const shown = () =>
-    screen.queryAllByText(/край|Москва|область|Чукотка/).map((text) => text.props.children as string);
+    screen
+      .queryAllByText(/край|Москва|область|Чукотка/)
+      .map((text) => text.props.children as string);
 
   it('from the profile: filters, clears, and a one-distributor pick goes back to the region list', async () => {
     const { store } = await openAt('ProfileStack', ['RegionSelection']);

@@ -55,7 +55,9 @@ export function InAppRegionSelection() {
 
   const onSelectRegion = (region: Region) =>
     pickRegionInApp(dispatch, navigation, region, () =>
-      navigation.navigate(fromCart ? ECartStackRoutes.DistributorSelection : EProfileStackRoutes.DistributorSelection),
+      navigation.navigate(
+        fromCart ? ECartStackRoutes.DistributorSelection : EProfileStackRoutes.DistributorSelection,
+      ),
     );
 
   return (
@@ -63,7 +65,12 @@ export function InAppRegionSelection() {
       <Header
         title="Выбор региона"
         backButton
-        onPressSearch={() => navigation.navigate(ERootStackRoutes.RegionSearch, fromCart ? { fromCart: true } : undefined)}
+        onPressSearch={() =>
+          navigation.navigate(
+            ERootStackRoutes.RegionSearch,
+            fromCart ? { fromCart: true } : undefined,
+          )
+        }
       />
       <Regions data={regions} onSelect={onSelectRegion} />
     </View>

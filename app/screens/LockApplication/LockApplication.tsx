@@ -2,9 +2,20 @@
 import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ExclamationBigIcon, OkIcon, TelegramIcon, VkIcon, YoutubeIcon } from '../../../components/icons';
+import {
+  ExclamationBigIcon,
+  OkIcon,
+  TelegramIcon,
+  VkIcon,
+  YoutubeIcon,
+} from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
-import { SOCIAL_OK_URL, SOCIAL_TELEGRAM_URL, SOCIAL_VK_URL, SOCIAL_YOUTUBE_URL } from '../../../core/config';
+import {
+  SOCIAL_OK_URL,
+  SOCIAL_TELEGRAM_URL,
+  SOCIAL_VK_URL,
+  SOCIAL_YOUTUBE_URL,
+} from '../../../core/config';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setInitialHomeNavigation } from '../../../core/ui/slice';
 import { openExternal } from '../../../platform/links';
@@ -39,7 +50,8 @@ export function LockApplication() {
             accessibilityRole="link"
             accessibilityLabel={label}
             onPress={() => openExternal(url)}
-            style={styles.network}>
+            style={styles.network}
+          >
             <Icon />
           </TouchableOpacity>
         ))}

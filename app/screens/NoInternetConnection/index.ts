@@ -1,1 +1,5 @@
-export { NoInternetConnection, NO_INTERNET_TEXT, NO_INTERNET_VPN_TEXT } from './NoInternetConnection';
+export {
+  NoInternetConnection,
+  NO_INTERNET_TEXT,
+  NO_INTERNET_VPN_TEXT,
+} from './NoInternetConnection';

@@ -35,7 +35,10 @@ export function RegionInfo() {
   return (
     <View style={styles.screen}>
       <Header title="Информация о регионе" backButton />
-      <InformationBlock icon={<TableIcon />} title="К сожалению, в выбранном регионе временно нет интернет-магазина" />
+      <InformationBlock
+        icon={<TableIcon />}
+        title="К сожалению, в выбранном регионе временно нет интернет-магазина"
+      />
       <Button title="Выбрать другой регион" onPress={handlePressButton} style={styles.button} />
     </View>
   );

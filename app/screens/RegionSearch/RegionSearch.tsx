@@ -9,7 +9,12 @@ import { Header } from '../../../components/Header';
 import { Colors } from '../../../components/theme';
 import { selectorRegions } from '../../../core/distributors/selectors';
 import type { Region } from '../../../core/distributors/slice';
-import { EBottomTabRoutes, ECartStackRoutes, EProfileStackRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ECartStackRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Regions } from '../../components/Regions';
 import { pickRegionInApp } from '../InAppRegionSelection';
@@ -43,7 +48,10 @@ export function RegionSearch() {
     if (fromCart) {
       navigation.navigate(
         ERootStackRoutes.BottomTab,
-        { screen: EBottomTabRoutes.Cart, params: { screen: ECartStackRoutes.DistributorSelection } },
+        {
+          screen: EBottomTabRoutes.Cart,
+          params: { screen: ECartStackRoutes.DistributorSelection },
+        },
         { pop: true },
       );
     } else {
@@ -57,7 +65,8 @@ export function RegionSearch() {
         backButton
         style={searchHeader}
         onPressSearch={text ? undefined : () => undefined}
-        onClear={text ? handleClearSearch : undefined}>
+        onClear={text ? handleClearSearch : undefined}
+      >
         <TextInput
           autoFocus
           value={text}

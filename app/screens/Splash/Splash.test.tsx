@@ -81,7 +81,9 @@ describe('Splash routing', () => {
     await start(shopState({ activeDistributor: noShop }));
     await advance(1000);
     expect(rootRoutes()).toEqual(['Splash', 'NoShop']);
-    expect(screen.getByText('К сожалению, в выбранном регионе временно нет интернет-магазина')).toBeOnTheScreen();
+    expect(
+      screen.getByText('К сожалению, в выбранном регионе временно нет интернет-магазина'),
+    ).toBeOnTheScreen();
   });
 
   it('loads the regions and the home data while it waits', async () => {
@@ -136,7 +138,9 @@ describe('Splash and a launch link', () => {
 
   it('takes in a launch link that the system reports after an expired token was dropped', async () => {
     const answer = linking.deferInitialUrl();
-    const { store } = await start(shopState({ activeDistributor: shop, token: 'expired', user: { id: 5 } }));
+    const { store } = await start(
+      shopState({ activeDistributor: shop, token: 'expired', user: { id: 5 } }),
+    );
     expect(store.getState().user.token).toBeNull();
     answer('https://dorvis.ru/offers/?id=77');
     await advance(1000);
@@ -190,25 +194,31 @@ describe('Splash and the home flag', () => {
 });
 
 describe('Splash version check', () => {
-  it.each(['2.38.1', '3.0.0'])('answer %s forces the update and nothing is routed', async (version) => {
-    http.restore();
-    http = mockHttp({ version });
-    const { store } = await start();
-    expect(screen.getByText('Версия приложения устарела')).toBeOnTheScreen();
-    expect(screen.getByText('Обновить')).toBeOnTheScreen();
-    await advance(5000);
-    expect(rootRoutes()).toEqual(['Splash']);
-    expect(store.getState().ui.initialHomeNavigation).toBe(false);
-  });
+  it.each(['2.38.1', '3.0.0'])(
+    'answer %s forces the update and nothing is routed',
+    async (version) => {
+      http.restore();
+      http = mockHttp({ version });
+      const { store } = await start();
+      expect(screen.getByText('Версия приложения устарела')).toBeOnTheScreen();
+      expect(screen.getByText('Обновить')).toBeOnTheScreen();
+      await advance(5000);
+      expect(rootRoutes()).toEqual(['Splash']);
+      expect(store.getState().ui.initialHomeNavigation).toBe(false);
+    },
+  );
 
-  it.each(['2.4.10', '2.38.0', '', 'latest'])('answer "%s" lets the app through', async (version) => {
-    http.restore();
-    http = mockHttp({ version });
-    await start();
-    await advance(1000);
-    expect(screen.queryByText('Версия приложения устарела')).toBeNull();
-    expect(rootRoutes()).toEqual(['BottomTab']);
-  });
+  it.each(['2.4.10', '2.38.0', '', 'latest'])(
+    'answer "%s" lets the app through',
+    async (version) => {
+      http.restore();
+      http = mockHttp({ version });
+      await start();
+      await advance(1000);
+      expect(screen.queryByText('Версия приложения устарела')).toBeNull();
+      expect(rootRoutes()).toEqual(['BottomTab']);
+    },
+  );
 
   it.each([
     ['a server error', (h: Http) => h.api.onGet('supported-version').reply(500)],

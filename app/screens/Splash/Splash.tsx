@@ -103,10 +103,14 @@ export function Splash() {
       if (alive) timer = setTimeout(() => setWaiting(false), START_DELAY_MS);
     };
     apiClient
-      .get(SUPPORTED_VERSION, { responseType: 'text', transformResponse: (body) => parseBody(body) })
+      .get(SUPPORTED_VERSION, {
+        responseType: 'text',
+        transformResponse: (body) => parseBody(body),
+      })
       .then((answer) => {
         if (!alive) return;
-        if (isUpdateRequired(getVersion(), supportedVersionOf(answer.data))) setUpdateRequired(true);
+        if (isUpdateRequired(getVersion(), supportedVersionOf(answer.data)))
+          setUpdateRequired(true);
         else letThrough();
       })
       .catch((error: unknown) => {
@@ -143,7 +147,9 @@ export function Splash() {
         navigation.dispatch(
           CommonActions.reset({
             index: 0,
-            routes: [{ name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } }],
+            routes: [
+              { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } },
+            ],
           }),
         );
       }

@@ -3,5 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../components/theme';
 
 export default StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
 });

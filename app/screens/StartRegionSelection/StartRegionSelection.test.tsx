@@ -56,7 +56,10 @@ afterEach(() => {
 /** A new user: no stored choice, private-master mode left on from an earlier run. */
 async function openRegionChoice() {
   const state = shopState();
-  const rendered = renderNavigation({ ...state, user: { ...initialUserState, isPrivateMasterMode: true } });
+  const rendered = renderNavigation({
+    ...state,
+    user: { ...initialUserState, isPrivateMasterMode: true },
+  });
   await advance(1000);
   expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
   return rendered;
@@ -71,7 +74,9 @@ describe('start-up region choice', () => {
   it('lists the regions in their order under the title', async () => {
     await openRegionChoice();
     expect(screen.getByText('Выбор региона')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toContain('Поиск');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toContain(
+      'Поиск',
+    );
     expect(screen.queryByLabelText('Назад')).toBeNull();
     const names = screen.getAllByText(/край|Москва|Чукотка|область/).map((t) => t.props.children);
     expect(names).toEqual(['Краснодарский край', 'Москва', 'Чукотка', 'Магаданская область']);

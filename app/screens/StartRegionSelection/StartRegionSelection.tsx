@@ -9,7 +9,11 @@ import { Info } from '../../../components/Info';
 import { Preloader } from '../../../components/Preloader';
 import { Colors } from '../../../components/theme';
 import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
-import { selectRegionsError, selectRegionsLoading, selectorRegions } from '../../../core/distributors/selectors';
+import {
+  selectRegionsError,
+  selectRegionsLoading,
+  selectorRegions,
+} from '../../../core/distributors/selectors';
 import type { Region } from '../../../core/distributors/slice';
 import { ERootStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

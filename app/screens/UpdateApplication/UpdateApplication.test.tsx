@@ -25,7 +25,9 @@ describe('UpdateApplication', () => {
     renderWithStore(<UpdateApplication />, store);
     expect(screen.getByText('Версия приложения устарела')).toBeOnTheScreen();
     expect(
-      screen.getByText('Ваша версия приложения устарела, пожалуйста обновитесь до последней версии'),
+      screen.getByText(
+        'Ваша версия приложения устарела, пожалуйста обновитесь до последней версии',
+      ),
     ).toBeOnTheScreen();
     expect(store.getState().ui.initialHomeNavigation).toBe(false);
   });

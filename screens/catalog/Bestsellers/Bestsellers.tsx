@@ -33,7 +33,10 @@ export function Bestsellers() {
   // Read from the store, not the last render: two end reports in one frame ask once.
   const loadNextPage = useCallback(() => {
     const state = store.getState();
-    const next = nextPage(selectBadgeHitPagination(state).meta, selectBadgeHitPaginationLoading(state));
+    const next = nextPage(
+      selectBadgeHitPagination(state).meta,
+      selectBadgeHitPaginationLoading(state),
+    );
     if (next === null) return;
     dispatch(fetchBadgeHitPagination(next));
   }, [dispatch, store]);

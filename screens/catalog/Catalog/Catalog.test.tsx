@@ -20,13 +20,21 @@ const tree: Section[] = [
     child_ids: [2, 201, 202],
     data: [
       { id: 201, name: 'Стойкие краски', image: '', child_ids: [201], data: [] },
-      { id: 202, name: 'Тонирование', image: 'http://localhost:8080/media/sections/202.png', child_ids: [202] },
+      {
+        id: 202,
+        name: 'Тонирование',
+        image: 'http://localhost:8080/media/sections/202.png',
+        child_ids: [202],
+      },
     ],
   },
 ];
 
 function pageOf(n: number, last: number, names: string[]): ProductsPage {
-  return { data: names.map((name) => product({ name })), meta: { current_page: n, last_page: last, total: 99 } };
+  return {
+    data: names.map((name) => product({ name })),
+    meta: { current_page: n, last_page: last, total: 99 },
+  };
 }
 
 let mock: MockAdapter;
@@ -41,7 +49,11 @@ function show(id: Section['id'], name: string, filter: Partial<typeof initialFil
     stubs: ['Filter', 'Search'],
     preloadedState: {
       distributors: { ...initialDistributorsState, activeDistributor: distributor },
-      filter: { ...initialFilterState, propertiesData: { price3: { isLoading: false, data: ['90', '900'] } }, ...filter },
+      filter: {
+        ...initialFilterState,
+        propertiesData: { price3: { isLoading: false, data: ['90', '900'] } },
+        ...filter,
+      },
     },
   });
 }
@@ -85,13 +97,19 @@ describe('Catalog', () => {
     fireEvent.press(screen.getByText('фильтры и сортировка'));
     expect(await screen.findByText('route:Filter')).toBeTruthy();
     expect(
-      screen.getByText('params:{"filteredCatalogs":[2,201,202],"sectionId":2,"sectionName":"Окрашивание"}'),
+      screen.getByText(
+        'params:{"filteredCatalogs":[2,201,202],"sectionId":2,"sectionName":"Окрашивание"}',
+      ),
     ).toBeTruthy();
   });
 
   test.each<[string, Partial<typeof initialFilterState>, string | null]>([
     ['a reset filter shows no badge', { priceFrom: 90, priceTo: 900 }, null],
-    ['a sort order, a flag and a narrower price count three', { sortBy: ESortValues.priceAsc, isNew: true, priceFrom: 100, priceTo: 900 }, '3'],
+    [
+      'a sort order, a flag and a narrower price count three',
+      { sortBy: ESortValues.priceAsc, isNew: true, priceFrom: 100, priceTo: 900 },
+      '3',
+    ],
   ])('filter badge: %s', async (_case, filter, badge) => {
     mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
     show(2, 'Окрашивание', filter);
@@ -140,7 +158,11 @@ describe('Catalog', () => {
   it('pull to refresh asks for page 1 again, also after a failed load', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mock.onGet('products').networkErrorOnce().onGet('products').reply(200, pageOf(1, 1, ['Обновлённый']));
+    mock
+      .onGet('products')
+      .networkErrorOnce()
+      .onGet('products')
+      .reply(200, pageOf(1, 1, ['Обновлённый']));
     show(201, 'Стойкие краски');
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
@@ -158,7 +180,9 @@ describe('Catalog', () => {
     await screen.findByText('Тонер');
     fireEvent.press(screen.getByText('Тонирование'));
     await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'SearchCatalog']));
-    await waitFor(() => expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 202, page: 1 }));
+    await waitFor(() =>
+      expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 202, page: 1 }),
+    );
     expect(store.getState().filter.isNew).toBe(true);
   });
 

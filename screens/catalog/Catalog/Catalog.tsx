@@ -1,6 +1,11 @@
 // The product list of one section, page by page under the store's filter settings, with
 // its sub-sections as a strip and the way to the filter screen.
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -89,7 +94,8 @@ export function Catalog() {
     loadPage(1);
   };
 
-  const openSearch = () => openSearchRoute(navigation, route.name, ESearchStackRoutes.Search, undefined, 'return');
+  const openSearch = () =>
+    openSearchRoute(navigation, route.name, ESearchStackRoutes.Search, undefined, 'return');
   const openFilter = () =>
     openSearchRoute(navigation, route.name, ESearchStackRoutes.Filter, {
       filteredCatalogs: node?.child_ids ?? undefined,
@@ -125,12 +131,14 @@ export function Catalog() {
       >
         {hasStrip ? <HorizontalList data={children} onPressItem={openSubsection} /> : null}
         <View style={styles.filterWrapper}>
-          <TouchableOpacity accessibilityRole="button" style={styles.filterButton} onPress={openFilter}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.filterButton}
+            onPress={openFilter}
+          >
             <View style={styles.filterIcon}>
               <FilterIcon />
-              {filterCounter !== 0 ? (
-                <Badge style={styles.badge}>{filterCounter}</Badge>
-              ) : null}
+              {filterCounter !== 0 ? <Badge style={styles.badge}>{filterCounter}</Badge> : null}
             </View>
             <Text bold uppercase style={styles.filterText}>
               фильтры и сортировка

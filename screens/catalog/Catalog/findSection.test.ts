@@ -1,10 +1,18 @@
 import type { Section } from '../../../core/sections/slice';
 import { findSection } from './findSection';
 
-const node = (id: Section['id'], name: string, data?: Section[]): Section => ({ id, name, image: '', data });
+const node = (id: Section['id'], name: string, data?: Section[]): Section => ({
+  id,
+  name,
+  image: '',
+  data,
+});
 
 const tree: Section[] = [
-  node('a', 'Уход', [node('a1', 'Шампуни', [node('a11', 'Для объёма')]), node('twin', 'Первый близнец')]),
+  node('a', 'Уход', [
+    node('a1', 'Шампуни', [node('a11', 'Для объёма')]),
+    node('twin', 'Первый близнец'),
+  ]),
   node('b', 'Окрашивание', [node('twin', 'Второй близнец')]),
   node(7, 'Стайлинг'),
 ];

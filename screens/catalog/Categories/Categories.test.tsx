@@ -111,7 +111,12 @@ describe('Categories', () => {
     expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
     expect(screen.getByText('params:{"id":102,"name":"Маски"}')).toBeTruthy();
     const filter = store.getState().filter;
-    expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isNew]).toEqual([90, 820.5, 'default', false]);
+    expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isNew]).toEqual([
+      90,
+      820.5,
+      'default',
+      false,
+    ]);
     expect(selectFilterCounter(90, 820.5)(store.getState())).toBe(0);
   });
 
@@ -123,7 +128,10 @@ describe('Categories', () => {
     expect([store.getState().filter.priceFrom, store.getState().filter.priceTo]).toEqual([0, 0]);
   });
 
-  test.each([['the title', 'поиск...'], ['the search icon', 'Поиск']])('opens the search from %s', async (_what, label) => {
+  test.each([
+    ['the title', 'поиск...'],
+    ['the search icon', 'Поиск'],
+  ])('opens the search from %s', async (_what, label) => {
     mock.onGet('sections').reply(200, { data: tree });
     show();
     await screen.findByText('Шампуни');

@@ -46,7 +46,12 @@ export function Categories() {
 
   return (
     <View style={styles.screen}>
-      <Header title="поиск..." isTitlePlaceholder onPressTitle={openSearch} onPressSearch={openSearch} />
+      <Header
+        title="поиск..."
+        isTitlePlaceholder
+        onPressTitle={openSearch}
+        onPressSearch={openSearch}
+      />
       {isLoading ? (
         <Preloader />
       ) : (
@@ -62,7 +67,12 @@ export function Categories() {
                   style={[styles.tab, selected && styles.tabActive]}
                   onPress={() => setActiveId(section.id)}
                 >
-                  <Text bold uppercase numberOfLines={1} style={[styles.tabText, selected && styles.tabTextActive]}>
+                  <Text
+                    bold
+                    uppercase
+                    numberOfLines={1}
+                    style={[styles.tabText, selected && styles.tabTextActive]}
+                  >
                     {section.name}
                   </Text>
                 </TouchableOpacity>

@@ -18,7 +18,8 @@ function open(stored: ColorChoice[] = []) {
 }
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
-const checked = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked);
+const checked = () =>
+  screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked);
 const show = () => fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
 
 describe('Colors', () => {

@@ -6,7 +6,10 @@ import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header, HeaderRightButton } from '../../../components/Header';
-import { selectFilterProperties, selectSelectedFilterProperties } from '../../../core/filter/selectors';
+import {
+  selectFilterProperties,
+  selectSelectedFilterProperties,
+} from '../../../core/filter/selectors';
 import { setSelectedFilter } from '../../../core/filter/slice';
 import { EFilterProperties, type ColorChoice } from '../../../core/filter/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -22,8 +25,8 @@ export function Colors() {
   const navigation = useNavigation();
   const facet = useAppSelector(selectFilterProperties(EFilterProperties.color)) ?? NO_VALUES;
   const stored =
-    (useAppSelector(selectSelectedFilterProperties(EFilterProperties.color)) as ColorChoice[] | undefined) ??
-    NO_CHOICE;
+    (useAppSelector(selectSelectedFilterProperties(EFilterProperties.color)) as
+      ColorChoice[] | undefined) ?? NO_CHOICE;
 
   const options = useMemo(() => facet.map(toColorChoice), [facet]);
   // Taken once on opening, by name: a stored colour the list no longer names is not chosen.
@@ -35,7 +38,9 @@ export function Colors() {
   );
 
   const show = () => {
-    dispatch(setSelectedFilter({ type: EFilterProperties.color, list: getColorList(options, choice) }));
+    dispatch(
+      setSelectedFilter({ type: EFilterProperties.color, list: getColorList(options, choice) }),
+    );
     navigation.goBack();
   };
 

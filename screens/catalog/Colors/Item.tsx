@@ -22,7 +22,9 @@ export function Item({ color, label, selected, onSelect }: ItemProps) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
     >
-      <View style={[styles.circle, isDrawable(color) ? { backgroundColor: color } : styles.emptyCircle]} />
+      <View
+        style={[styles.circle, isDrawable(color) ? { backgroundColor: color } : styles.emptyCircle]}
+      />
       <Text bold style={styles.label}>
         {label}
       </Text>

@@ -9,11 +9,17 @@ export function toColorChoice(text: string): ColorChoice {
 }
 
 /** The values of the options whose label is among `labels`, in option order. */
-export function getValuesList(options: readonly SelectOption<string>[], labels: readonly string[]): string[] {
+export function getValuesList(
+  options: readonly SelectOption<string>[],
+  labels: readonly string[],
+): string[] {
   return options.filter((option) => labels.includes(option.label)).map((option) => option.value);
 }
 
 /** The options whose value is among `values`, in option order. */
-export function getColorList(options: readonly ColorChoice[], values: readonly string[]): ColorChoice[] {
+export function getColorList(
+  options: readonly ColorChoice[],
+  values: readonly string[],
+): ColorChoice[] {
   return options.filter((option) => values.includes(option.value));
 }

@@ -62,16 +62,17 @@ describe('Filter', () => {
       'remedy',
       PRICE_TYPE,
     ]);
-    expect(search.facetRequests().every((body) => body.filter === 'categories = 5 OR categories = 6')).toBe(true);
+    expect(
+      search.facetRequests().every((body) => body.filter === 'categories = 5 OR categories = 6'),
+    ).toBe(true);
     expect(search.countFilters()).toEqual([SECTIONS]);
 
     expect(screen.getByText('ФИЛЬТРЫ')).toBeTruthy();
-    expect(screen.getAllByText(/^(Средство|Назначение|Применение|Цвета|Свойство)$/).map((t) => t.props.children)).toEqual([
-      'Средство',
-      'Назначение',
-      'Применение',
-      'Цвета',
-    ]);
+    expect(
+      screen
+        .getAllByText(/^(Средство|Назначение|Применение|Цвета|Свойство)$/)
+        .map((t) => t.props.children),
+    ).toEqual(['Средство', 'Назначение', 'Применение', 'Цвета']);
     expect(screen.getByText('Цена')).toBeTruthy();
     expect(screen.getByDisplayValue('150')).toBeTruthy();
     expect(screen.getByDisplayValue('4500')).toBeTruthy();
@@ -154,7 +155,9 @@ describe('Filter', () => {
     await screen.findByText('Показать 12 товаров');
     fireEvent(screen.getByRole('switch', { name: label }), 'valueChange', true);
     expect(store.getState().filter[flag]).toBe(true);
-    await waitFor(() => expect(search.countFilters()).toContain(`${SECTIONS} AND badge = '${badge}'`));
+    await waitFor(() =>
+      expect(search.countFilters()).toContain(`${SECTIONS} AND badge = '${badge}'`),
+    );
   });
 
   it('a new sort order changes the row label and shows the reset, without a count', async () => {
@@ -175,7 +178,11 @@ describe('Filter', () => {
 
   it('shows the number of chosen values on a row, and none for a row without', async () => {
     search = mockSearch(FACETS);
-    renderFilter({ filter: { selectedFilter: { purpose: [], color: [], remedy: ['Маска', 'Шампунь'], applying: [] } } });
+    renderFilter({
+      filter: {
+        selectedFilter: { purpose: [], color: [], remedy: ['Маска', 'Шампунь'], applying: [] },
+      },
+    });
     await screen.findByText('Показать 12 товаров');
     expect(within(row('Средство')).getByText('2')).toBeTruthy();
     expect(within(row('Назначение')).queryByText(/\d/)).toBeNull();
@@ -207,8 +214,12 @@ describe('Filter', () => {
     fireEvent.press(await screen.findByText('Синий'));
     fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
 
-    await waitFor(() => expect(search.countFilters()).toContain(`${SECTIONS} AND (color = 'Синий;0000ff')`));
-    expect(store.getState().filter.selectedFilter.color).toEqual([{ label: 'Синий', value: '#0000ff' }]);
+    await waitFor(() =>
+      expect(search.countFilters()).toContain(`${SECTIONS} AND (color = 'Синий;0000ff')`),
+    );
+    expect(store.getState().filter.selectedFilter.color).toEqual([
+      { label: 'Синий', value: '#0000ff' },
+    ]);
   });
 
   it('reset puts the price range to the facet bounds, clears everything and disables the button until the new count', async () => {
@@ -219,7 +230,13 @@ describe('Filter', () => {
         isDiscount: true,
         priceFrom: 300,
         priceTo: 900,
-        selectedFilter: { purpose: ['Уход'], color: [], remedy: [], applying: [], property: ['Веган'] },
+        selectedFilter: {
+          purpose: ['Уход'],
+          color: [],
+          remedy: [],
+          applying: [],
+          property: ['Веган'],
+        },
       },
     });
     expect(await screen.findByText('Показать 7 товаров')).toBeTruthy();
@@ -229,7 +246,12 @@ describe('Filter', () => {
 
     const { filter } = store.getState();
     expect(filter.selectedFilter).toEqual({ purpose: [], color: [], remedy: [], applying: [] });
-    expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isDiscount]).toEqual([150, 4500, 'default', false]);
+    expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isDiscount]).toEqual([
+      150,
+      4500,
+      'default',
+      false,
+    ]);
     expect(screen.getByText('Показать 0 товаров')).toBeTruthy();
     expect(showButton()).toBeDisabled();
     expect(screen.getByDisplayValue('150')).toBeTruthy();

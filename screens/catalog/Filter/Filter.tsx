@@ -37,7 +37,8 @@ const PRODUCT_WORDS = ['товар', 'товара', 'товаров'] as const;
 export function Filter() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<FilterStackParamList>>();
-  const { filteredCatalogs, sectionId, sectionName } = useRoute<RouteProp<FilterStackParamList, 'Filter'>>().params;
+  const { filteredCatalogs, sectionId, sectionName } =
+    useRoute<RouteProp<FilterStackParamList, 'Filter'>>().params;
 
   const priceType = useAppSelector(selectActiveDistributor)?.price_type;
   const priceFacet = useAppSelector(selectFilterProperties(priceType ?? ''));
@@ -74,18 +75,32 @@ export function Filter() {
     };
     dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isNew, isBestseller, isDiscount, priceFrom, priceTo, purpose, color, remedy, applying, property]);
+  }, [
+    isNew,
+    isBestseller,
+    isDiscount,
+    priceFrom,
+    priceTo,
+    purpose,
+    color,
+    remedy,
+    applying,
+    property,
+  ]);
 
   const reset = () => dispatch(resetFilter({ priceFrom: min, priceTo: max }));
   // A catalog of its own above this screen: going back returns here with the settings kept.
-  const showProducts = () => navigation.push(ESearchStackRoutes.Catalog, { id: sectionId, name: sectionName });
+  const showProducts = () =>
+    navigation.push(ESearchStackRoutes.Catalog, { id: sectionId, name: sectionName });
 
   return (
     <View style={styles.screen}>
       <Header
         backButton
         title="ФИЛЬТРЫ"
-        rightComponent={activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={reset} /> : null}
+        rightComponent={
+          activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={reset} /> : null
+        }
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <TouchableOpacity

@@ -12,7 +12,11 @@ export interface SwitchProps {
 
 export function Switch({ label, value, onValueChange }: SwitchProps) {
   return (
-    <TouchableOpacity style={styles.switchRow} onPress={() => onValueChange(!value)} accessible={false}>
+    <TouchableOpacity
+      style={styles.switchRow}
+      onPress={() => onValueChange(!value)}
+      accessible={false}
+    >
       <Text numberOfLines={1} style={styles.switchLabel}>
         {label}
       </Text>

@@ -13,13 +13,21 @@ export function SwitchList() {
 
   return (
     <View>
-      <Switch label="Новинка" value={isNew} onValueChange={(value) => dispatch(setFilterNew(value))} />
+      <Switch
+        label="Новинка"
+        value={isNew}
+        onValueChange={(value) => dispatch(setFilterNew(value))}
+      />
       <Switch
         label="Хит продаж"
         value={isBestseller}
         onValueChange={(value) => dispatch(setFilterBestseller(value))}
       />
-      <Switch label="Со скидкой" value={isDiscount} onValueChange={(value) => dispatch(setFilterDiscount(value))} />
+      <Switch
+        label="Со скидкой"
+        value={isDiscount}
+        onValueChange={(value) => dispatch(setFilterDiscount(value))}
+      />
     </View>
   );
 }

@@ -32,7 +32,10 @@ export interface SearchBody {
  * Answers the search service: a facet request with the table's list (a facet missing from
  * the table fails), a count with `total` (a number or a function of the filter text).
  */
-export function mockSearch(facets: Record<string, string[]>, total: number | ((filter: string) => number) = 12) {
+export function mockSearch(
+  facets: Record<string, string[]>,
+  total: number | ((filter: string) => number) = 12,
+) {
   const mock = new MockAdapter(plainClient);
   mock.onPost().reply((config) => {
     const body = JSON.parse(config.data) as SearchBody;
@@ -40,15 +43,24 @@ export function mockSearch(facets: Record<string, string[]>, total: number | ((f
       const name = body.facets[0];
       const list = facets[name];
       if (!list) return [500, {}];
-      return [200, { facetDistribution: { [name]: Object.fromEntries(list.map((value) => [value, 1])) } }];
+      return [
+        200,
+        { facetDistribution: { [name]: Object.fromEntries(list.map((value) => [value, 1])) } },
+      ];
     }
-    return [200, { estimatedTotalHits: typeof total === 'function' ? total(body.filter ?? '') : total }];
+    return [
+      200,
+      { estimatedTotalHits: typeof total === 'function' ? total(body.filter ?? '') : total },
+    ];
   });
   const bodies = () => mock.history.post.map((request) => JSON.parse(request.data) as SearchBody);
   return {
     mock,
     facetRequests: () => bodies().filter((body) => body.facets),
-    countFilters: () => bodies().filter((body) => !body.facets).map((body) => body.filter ?? ''),
+    countFilters: () =>
+      bodies()
+        .filter((body) => !body.facets)
+        .map((body) => body.filter ?? ''),
     restore: () => mock.restore(),
   };
 }

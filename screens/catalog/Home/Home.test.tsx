@@ -4,7 +4,11 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../../core/api/client';
 import type { Banner } from '../../../core/banners/slice';
-import { initialDistributorsState, setActiveDistributor, type Region } from '../../../core/distributors/slice';
+import {
+  initialDistributorsState,
+  setActiveDistributor,
+  type Region,
+} from '../../../core/distributors/slice';
 import type { Product } from '../../../core/products/types';
 import type { RootState } from '../../../core/store/rootReducer';
 import { initialUserState } from '../../../core/user/slice';
@@ -21,8 +25,19 @@ import { Home } from './Home';
 
 jest.useFakeTimers();
 
-const distributor = { id: 11, name: 'Дорвис Москва', contacts: null, assortment: [], lat: 55.7, lon: 37.6 };
-const region = (id: number | string): Region => ({ id: id as number, name: `Регион ${id}`, distributors: [distributor] });
+const distributor = {
+  id: 11,
+  name: 'Дорвис Москва',
+  contacts: null,
+  assortment: [],
+  lat: 55.7,
+  lon: 37.6,
+};
+const region = (id: number | string): Region => ({
+  id: id as number,
+  name: `Регион ${id}`,
+  distributors: [distributor],
+});
 
 interface Lists {
   banners?: Banner[];
@@ -50,7 +65,11 @@ function state({
   activeRegion = region(1),
   token = null,
   user = null,
-}: { activeRegion?: Region | null; token?: string | null; user?: Partial<User> | null } = {}): Partial<RootState> {
+}: {
+  activeRegion?: Region | null;
+  token?: string | null;
+  user?: Partial<User> | null;
+} = {}): Partial<RootState> {
   return {
     distributors: { ...initialDistributorsState, activeRegion, activeDistributor: distributor },
     user: { ...initialUserState, token, user: user as User | null },
@@ -68,13 +87,18 @@ async function settle(ms = 0) {
 
 async function renderHome(lists: Lists = {}, preloadedState: Partial<RootState> = state()) {
   answer(lists);
-  const utils = renderCatalog([{ name: 'Home', component: Home }], { preloadedState, stubs: STUBS });
+  const utils = renderCatalog([{ name: 'Home', component: Home }], {
+    preloadedState,
+    stubs: STUBS,
+  });
   await settle();
   return utils;
 }
 
 const badgeRequests = () =>
-  api.history.get.filter((request) => request.url === 'badge').map((request) => request.params.type);
+  api.history.get
+    .filter((request) => request.url === 'badge')
+    .map((request) => request.params.type);
 
 beforeEach(() => {
   api = new MockAdapter(apiClient);
@@ -131,7 +155,9 @@ describe('Home', () => {
       store.dispatch(setActiveDistributor({ ...distributor, id: 12 }));
     });
     await settle();
-    const urls = api.history.get.slice(before).map((request) => `${request.url} ${request.params.distributor}`);
+    const urls = api.history.get
+      .slice(before)
+      .map((request) => `${request.url} ${request.params.distributor}`);
     expect(urls).toEqual(expect.arrayContaining(['banners 12', 'bestsellers 12', 'badge 12']));
     expect(urls.filter((url) => url === 'badge 12')).toHaveLength(2);
   });
@@ -141,30 +167,53 @@ describe('Home', () => {
     const [newestShowAll] = screen.getAllByText('Смотреть все');
     fireEvent.press(newestShowAll);
     expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
-    expect(screen.getByText('params:{"screen":"SearchStack","params":{"screen":"Newest"}}')).toBeTruthy();
+    expect(
+      screen.getByText('params:{"screen":"SearchStack","params":{"screen":"Newest"}}'),
+    ).toBeTruthy();
   });
 
   test.each([
     ['Поиск...', 'Search'],
     ['Перейти к лидерам продаж', 'Bestsellers'],
-  ])('a tap on %s lays one more tab bar opened on %s, and going back removes it', async (text, target) => {
-    await renderHome();
-    fireEvent.press(screen.getByText(text));
-    expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
-    expect(screen.getByText(`params:{"screen":"SearchStack","params":{"screen":"${target}"}}`)).toBeTruthy();
-    act(() => catalogNavigation.goBack());
-    await settle();
-    expect(stackRoutes()).toEqual(['Home']);
-    fireEvent.press(screen.getByText(text));
-    expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
-  });
+  ])(
+    'a tap on %s lays one more tab bar opened on %s, and going back removes it',
+    async (text, target) => {
+      await renderHome();
+      fireEvent.press(screen.getByText(text));
+      expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
+      expect(
+        screen.getByText(`params:{"screen":"SearchStack","params":{"screen":"${target}"}}`),
+      ).toBeTruthy();
+      act(() => catalogNavigation.goBack());
+      await settle();
+      expect(stackRoutes()).toEqual(['Home']);
+      fireEvent.press(screen.getByText(text));
+      expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
+    },
+  );
 
   test.each([
     ['region 3, guest', state({ activeRegion: region(3) }), true],
-    ['region 3, professional', state({ activeRegion: region(3), token: TOKEN, user: { is_salon: true } }), false],
-    ['region 62, signed-in private customer', state({ activeRegion: region(62), token: TOKEN, user: { is_salon: false } }), true],
-    ['region 21, signed in without a user record', state({ activeRegion: region(21), token: TOKEN }), true],
-    ['region 1, professional mark without a token', state({ activeRegion: region(1), user: { is_salon: 1 } }), true],
+    [
+      'region 3, professional',
+      state({ activeRegion: region(3), token: TOKEN, user: { is_salon: true } }),
+      false,
+    ],
+    [
+      'region 62, signed-in private customer',
+      state({ activeRegion: region(62), token: TOKEN, user: { is_salon: false } }),
+      true,
+    ],
+    [
+      'region 21, signed in without a user record',
+      state({ activeRegion: region(21), token: TOKEN }),
+      true,
+    ],
+    [
+      'region 1, professional mark without a token',
+      state({ activeRegion: region(1), user: { is_salon: 1 } }),
+      true,
+    ],
     ['region 2', state({ activeRegion: region(2) }), false],
     ['region id "3" as a text', state({ activeRegion: region('3') }), false],
     ['no active region', state({ activeRegion: null }), false],
@@ -177,13 +226,17 @@ describe('Home', () => {
   it('the offer logs click_master_banner and opens the private-master offer in the search tab', async () => {
     await renderHome({}, state({ activeRegion: region(3) }));
     expect(
-      screen.getByText('Хотите доступ к прайс-листу для профессионалов навсегда?\nСделайте первый заказ по специальным условиям!'),
+      screen.getByText(
+        'Хотите доступ к прайс-листу для профессионалов навсегда?\nСделайте первый заказ по специальным условиям!',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('ПОДРОБНЕЕ'));
     expect(analytics.recordedEvents()).toEqual([
       { name: 'click_master_banner', params: { click_master_banner: 'click_master_banner' } },
     ]);
-    expect(screen.getByText('params:{"screen":"SearchStack","params":{"screen":"PrivateMaster"}}')).toBeTruthy();
+    expect(
+      screen.getByText('params:{"screen":"SearchStack","params":{"screen":"PrivateMaster"}}'),
+    ).toBeTruthy();
   });
 
   it('a leader tile without a picture shows the blank drawing and still opens its object', async () => {
@@ -199,8 +252,18 @@ describe('Home', () => {
   it('a banner opens its product; one of an unknown type does nothing', async () => {
     await renderHome({
       banners: [
-        { id: 1, url: 'https://shop.example/b1.png', object_type: 'App\\Models\\Promo', object_id: 7001 },
-        { id: 2, url: 'https://shop.example/b2.png', object_type: 'App\\Models\\Product', object_id: '410007' },
+        {
+          id: 1,
+          url: 'https://shop.example/b1.png',
+          object_type: 'App\\Models\\Promo',
+          object_id: 7001,
+        },
+        {
+          id: 2,
+          url: 'https://shop.example/b2.png',
+          object_type: 'App\\Models\\Product',
+          object_id: '410007',
+        },
       ],
     });
     fireEvent.press(screen.getAllByTestId('banner-1')[0]);

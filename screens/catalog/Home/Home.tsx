@@ -104,7 +104,9 @@ export function Home() {
       {
         id: 'show_all_new',
         code: 'show_all_new',
-        renderItem: () => <ShowAllCard onPress={() => openInSearchTab(ESearchStackRoutes.Newest)} />,
+        renderItem: () => (
+          <ShowAllCard onPress={() => openInSearchTab(ESearchStackRoutes.Newest)} />
+        ),
       },
     ],
     [newest, openInSearchTab],
@@ -116,7 +118,9 @@ export function Home() {
       {
         id: 'show_all_bestsellers',
         code: 'show_all_bestsellers',
-        renderItem: () => <ShowAllCard onPress={() => openInSearchTab(ESearchStackRoutes.Bestsellers)} />,
+        renderItem: () => (
+          <ShowAllCard onPress={() => openInSearchTab(ESearchStackRoutes.Bestsellers)} />
+        ),
       },
     ],
     [bestsellers, openInSearchTab],
@@ -131,7 +135,11 @@ export function Home() {
           <Carousel
             data={banners}
             renderItem={({ item }) => (
-              <Pressable onPress={() => openObject(item)} accessibilityRole="imagebutton" testID={`banner-${item.id}`}>
+              <Pressable
+                onPress={() => openObject(item)}
+                accessibilityRole="imagebutton"
+                testID={`banner-${item.id}`}
+              >
                 <Image src={item.url} style={styles.banner} />
               </Pressable>
             )}
@@ -160,7 +168,9 @@ export function Home() {
         <Info
           style={styles.offer}
           title="Вы мастер?"
-          text={'Хотите доступ к прайс-листу для профессионалов навсегда?\nСделайте первый заказ по специальным условиям!'}
+          text={
+            'Хотите доступ к прайс-листу для профессионалов навсегда?\nСделайте первый заказ по специальным условиям!'
+          }
           footerText="ПОДРОБНЕЕ"
           onClickFooter={openPrivateMaster}
         />
@@ -173,7 +183,12 @@ export function Home() {
       {newestLoading ? (
         <HorizontalListSkeleton />
       ) : (
-        <CardHorizontalList title="Новинки" routeName="HomeProductDetail" from="new" data={newestItems} />
+        <CardHorizontalList
+          title="Новинки"
+          routeName="HomeProductDetail"
+          from="new"
+          data={newestItems}
+        />
       )}
       {bestsellersLoading ? (
         <HorizontalListSkeleton />

@@ -43,7 +43,9 @@ export function HorizontalList({ data, onPressItem }: HorizontalListProps) {
         data={data as Banner[]}
         keyExtractor={(tile, index) => `${tile.id}-${index}`}
         ItemSeparatorComponent={null}
-        renderItem={({ item }) => <Item data={{ image: item.url }} onPress={() => onPressItem(item)} />}
+        renderItem={({ item }) => (
+          <Item data={{ image: item.url }} onPress={() => onPressItem(item)} />
+        )}
       />
     </View>
   );

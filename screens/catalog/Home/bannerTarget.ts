@@ -8,12 +8,17 @@ export interface BannerTarget {
 }
 
 /** The home-stack screen a banner or leader tile opens; none for an unknown object type. */
-export function bannerTarget(banner: Pick<Banner, 'object_type' | 'object_id'>): BannerTarget | null {
+export function bannerTarget(
+  banner: Pick<Banner, 'object_type' | 'object_id'>,
+): BannerTarget | null {
   switch (banner.object_type) {
     case OBJECT_TYPE_PRODUCT:
       return { route: EHomeStackRoutes.ProductDetail, params: { code: banner.object_id } };
     case OBJECT_TYPE_PRODUCT_CATEGORY:
-      return { route: EHomeStackRoutes.Catalog, params: { id: banner.object_id, name: 'Категория' } };
+      return {
+        route: EHomeStackRoutes.Catalog,
+        params: { id: banner.object_id, name: 'Категория' },
+      };
     case OBJECT_TYPE_NEWS:
       return { route: EHomeStackRoutes.NewsDetail, params: { id: banner.object_id } };
     default:

@@ -3,7 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
 import { catalogState } from '../components/testing/catalogState';
-import { catalogNavigation, product, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import {
+  catalogNavigation,
+  product,
+  renderCatalog,
+  stackRoutes,
+} from '../components/testing/renderCatalog';
 import { Newest } from './Newest';
 
 jest.useFakeTimers();
@@ -23,7 +28,9 @@ async function settle(ms = 0) {
 }
 
 function answerAfter(ms: number, data: unknown[]) {
-  api.onGet('badge').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data }]), ms)));
+  api
+    .onGet('badge')
+    .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data }]), ms)));
 }
 
 function renderNewest() {
@@ -42,7 +49,9 @@ describe('Newest', () => {
     expect(screen.queryByText('В данном разделе пока нет товаров')).toBeNull();
     await settle(500);
     expect(screen.getByText('В данном разделе пока нет товаров')).toBeTruthy();
-    expect(api.history.get[0].params).toEqual(expect.objectContaining({ type: 'новинка', distributor: 11 }));
+    expect(api.history.get[0].params).toEqual(
+      expect.objectContaining({ type: 'новинка', distributor: 11 }),
+    );
   });
 
   it('shows the new products and opens the search tab product page', async () => {

@@ -17,7 +17,9 @@ let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   mock.onGet('sections').reply(200, { data: [] });
-  mock.onGet('products').reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
+  mock
+    .onGet('products')
+    .reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
 });
 afterEach(() => mock.restore());
 
@@ -64,9 +66,17 @@ describe('PrivateMaster', () => {
       const { store } = show({ facet: ['350', '90', '820'] });
       fireEvent.press(await screen.findByText(button));
       await waitFor(() => expect(productRequests()).toHaveLength(1));
-      expect(productRequests()[0].params).toMatchObject({ category_id: condition.target.id, is_salon: 1 });
+      expect(productRequests()[0].params).toMatchObject({
+        category_id: condition.target.id,
+        is_salon: 1,
+      });
       expect(productRequests()[0].params).not.toHaveProperty('badge');
-      expect(store.getState().filter).toMatchObject({ sortBy: 'default', isDiscount: false, priceFrom: 90, priceTo: 820 });
+      expect(store.getState().filter).toMatchObject({
+        sortBy: 'default',
+        isDiscount: false,
+        priceFrom: 90,
+        priceTo: 820,
+      });
       expect(screen.getAllByText(condition.target.name).length).toBeGreaterThan(0);
       catalogNavigation.goBack();
       expect(await screen.findByText('Вернуться к обычным ценам')).toBeTruthy();

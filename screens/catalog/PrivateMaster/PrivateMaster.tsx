@@ -44,7 +44,9 @@ export function PrivateMaster() {
           Вы мастер и хотите приобретать продукцию Dorvis по специальным ценам?
         </Text>
         <View style={styles.emptyLine} />
-        <Text style={styles.paragraph}>Оформите первый заказ в интернет-магазине, выполнив одно из условий.</Text>
+        <Text style={styles.paragraph}>
+          Оформите первый заказ в интернет-магазине, выполнив одно из условий.
+        </Text>
         <View style={styles.emptyLine} />
         {OFFER_CONDITIONS.map((condition) => (
           <View key={condition.button} style={styles.condition}>
@@ -52,18 +54,27 @@ export function PrivateMaster() {
             {condition.lines.map((line) => (
               <Text key={line}>{line}</Text>
             ))}
-            <TouchableOpacity accessibilityRole="button" onPress={() => choose(condition)} style={styles.conditionButton}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => choose(condition)}
+              style={styles.conditionButton}
+            >
               <Text style={styles.link}>{condition.button}</Text>
             </TouchableOpacity>
           </View>
         ))}
         <Text style={styles.paragraph}>
-          К ним вы можете добавить товары из любых категорий. После оформления и получения первого заказа вы получаете
-          статус Мастера навсегда — просто авторизуйтесь под своим логином и паролем или по номеру телефона.
-          Предложение действительно только в Москве, Санкт-Петербурге, Липецке, Новосибирске и Архангельске.
+          К ним вы можете добавить товары из любых категорий. После оформления и получения первого
+          заказа вы получаете статус Мастера навсегда — просто авторизуйтесь под своим логином и
+          паролем или по номеру телефона. Предложение действительно только в Москве,
+          Санкт-Петербурге, Липецке, Новосибирске и Архангельске.
         </Text>
         {isPrivateMaster ? (
-          <TouchableOpacity accessibilityRole="link" onPress={backToUsualPrices} style={styles.back}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={backToUsualPrices}
+            style={styles.back}
+          >
             <Text underline>Вернуться к обычным ценам</Text>
           </TouchableOpacity>
         ) : null}

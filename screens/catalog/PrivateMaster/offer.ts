@@ -16,7 +16,13 @@ export interface OfferCondition {
   target: OfferTarget;
 }
 
-export const COLORANT_SERIES = ['Колор Стайл', 'Блонд Идеал', 'Тон Деми', 'Колор Нейчерал', 'Оксид Баланс'];
+export const COLORANT_SERIES = [
+  'Колор Стайл',
+  'Блонд Идеал',
+  'Тон Деми',
+  'Колор Нейчерал',
+  'Оксид Баланс',
+];
 export const GEL_POLISH_SERIES = 'Нейл Колор';
 
 export const OFFER_CONDITIONS: OfferCondition[] = [

@@ -50,12 +50,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function state({ token = null, extra = {} }: { token?: string | null; extra?: Partial<RootState> } = {}) {
+function state({
+  token = null,
+  extra = {},
+}: { token?: string | null; extra?: Partial<RootState> } = {}) {
   const moscowRegion = region(1, 'Москва', [moscow]);
-  return shopState({ regions: [moscowRegion], activeRegion: moscowRegion, activeDistributor: moscow, token, extra });
+  return shopState({
+    regions: [moscowRegion],
+    activeRegion: moscowRegion,
+    activeDistributor: moscow,
+    token,
+    extra,
+  });
 }
 
-function renderPage(params: Record<string, unknown> = { code: '410007' }, preloadedState = state()) {
+function renderPage(
+  params: Record<string, unknown> = { code: '410007' },
+  preloadedState = state(),
+) {
   return renderScreens(
     [
       { name: 'SearchProductDetail', component: ProductDetail, initialParams: params },
@@ -70,7 +82,8 @@ function renderPage(params: Record<string, unknown> = { code: '410007' }, preloa
 const answer = (fields: Record<string, unknown> = {}, code = '410007') =>
   mock.onGet(`products/${code}`).reply(200, { data: product({ code, ...fields }) });
 
-const productRequests = () => mock.history.get.filter((request) => request.url?.startsWith('products/'));
+const productRequests = () =>
+  mock.history.get.filter((request) => request.url?.startsWith('products/'));
 
 describe('the product page', () => {
   it('loads the product of its code and shows its head block', async () => {
@@ -144,12 +157,15 @@ describe('the product page', () => {
     expect(screen.queryByLabelText('Фото 1')).toBeNull();
   });
 
-  it.each([['[]'], ['{"a":1}'], ['not json']])('draws no carousel for more_img %s without a main picture', async (moreImg) => {
-    answer({ image: null, feed_image: null, more_img: moreImg });
-    renderPage();
-    expect(await screen.findByText('Oil Care')).toBeTruthy();
-    expect(screen.queryByLabelText('Открыть фото на весь экран')).toBeNull();
-  });
+  it.each([['[]'], ['{"a":1}'], ['not json']])(
+    'draws no carousel for more_img %s without a main picture',
+    async (moreImg) => {
+      answer({ image: null, feed_image: null, more_img: moreImg });
+      renderPage();
+      expect(await screen.findByText('Oil Care')).toBeTruthy();
+      expect(screen.queryByLabelText('Открыть фото на весь экран')).toBeNull();
+    },
+  );
 
   it('opens "Описание" at first, toggles the other sections, and closes them again after a return', async () => {
     answer();
@@ -174,7 +190,10 @@ describe('the footer', () => {
   const inCart = () => ({
     cart: {
       ...initialCartState,
-      data: { ...initialCartState.data, products: [{ code: '410007', count: 1, package: 1, price: 100 } as never] },
+      data: {
+        ...initialCartState.data,
+        products: [{ code: '410007', count: 1, package: 1, price: 100 } as never],
+      },
     },
   });
 
@@ -188,17 +207,24 @@ describe('the footer', () => {
   it.each([
     [{ code: '410007', from: 'search' }, 'search'],
     [{ code: '410007' }, 'product-detail'],
-  ])('opened with %j, puts the product into the cart from "%s" and says so', async (params, from) => {
-    const added = jest.spyOn(cartRequests, 'addToCart');
-    answer();
-    mock.onAny().reply(200, { data: [] });
-    const { store } = renderPage(params);
-    fireEvent.press(await screen.findByText('В корзину'));
-    expect(added).toHaveBeenCalledWith(expect.objectContaining({ isIncrement: true, from }));
-    expect(analytics.sendEvents).toHaveBeenCalledWith('add_to_cart', { code: '410007', name: 'Маска для волос', price: '1290.50' });
-    expect(await screen.findByText('Товар добавлен в корзину')).toBeTruthy();
-    expect(store.getState().cart.data.products.map((line) => line.code)).toEqual(['410007']);
-  });
+  ])(
+    'opened with %j, puts the product into the cart from "%s" and says so',
+    async (params, from) => {
+      const added = jest.spyOn(cartRequests, 'addToCart');
+      answer();
+      mock.onAny().reply(200, { data: [] });
+      const { store } = renderPage(params);
+      fireEvent.press(await screen.findByText('В корзину'));
+      expect(added).toHaveBeenCalledWith(expect.objectContaining({ isIncrement: true, from }));
+      expect(analytics.sendEvents).toHaveBeenCalledWith('add_to_cart', {
+        code: '410007',
+        name: 'Маска для волос',
+        price: '1290.50',
+      });
+      expect(await screen.findByText('Товар добавлен в корзину')).toBeTruthy();
+      expect(store.getState().cart.data.products.map((line) => line.code)).toEqual(['410007']);
+    },
+  );
 
   it('offers nothing to order without comdate', async () => {
     answer({ comdate: '' });
@@ -246,12 +272,20 @@ describe('a failed load', () => {
 
 describe('recommended products', () => {
   it('opens a recommended product as a further page of the same route', async () => {
-    answer({ recommended: [{ code: '411050', name: 'Краска для волос', price: 450, comdate: 'x', package: 1 }] });
+    answer({
+      recommended: [
+        { code: '411050', name: 'Краска для волос', price: 450, comdate: 'x', package: 1 },
+      ],
+    });
     answer({ name: 'Краска для волос', recommended: [] }, '411050');
     const { routeNames } = renderPage();
     expect(await screen.findByText('Вам может понравиться')).toBeTruthy();
     fireEvent.press(screen.getByText('Краска для волос'));
-    await waitFor(() => expect(routeNames()).toEqual(['SearchProductDetail', 'SearchProductDetail']));
-    await waitFor(() => expect(productRequests().map((request) => request.url)).toContain('products/411050'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['SearchProductDetail', 'SearchProductDetail']),
+    );
+    await waitFor(() =>
+      expect(productRequests().map((request) => request.url)).toContain('products/411050'),
+    );
   });
 });

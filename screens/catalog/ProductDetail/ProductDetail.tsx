@@ -116,7 +116,13 @@ export function ProductDetail() {
         from: from ?? EFrom.productDetail,
       }),
     );
-    showToast(PRODUCT_IS_ADDED_TO_CART, undefined, Colors.alert, Colors.black, PRODUCT_TOAST_DURATION);
+    showToast(
+      PRODUCT_IS_ADDED_TO_CART,
+      undefined,
+      Colors.alert,
+      Colors.black,
+      PRODUCT_TOAST_DURATION,
+    );
   };
 
   const isFavorite = isInFavorites(code, favorites);

@@ -10,7 +10,14 @@ import { ProductDetail } from './ProductDetail';
 import { renderScreens, validToken } from './renderScreens';
 
 const moscow = distributor(11);
-const review = (id: number, text: string) => ({ id, name: `Автор ${id}`, date: '01.02.2026', rating: 4, review: text, images: [] });
+const review = (id: number, text: string) => ({
+  id,
+  name: `Автор ${id}`,
+  date: '01.02.2026',
+  rating: 4,
+  review: text,
+  images: [],
+});
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -22,9 +29,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderReviews(fields: Record<string, unknown>, { token = null as string | null, routeName = 'SearchProductDetail' } = {}) {
+function renderReviews(
+  fields: Record<string, unknown>,
+  { token = null as string | null, routeName = 'SearchProductDetail' } = {},
+) {
   mock.onGet('products/410007').reply(200, {
-    data: { code: '410007', name: 'Маска', price: 100, comdate: 'x', rating: 4, reviews_count: 2, reviews: [], ...fields },
+    data: {
+      code: '410007',
+      name: 'Маска',
+      price: 100,
+      comdate: 'x',
+      rating: 4,
+      reviews_count: 2,
+      reviews: [],
+      ...fields,
+    },
   });
   const moscowRegion = region(1, 'Москва', [moscow]);
   const stack = [
@@ -33,7 +52,12 @@ function renderReviews(fields: Record<string, unknown>, { token = null as string
     { name: 'BottomTab' },
   ];
   const utils = renderScreens(stack, {
-    preloadedState: shopState({ regions: [moscowRegion], activeRegion: moscowRegion, activeDistributor: moscow, token }),
+    preloadedState: shopState({
+      regions: [moscowRegion],
+      activeRegion: moscowRegion,
+      activeDistributor: moscow,
+      token,
+    }),
   });
   return utils;
 }
@@ -51,7 +75,9 @@ describe('the review strip', () => {
   });
 
   it('folds only texts over 200 characters, and all of them together', async () => {
-    renderReviews({ reviews: [review(1, 'а'.repeat(201)), review(2, 'б'.repeat(200)), review(3, 'в'.repeat(300))] });
+    renderReviews({
+      reviews: [review(1, 'а'.repeat(201)), review(2, 'б'.repeat(200)), review(3, 'в'.repeat(300))],
+    });
     await openReviews();
     expect(await screen.findByText('Автор 1')).toBeTruthy();
     expect(screen.getAllByText('01.02.2026')).toHaveLength(3);
@@ -83,7 +109,10 @@ describe('the review strip', () => {
   });
 
   it('brings the search tab forward with the form from another tab', async () => {
-    const { routeParams } = renderReviews({}, { token: validToken(), routeName: 'HomeProductDetail' });
+    const { routeParams } = renderReviews(
+      {},
+      { token: validToken(), routeName: 'HomeProductDetail' },
+    );
     await openReviews();
     fireEvent.press(await screen.findByText('написать отзыв'));
     expect(await screen.findByText('stub BottomTab')).toBeTruthy();
@@ -96,14 +125,32 @@ describe('the review strip', () => {
 
 describe('the marketplace links', () => {
   it('draws one button per non-empty link, in the order of the record', () => {
-    render(<Marketplaces marketplaces={{ ozon: 'https://ozon.example/p', yandex: '', x: 'https://x.example/p' }} />);
+    render(
+      <Marketplaces
+        marketplaces={{ ozon: 'https://ozon.example/p', yandex: '', x: 'https://x.example/p' }}
+      />,
+    );
     expect(screen.getAllByText('Купить на')).toHaveLength(2);
-    expect(screen.getAllByTestId(/^wordmark-/).map((node) => node.props.testID)).toEqual(['wordmark-ozon', 'wordmark-market']);
+    expect(screen.getAllByTestId(/^wordmark-/).map((node) => node.props.testID)).toEqual([
+      'wordmark-ozon',
+      'wordmark-market',
+    ]);
   });
 
   it('hands a web link to the system and logs what cannot be opened', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no app'));
-    render(<Marketplaces marketplaces={{ ozon: 'https://ozon.example/p', wildberries: 'https://wb.example/p', x: 'javascript:alert(1)' }} />);
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no app'));
+    render(
+      <Marketplaces
+        marketplaces={{
+          ozon: 'https://ozon.example/p',
+          wildberries: 'https://wb.example/p',
+          x: 'javascript:alert(1)',
+        }}
+      />,
+    );
     const buttons = screen.getAllByRole('link');
     fireEvent.press(buttons[0]);
     fireEvent.press(buttons[1]);

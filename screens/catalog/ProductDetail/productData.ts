@@ -54,7 +54,9 @@ export function formatMoney(value: number | string): string {
 }
 
 /** A crossed-out price counts only when present and not zero ("0" included). */
-export function hasCrossedOutPrice(value: number | string | null | undefined): value is number | string {
+export function hasCrossedOutPrice(
+  value: number | string | null | undefined,
+): value is number | string {
   if (value === null || value === undefined || value === '') return false;
   return Number(value) !== 0;
 }

@@ -39,7 +39,10 @@ const Stack = createNativeStackNavigator();
 
 export function renderScreens(
   entries: StackEntry[],
-  { preloadedState, initialRouteName }: { preloadedState?: Partial<RootState>; initialRouteName?: string } = {},
+  {
+    preloadedState,
+    initialRouteName,
+  }: { preloadedState?: Partial<RootState>; initialRouteName?: string } = {},
 ) {
   const store = makeStore(preloadedState);
   let navigationState: NavigationState | undefined;
@@ -48,7 +51,10 @@ export function renderScreens(
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer ref={navigation} onStateChange={(state) => (navigationState = state)}>
-          <Stack.Navigator initialRouteName={initialRouteName ?? entries[0].name} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName ?? entries[0].name}
+            screenOptions={{ headerShown: false }}
+          >
             {entries.map((entry) => (
               <Stack.Screen
                 key={entry.name}

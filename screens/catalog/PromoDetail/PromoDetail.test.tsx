@@ -71,7 +71,10 @@ function renderPromoTab(params?: Record<string, unknown>, promoDeepLink: string 
       { name: 'PromoDetail', component: PromoDetail, initialParams: params },
       { name: 'BottomTab' },
     ],
-    { initialRouteName: 'PromoDetail', preloadedState: { promo: { ...initialPromoState, promoDeepLink } } },
+    {
+      initialRouteName: 'PromoDetail',
+      preloadedState: { promo: { ...initialPromoState, promoDeepLink } },
+    },
   );
 }
 
@@ -87,7 +90,9 @@ describe('the promotion', () => {
   });
 
   it('takes the launch-link id without a route id', async () => {
-    mock.onGet('/offers/ext/7004').reply(200, { data: offer(4, { active_end: '', img_detail: '' }) });
+    mock
+      .onGet('/offers/ext/7004')
+      .reply(200, { data: offer(4, { active_end: '', img_detail: '' }) });
     renderPromoTab(undefined, '7004');
     expect(await screen.findByText('Подробно 4')).toBeTruthy();
     expect(screen.queryByText('31.12.2026')).toBeNull();
@@ -96,8 +101,18 @@ describe('the promotion', () => {
 
   it.each([
     ['no id at all', undefined, null, 'Не найдена акция'],
-    ['a failed request', { id: '7001' }, () => mock.onGet('/offers/ext/7001').reply(500, {}), 'Ошибка при загрузке данных акции'],
-    ['an answer without a record', { id: '7001' }, () => mock.onGet('/offers/ext/7001').reply(200, { data: null }), 'Данные акции не найдены.'],
+    [
+      'a failed request',
+      { id: '7001' },
+      () => mock.onGet('/offers/ext/7001').reply(500, {}),
+      'Ошибка при загрузке данных акции',
+    ],
+    [
+      'an answer without a record',
+      { id: '7001' },
+      () => mock.onGet('/offers/ext/7001').reply(200, { data: null }),
+      'Данные акции не найдены.',
+    ],
   ])('shows a notice under the header for %s', async (_name, params, answer, text) => {
     answer?.();
     renderPromoTab(params);

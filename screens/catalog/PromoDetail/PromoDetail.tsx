@@ -41,7 +41,8 @@ export function PromoDetail() {
   const dispatch = useAppDispatch();
   const deepLinkId = useAppSelector(selectPromoFromDeepLink);
   const routeId = params?.id;
-  const id = routeId !== undefined && routeId !== null && routeId !== '' ? String(routeId) : deepLinkId;
+  const id =
+    routeId !== undefined && routeId !== null && routeId !== '' ? String(routeId) : deepLinkId;
 
   const [offer, setOffer] = useState<Offer | null>(null);
   const [isLoading, setLoading] = useState(true);
@@ -107,8 +108,12 @@ export function PromoDetail() {
         <View style={styles.nameRow}>
           <Text style={styles.name}>{offer.name}</Text>
         </View>
-        {!!offer.img_detail && <Image src={offer.img_detail} style={styles.picture} resizeMode="cover" />}
-        {!!offer.detail_text && <HtmlBlock html={offer.detail_text} tagsStyles={PROMO_DETAIL_TAGS_STYLES} />}
+        {!!offer.img_detail && (
+          <Image src={offer.img_detail} style={styles.picture} resizeMode="cover" />
+        )}
+        {!!offer.detail_text && (
+          <HtmlBlock html={offer.detail_text} tagsStyles={PROMO_DETAIL_TAGS_STYLES} />
+        )}
       </ScrollView>
     </View>
   );

@@ -39,7 +39,9 @@ export function PromoList() {
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => open(item)}>
       <View style={styles.texts}>
         <Text style={styles.name}>{item.name}</Text>
-        {!!item.preview_text && <HtmlBlock html={item.preview_text} tagsStyles={PROMO_LIST_TAGS_STYLES} />}
+        {!!item.preview_text && (
+          <HtmlBlock html={item.preview_text} tagsStyles={PROMO_LIST_TAGS_STYLES} />
+        )}
         {!!item.active_end && <Text style={styles.activeEnd}>{item.active_end}</Text>}
       </View>
       <Image src={item.img_preview} style={styles.picture} />

@@ -22,7 +22,9 @@ describe('RefinementList', () => {
   it('shows the facet values in list order with the stored choice, and stores the working choice on "Показать"', async () => {
     const { store } = await open(['Окрашивание']);
     expect(await screen.findByText('Назначение')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked)).toEqual([false, true, false]);
+    expect(
+      screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked),
+    ).toEqual([false, true, false]);
     expect(screen.getByText('СБРОСИТЬ ВСЕ')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Укладка'));
@@ -31,13 +33,21 @@ describe('RefinementList', () => {
     show();
 
     expect(await backToFilter()).toBeTruthy();
-    expect(store.getState().filter.selectedFilter.purpose).toEqual(['Окрашивание', 'Укладка', 'Уход']);
+    expect(store.getState().filter.selectedFilter.purpose).toEqual([
+      'Окрашивание',
+      'Укладка',
+      'Уход',
+    ]);
   });
 
   it('"ВЫБРАТЬ ВСЕ" chooses every value in facet order, "СБРОСИТЬ ВСЕ" empties the choice', async () => {
     const { store } = await open();
     fireEvent.press(await screen.findByText('ВЫБРАТЬ ВСЕ'));
-    expect(PURPOSES.map((label) => box(label).props.accessibilityState.checked)).toEqual([true, true, true]);
+    expect(PURPOSES.map((label) => box(label).props.accessibilityState.checked)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     fireEvent.press(screen.getByText('СБРОСИТЬ ВСЕ'));
     expect(screen.queryByRole('checkbox', { checked: true })).toBeNull();
     fireEvent.press(screen.getByText('ВЫБРАТЬ ВСЕ'));

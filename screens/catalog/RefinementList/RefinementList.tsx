@@ -8,7 +8,10 @@ import { Button } from '../../../components/Button';
 import { Header, HeaderRightButton } from '../../../components/Header';
 import { MultiSelect } from '../../../components/MultiSelect';
 import type { SelectOption } from '../../../components/SelectOption';
-import { selectFilterProperties, selectSelectedFilterProperties } from '../../../core/filter/selectors';
+import {
+  selectFilterProperties,
+  selectSelectedFilterProperties,
+} from '../../../core/filter/selectors';
 import { setSelectedFilter } from '../../../core/filter/slice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { FilterStackParamList } from '../Filter/types';

@@ -8,7 +8,12 @@ import type { Product } from '../../../core/products/types';
 import type { RootState } from '../../../core/store/rootReducer';
 import { resetUser } from '../../../core/user/slice';
 import { catalogState, pageAnswer } from '../components/testing/catalogState';
-import { product, renderCatalog, signedInToken, stackRoutes } from '../components/testing/renderCatalog';
+import {
+  product,
+  renderCatalog,
+  signedInToken,
+  stackRoutes,
+} from '../components/testing/renderCatalog';
 import { Saved } from './Saved';
 
 jest.useFakeTimers();
@@ -32,7 +37,8 @@ async function settle(ms = 0) {
   });
 }
 
-const SIGN_IN = 'params:{"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Saved"}}}';
+const SIGN_IN =
+  'params:{"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Saved"}}}';
 
 function answerFavorites(pages: Record<number, Product[]>, lastPage = Object.keys(pages).length) {
   api.onGet('favorites').reply((config) => {
@@ -66,13 +72,17 @@ describe('Saved', () => {
     expect(screen.getByText('В избранном ничего нет, нажмите на')).toBeTruthy();
     expect(screen.getByTestId('empty-saved-heart')).toBeTruthy();
     expect(screen.getByText('чтобы сохранить продукт')).toBeTruthy();
-    expect(api.history.get[0].params).toEqual(expect.objectContaining({ page: 1, distributor: 11 }));
+    expect(api.history.get[0].params).toEqual(
+      expect.objectContaining({ page: 1, distributor: 11 }),
+    );
   });
 
   it('opens a favourite on the product page of the favourites tab', async () => {
     const item = product({ name: 'Эликсир' });
     answerFavorites({ 1: [item] });
-    await renderSaved(signedInToken(), { favorites: { ...initialFavoritesState, favorites: [item.code] } });
+    await renderSaved(signedInToken(), {
+      favorites: { ...initialFavoritesState, favorites: [item.code] },
+    });
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
     fireEvent.press(screen.getByText('Эликсир'));
     expect(stackRoutes()).toEqual(['Saved', 'FavoriteProductDetail']);
@@ -83,7 +93,9 @@ describe('Saved', () => {
     const item = product({ name: 'Масло' });
     answerFavorites({ 1: [item] });
     api.onDelete('favorites').reply(200, {});
-    await renderSaved(signedInToken(), { favorites: { ...initialFavoritesState, favorites: [item.code] } });
+    await renderSaved(signedInToken(), {
+      favorites: { ...initialFavoritesState, favorites: [item.code] },
+    });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Убрать из избранного'));
     });

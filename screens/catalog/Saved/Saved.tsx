@@ -45,7 +45,10 @@ export function Saved() {
           ERootStackRoutes.BottomTab,
           {
             screen: EBottomTabRoutes.ProfileStack,
-            params: { screen: EProfileStackRoutes.Auth, params: { prevScreen: EFavoritesStackRoutes.Saved } },
+            params: {
+              screen: EProfileStackRoutes.Auth,
+              params: { prevScreen: EFavoritesStackRoutes.Saved },
+            },
           },
           { pop: true },
         );

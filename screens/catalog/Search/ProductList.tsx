@@ -24,7 +24,9 @@ export function ProductList({ data, from }: ProductListProps) {
             key={hit.code}
             accessibilityRole="button"
             style={styles.cell}
-            onPress={() => navigation.navigate(ESearchStackRoutes.ProductDetail, { code: hit.code, from })}
+            onPress={() =>
+              navigation.navigate(ESearchStackRoutes.ProductDetail, { code: hit.code, from })
+            }
           >
             <Image src={hit.image_mini_preview} style={styles.cellImage} resizeMode="contain" />
             {hit.series ? <Text style={styles.cellSeries}>{hit.series}</Text> : null}

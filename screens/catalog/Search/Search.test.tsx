@@ -10,7 +10,10 @@ import { Search } from './Search';
 
 const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
 
-const answer = (productHits: number, phrases = ['маска для волос', 'Маска МАСКА']): AutocompleteAnswer => ({
+const answer = (
+  productHits: number,
+  phrases = ['маска для волос', 'Маска МАСКА'],
+): AutocompleteAnswer => ({
   results: [
     {
       hits: Array.from({ length: productHits }, (_, i) => ({
@@ -38,7 +41,9 @@ afterEach(() => {
 function show() {
   return renderCatalog([{ name: 'Search', component: Search }], {
     stubs: ['SearchResult', 'SearchCatalog', 'SearchProductDetail'],
-    preloadedState: { distributors: { ...initialDistributorsState, activeDistributor: distributor } },
+    preloadedState: {
+      distributors: { ...initialDistributorsState, activeDistributor: distributor },
+    },
   });
 }
 
@@ -172,7 +177,11 @@ describe('Search', () => {
   });
 
   it('keeps the answer it holds when a request fails', async () => {
-    mock.onPost('search/autocomplete').replyOnce(200, answer(1)).onPost('search/autocomplete').networkError();
+    mock
+      .onPost('search/autocomplete')
+      .replyOnce(200, answer(1))
+      .onPost('search/autocomplete')
+      .networkError();
     show();
     await type('мас', 300);
     await screen.findByText('Товары');
@@ -184,7 +193,9 @@ describe('Search', () => {
 
 describe('highlightSegments', () => {
   const bold = (label: string, highlight?: string) =>
-    highlightSegments(label, highlight).map((s) => (s.bold ? `[${s.text}]` : s.text)).join('');
+    highlightSegments(label, highlight)
+      .map((s) => (s.bold ? `[${s.text}]` : s.text))
+      .join('');
 
   test.each([
     ['Маска МАСКА маска', 'маска', '[Маска] [МАСКА] [маска]'],

@@ -80,9 +80,18 @@ export function Search() {
   if (text && productHits.length > 0) {
     body = (
       <>
-        <ScrollView style={styles.body} contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.results}
+          keyboardShouldPersistTaps="handled"
+        >
           {phrases.length > 0 ? (
-            <SimpleList title="Популярные запросу" list={phrases} highlight={text} onPressItem={onPressPhrase} />
+            <SimpleList
+              title="Популярные запросу"
+              list={phrases}
+              highlight={text}
+              onPressItem={onPressPhrase}
+            />
           ) : null}
           {sectionHits.length > 0 ? (
             <SimpleList title="Категории" list={sectionHits} onPressItem={openSection} />
@@ -102,7 +111,11 @@ export function Search() {
 
   return (
     <View style={styles.screen}>
-      <Header backButton onPressSearch={text ? undefined : doNothing} onClear={text ? onClear : undefined}>
+      <Header
+        backButton
+        onPressSearch={text ? undefined : doNothing}
+        onClear={text ? onClear : undefined}
+      >
         <TextInput
           autoFocus
           value={text}

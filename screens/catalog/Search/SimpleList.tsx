@@ -17,7 +17,12 @@ function labelOf(entry: Entry): string {
   return typeof entry === 'string' ? entry : entry.name;
 }
 
-export function SimpleList<T extends Entry>({ title, list, highlight, onPressItem }: SimpleListProps<T>) {
+export function SimpleList<T extends Entry>({
+  title,
+  list,
+  highlight,
+  onPressItem,
+}: SimpleListProps<T>) {
   return (
     <View style={styles.block}>
       <Text style={styles.blockTitle}>{title}</Text>

@@ -20,7 +20,12 @@ export const styles = StyleSheet.create({
   blockTitle: { color: Colors.gray, marginBottom: 8 },
   line: { paddingVertical: 8 },
   lineText: { fontSize: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray,
+  },
   cell: {
     width: '50%',
     padding: 8,

@@ -12,7 +12,10 @@ import { SearchResult } from './SearchResult';
 const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
 
 function pageOf(n: number, last: number, names: string[], total = 2): ProductsPage {
-  return { data: names.map((name) => product({ name })), meta: { current_page: n, last_page: last, total } };
+  return {
+    data: names.map((name) => product({ name })),
+    meta: { current_page: n, last_page: last, total },
+  };
 }
 
 let mock: MockAdapter;
@@ -45,7 +48,9 @@ describe('SearchResult', () => {
   });
 
   it('shows 0 for an empty answer and asks for no next page', async () => {
-    mock.onGet('search').reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
+    mock
+      .onGet('search')
+      .reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
     const { UNSAFE_getByType } = show();
     expect(await screen.findByText('0 товара')).toBeTruthy();
     await act(async () => UNSAFE_getByType(FlatList).props.onEndReached());
@@ -53,7 +58,9 @@ describe('SearchResult', () => {
   });
 
   it('asks for page 2 at the end of the grid while page 1 is below the last, not while loading', async () => {
-    mock.onGet('search', { params: expect.objectContaining({ page: 1 }) }).reply(200, pageOf(1, 2, ['Первая']));
+    mock
+      .onGet('search', { params: expect.objectContaining({ page: 1 }) })
+      .reply(200, pageOf(1, 2, ['Первая']));
     mock.onGet('search').reply(200, pageOf(2, 2, ['Вторая']));
     const { UNSAFE_getByType } = show();
     await screen.findByText('Первая');

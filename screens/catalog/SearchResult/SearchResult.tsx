@@ -9,7 +9,11 @@ import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { ESearchStackRoutes } from '../../../core/routes';
 import { fetchSearchList } from '../../../core/search/requests';
-import { selectSearchListData, selectSearchListLoading, selectSearchText } from '../../../core/search/selectors';
+import {
+  selectSearchListData,
+  selectSearchListLoading,
+  selectSearchText,
+} from '../../../core/search/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { CardList } from '../components/CardList';
@@ -50,7 +54,9 @@ export function SearchResult() {
       <Header
         backButton
         title={searchText}
-        onPressSearch={() => navigation.navigate(ESearchStackRoutes.Search, undefined, { pop: true })}
+        onPressSearch={() =>
+          navigation.navigate(ESearchStackRoutes.Search, undefined, { pop: true })
+        }
       />
       <CardList
         data={list.data}

@@ -1,5 +1,10 @@
 // The confirmation after a review was taken; it leads back to the product page.
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
@@ -24,7 +29,10 @@ export function SentReview() {
     <View style={styles.screen}>
       <Header backButton title="оформление заказа" />
       <View style={styles.body}>
-        <InformationBlock icon={<CheckCircleOutlined />} title="Спасибо, Ваш отзыв был добавлен и отправлен на модерацию" />
+        <InformationBlock
+          icon={<CheckCircleOutlined />}
+          title="Спасибо, Ваш отзыв был добавлен и отправлен на модерацию"
+        />
       </View>
       <Button title="вернуться на страницу товара" style={styles.button} onPress={backToProduct} />
     </View>

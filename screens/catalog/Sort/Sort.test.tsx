@@ -4,20 +4,23 @@ import { backToFilter, openPicker } from '../Filter/pickerTesting';
 import { stackRoutes } from '../components/testing/renderCatalog';
 import { Sort } from './Sort';
 
-const open = (sortBy: 'default' | 'price-asc' = 'price-asc') => openPicker('Sort', Sort, { filter: { sortBy } });
+const open = (sortBy: 'default' | 'price-asc' = 'price-asc') =>
+  openPicker('Sort', Sort, { filter: { sortBy } });
 
 describe('Sort', () => {
   it('offers the five orders with the stored one chosen', async () => {
     await open();
     expect(await screen.findByText('сОРТИРОВАТЬ')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual([
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
-    for (const label of ['По умолчанию', 'Цены по возрастанию', 'Цены по убыванию', 'По названию (а-я)', 'По названию (я-а)']) {
+    expect(
+      screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked),
+    ).toEqual([false, true, false, false, false]);
+    for (const label of [
+      'По умолчанию',
+      'Цены по возрастанию',
+      'Цены по убыванию',
+      'По названию (а-я)',
+      'По названию (я-а)',
+    ]) {
       expect(screen.getByRole('radio', { name: label })).toBeTruthy();
     }
   });

@@ -26,7 +26,10 @@ const nodeFormData = globalThis.FormData;
 
 function sentParts(): [string, unknown][] {
   const form = mock.history.post[0].data as PhoneFormData;
-  return form.parts.map(([name, value]) => [name, typeof value === 'object' ? (value as { uri: string }).uri : value]);
+  return form.parts.map(([name, value]) => [
+    name,
+    typeof value === 'object' ? (value as { uri: string }).uri : value,
+  ]);
 }
 
 let mock: MockAdapter;
@@ -56,7 +59,9 @@ function renderForm({ overProductPage = true } = {}) {
 
 const picked = (name: string) => ({
   canceled: false,
-  assets: [{ uri: `file:///photos/${name}`, fileName: name, mimeType: 'image/jpeg', width: 1, height: 1 }],
+  assets: [
+    { uri: `file:///photos/${name}`, fileName: name, mimeType: 'image/jpeg', width: 1, height: 1 },
+  ],
 });
 
 describe('the review form', () => {
@@ -83,7 +88,9 @@ describe('the review form', () => {
     fireEvent.press(screen.getByLabelText('Прикрепить фото'));
     await screen.findByLabelText('Удалить фото 2');
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
-    expect(await screen.findByText('Спасибо, Ваш отзыв был добавлен и отправлен на модерацию')).toBeTruthy();
+    expect(
+      await screen.findByText('Спасибо, Ваш отзыв был добавлен и отправлен на модерацию'),
+    ).toBeTruthy();
     expect(sentParts()).toEqual([
       ['review', ''],
       ['product_code', '410007'],
@@ -128,7 +135,13 @@ describe('the review form', () => {
       ['Напишите отзыв.'],
       ['Проверьте данные'],
     ],
-    ['a message alone stands above the form', 500, { message: 'Сервер недоступен' }, ['Сервер недоступен'], []],
+    [
+      'a message alone stands above the form',
+      500,
+      { message: 'Сервер недоступен' },
+      ['Сервер недоступен'],
+      [],
+    ],
     [
       'errors of other fields leave the message',
       422,

@@ -1,9 +1,20 @@
 // The review form: stars, a text and up to five photos, sent as one multipart body. The
 // form checks nothing itself; the server's field messages come back under the fields.
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
@@ -68,7 +79,12 @@ export function WriteReview() {
   const removePhoto = (index: number) => setPhotos((list) => list.filter((_, i) => i !== index));
 
   const send = async () => {
-    const form = await buildReviewForm({ review: text, productCode: params.code, images: photos, rating });
+    const form = await buildReviewForm({
+      review: text,
+      productCode: params.code,
+      images: photos,
+      rating,
+    });
     void dispatch(sendReview(form));
   };
 
@@ -121,7 +137,12 @@ export function WriteReview() {
             </View>
           </RequestLayout>
         </View>
-        <Button title="оТПРАВИТЬ" disabled={isLoading} style={styles.send} onPress={() => void send()} />
+        <Button
+          title="оТПРАВИТЬ"
+          disabled={isLoading}
+          style={styles.send}
+          onPress={() => void send()}
+        />
       </View>
     </TouchableWithoutFeedback>
   );

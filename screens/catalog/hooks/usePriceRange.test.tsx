@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialDistributorsState, setActiveDistributor, type Distributor } from '../../../core/distributors/slice';
+import {
+  initialDistributorsState,
+  setActiveDistributor,
+  type Distributor,
+} from '../../../core/distributors/slice';
 import { initialFilterState } from '../../../core/filter/slice';
 import { makeStore } from '../../../core/store/makeStore';
 import { usePriceRange } from './usePriceRange';
@@ -19,13 +23,18 @@ function setup(activeDistributor: Distributor | null, facets: Record<string, str
       ),
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, ...renderHook(() => usePriceRange(), { wrapper }) };
 }
 
 describe('usePriceRange', () => {
   it('gives the smallest and the largest value of the distributor price facet', () => {
-    const { result } = setup(distributor, { price3: ['350', '820.5', '90'], price1: ['1', '99999'] });
+    const { result } = setup(distributor, {
+      price3: ['350', '820.5', '90'],
+      price1: ['1', '99999'],
+    });
     expect(result.current).toEqual({ min: 90, max: 820.5 });
   });
 

@@ -34,7 +34,13 @@ function renderDelivery(kinds: { type: string; name: string }[]) {
       token: 't',
       activeRegion: region(1, 'Москва', [moscow]),
       activeDistributor: moscow,
-      extra: { payments: { ...payments, active: { type: 'CASH' }, data: [{ value: 'CASH', label: 'Наличными' }] } },
+      extra: {
+        payments: {
+          ...payments,
+          active: { type: 'CASH' },
+          data: [{ value: 'CASH', label: 'Наличными' }],
+        },
+      },
     }),
   });
 }
@@ -80,7 +86,10 @@ describe('AddressAndPayment', () => {
     api.onGet('orders/deliveries').reply(500);
     api.onGet('orders/warehouses').reply(200, { data: [] });
     renderStep('AddressAndPayment', AddressAndPayment, {
-      preloadedState: shopState({ activeRegion: region(1, 'Москва', [moscow]), activeDistributor: moscow }),
+      preloadedState: shopState({
+        activeRegion: region(1, 'Москва', [moscow]),
+        activeDistributor: moscow,
+      }),
     });
     expect(await screen.findByText('Запрос завершился с ошибкой 500')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
@@ -100,7 +109,9 @@ describe('AddressAndPayment', () => {
 
     const tapPoint = (guid: string) =>
       act(() => {
-        screen.getByTestId('pickup-map').props.onMessage({ nativeEvent: { data: JSON.stringify({ guid, name: 'fivepost' }) } });
+        screen
+          .getByTestId('pickup-map')
+          .props.onMessage({ nativeEvent: { data: JSON.stringify({ guid, name: 'fivepost' }) } });
       });
 
     it('stays disabled until a tapped point has arrived, then shows its details', async () => {
@@ -112,7 +123,9 @@ describe('AddressAndPayment', () => {
       expect(continueButton()).toBeDisabled();
       tapPoint('fp-1');
       expect(await screen.findByText('Адрес: Москва, Тверская, 7')).toBeOnTheScreen();
-      expect(api.history.get.find((request) => request.url === 'orders/delivery-point')?.params).toMatchObject({ guid: 'fp-1', delivery_name: 'fivepost' });
+      expect(
+        api.history.get.find((request) => request.url === 'orders/delivery-point')?.params,
+      ).toMatchObject({ guid: 'fp-1', delivery_name: 'fivepost' });
       expect(screen.getByText('Примерный срок доставки: 2 дня.')).toBeOnTheScreen();
       expect(screen.getByText('Срок хранения заказа: 5 дней.')).toBeOnTheScreen();
       expect(screen.getByText('Стоимость доставки: 199 ₽')).toBeOnTheScreen();
@@ -123,13 +136,20 @@ describe('AddressAndPayment', () => {
     });
 
     it('an unavailable point leads to the notice and is not kept', async () => {
-      api.onGet('orders/delivery-point').reply(200, { data: { error: true, message: 'Пункт выдачи временно не принимает заказы' } });
+      api
+        .onGet('orders/delivery-point')
+        .reply(200, {
+          data: { error: true, message: 'Пункт выдачи временно не принимает заказы' },
+        });
       const { store } = renderDelivery([{ type: 'PICKUP_POINT', name: 'Пункт выдачи 5Post' }]);
       await screen.findByText('Постамат');
       tapPoint('fp-2');
       await waitFor(() => expect(currentRoute()?.name).toBe('InaccessiblePvz'));
       expect(store.getState().deliveries.pickPoint.error).toBeUndefined();
-      expect(store.getState().deliveries.pickPoint.data).toMatchObject({ guid: null, address: 'не указан' });
+      expect(store.getState().deliveries.pickPoint.data).toMatchObject({
+        guid: null,
+        address: 'не указан',
+      });
     });
   });
 
@@ -140,9 +160,26 @@ describe('AddressAndPayment', () => {
     const street = {
       value: 'г Москва, ул Тверская',
       unrestricted_value: 'г Москва, ул Тверская',
-      data: { country: 'Россия', region: 'Москва', area: null, city: 'Москва', settlement: null, settlement_type_full: null, street: 'Тверская', house: null, kladr_id: '7700000000028', geo_lat: '55.76', geo_lon: '37.61' },
+      data: {
+        country: 'Россия',
+        region: 'Москва',
+        area: null,
+        city: 'Москва',
+        settlement: null,
+        settlement_type_full: null,
+        street: 'Тверская',
+        house: null,
+        kladr_id: '7700000000028',
+        geo_lat: '55.76',
+        geo_lon: '37.61',
+      },
     };
-    const house = { ...street, value: 'д 7', unrestricted_value: 'г Москва, ул Тверская, д 7', data: { ...street.data, house: '7', geo_lat: '55.765', geo_lon: '37.605' } };
+    const house = {
+      ...street,
+      value: 'д 7',
+      unrestricted_value: 'г Москва, ул Тверская, д 7',
+      data: { ...street.data, house: '7', geo_lat: '55.765', geo_lon: '37.605' },
+    };
 
     async function pick(label: string, text: string, suggestion: { value: string }) {
       fireEvent.changeText(screen.getByLabelText(label), text);
@@ -160,7 +197,11 @@ describe('AddressAndPayment', () => {
       plain.onPost(/suggest\/address$/).reply((config) => {
         const body = JSON.parse(config.data);
         bodies.push(body);
-        if (body.count === 1) return [200, { suggestions: [body.query === street.unrestricted_value ? street : house] }];
+        if (body.count === 1)
+          return [
+            200,
+            { suggestions: [body.query === street.unrestricted_value ? street : house] },
+          ];
         return [200, { suggestions: [body.to_bound.value === 'street' ? street : house] }];
       });
       api.onGet('orders/delivery/calc').reply(200, { data: { cost: 350 } });
@@ -172,9 +213,18 @@ describe('AddressAndPayment', () => {
       expect(continueButton()).toBeDisabled();
 
       await pick('город, улица', 'Твер', street);
-      expect(bodies[0]).toMatchObject({ query: 'Твер', count: 5, restrict_value: true, from_bound: { value: 'street' }, to_bound: { value: 'street' } });
+      expect(bodies[0]).toMatchObject({
+        query: 'Твер',
+        count: 5,
+        restrict_value: true,
+        from_bound: { value: 'street' },
+        to_bound: { value: 'street' },
+      });
       expect(bodies[0].locations).toHaveLength(10);
-      expect(store.getState().recipient).toMatchObject({ city: 'Москва', address: 'г Москва, ул Тверская' });
+      expect(store.getState().recipient).toMatchObject({
+        city: 'Москва',
+        address: 'г Москва, ул Тверская',
+      });
       expect(continueButton()).toBeDisabled();
 
       await pick('номер дома', '7', house);
@@ -189,8 +239,18 @@ describe('AddressAndPayment', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });
-      expect(api.history.get[0].params).toMatchObject({ lat: '55.76', lng: '37.61', region_to: 'Москва', distributor: 11 });
-      expect(store.getState().recipient).toMatchObject({ address: 'г Москва, ул Тверская', house: 'д 7', flat: '12', region: 'Москва' });
+      expect(api.history.get[0].params).toMatchObject({
+        lat: '55.76',
+        lng: '37.61',
+        region_to: 'Москва',
+        distributor: 11,
+      });
+      expect(store.getState().recipient).toMatchObject({
+        address: 'г Москва, ул Тверская',
+        house: 'д 7',
+        flat: '12',
+        region: 'Москва',
+      });
     });
   });
 });

@@ -29,7 +29,12 @@ import {
   type DeliveryKind,
   type DeliveryTypeCode,
 } from '../../../core/deliveries';
-import { resetPaymentsActive, resetPaymentsData, selectPaymentActive, selectPaymentList } from '../../../core/payments';
+import {
+  resetPaymentsActive,
+  resetPaymentsData,
+  selectPaymentActive,
+  selectPaymentList,
+} from '../../../core/payments';
 import { setRecipient } from '../../../core/recipient';
 import { ECartStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -87,7 +92,9 @@ export function AddressAndPayment() {
   const handleContinue = () => {
     if (kind === EDeliveryType.COURIER && street) {
       dispatch(fetchDeliveryCalc(calcArgs(street)));
-      dispatch(setRecipient({ ...addressFields(street), house: house?.value ?? '', flat: flat ?? '' }));
+      dispatch(
+        setRecipient({ ...addressFields(street), house: house?.value ?? '', flat: flat ?? '' }),
+      );
     }
     navigation.navigate(ECartStackRoutes.PaymentMethod);
   };

@@ -26,7 +26,13 @@ export interface DeliveryChoice {
 }
 
 /** Whether the chosen kind holds what the order needs. */
-export function isDeliveryComplete({ kind, warehouse, pickPoint, street, house }: DeliveryChoice): boolean {
+export function isDeliveryComplete({
+  kind,
+  warehouse,
+  pickPoint,
+  street,
+  house,
+}: DeliveryChoice): boolean {
   switch (sectionOf(kind)) {
     case 'warehouses':
       return warehouse != null;

@@ -2,9 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
-import { emptySalonRules, type CartData, type CartProduct, type SalonRules } from '../../../core/cart/types';
+import {
+  emptySalonRules,
+  type CartData,
+  type CartProduct,
+  type SalonRules,
+} from '../../../core/cart/types';
 import { setPrivateMasterMode } from '../../../core/user/slice';
-import { line, orderState, renderOrder, settle, stackRoutes, type OrderState } from '../testing/renderOrder';
+import {
+  line,
+  orderState,
+  renderOrder,
+  settle,
+  stackRoutes,
+  type OrderState,
+} from '../testing/renderOrder';
 import { Cart } from './Cart';
 
 jest.useFakeTimers();
@@ -18,9 +30,18 @@ beforeEach(() => {
   salon = emptySalonRules();
   api.onGet('cart/get').reply(() => [200, { data: serverCart }]);
   api.onPost('cart/update').reply((config) => {
-    const { products } = JSON.parse(config.data) as { products?: { code: string; count: number }[] };
-    const lines = (products ?? []).map((p) => ({ ...serverCart.products.find((l) => l.code === p.code)!, count: p.count }));
-    serverCart = { ...serverCart, products: lines, total: lines.reduce((s, l) => s + Number(l.price) * l.count, 0) };
+    const { products } = JSON.parse(config.data) as {
+      products?: { code: string; count: number }[];
+    };
+    const lines = (products ?? []).map((p) => ({
+      ...serverCart.products.find((l) => l.code === p.code)!,
+      count: p.count,
+    }));
+    serverCart = {
+      ...serverCart,
+      products: lines,
+      total: lines.reduce((s, l) => s + Number(l.price) * l.count, 0),
+    };
     return [200, { data: serverCart }];
   });
   api.onPost('cart/fake-salon').reply(() => [200, { data: salon }]);
@@ -37,7 +58,8 @@ async function renderCart(options: OrderState & { lines?: CartProduct[] }, param
   serverCart = {
     updatedAt: '',
     products: options.lines ?? [],
-    total: options.total ?? (options.lines ?? []).reduce((s, l) => s + Number(l.price) * l.count, 0),
+    total:
+      options.total ?? (options.lines ?? []).reduce((s, l) => s + Number(l.price) * l.count, 0),
     discount: options.discount ?? 0,
   };
   const utils = renderOrder([{ name: 'Cart', component: Cart, params }], {
@@ -90,11 +112,14 @@ describe('Cart', () => {
     ['a distributor that takes no orders', { lines: [line('1')] }],
   ])('the order button is off with %s', async (label, options) => {
     if (label.startsWith('a distributor')) {
-      api.onGet(/^distributor\//).reply(200, { data: false, message: 'Дистрибьютор не принимает заказы' });
+      api
+        .onGet(/^distributor\//)
+        .reply(200, { data: false, message: 'Дистрибьютор не принимает заказы' });
     }
     await renderCart(options);
     expect(orderButton()).toBeDisabled();
-    if (label.startsWith('a distributor')) expect(screen.getByText(/Дистрибьютор не принимает заказы/)).toBeTruthy();
+    if (label.startsWith('a distributor'))
+      expect(screen.getByText(/Дистрибьютор не принимает заказы/)).toBeTruthy();
   });
 
   it('blocks a private-master order while every minimum is unmet, until normal prices return', async () => {
@@ -128,7 +153,9 @@ describe('Cart', () => {
     fireEvent.press(orderButton());
     await settle();
     expect(
-      screen.getByText('BottomTab:{"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Cart"}}}'),
+      screen.getByText(
+        'BottomTab:{"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Cart"}}}',
+      ),
     ).toBeTruthy();
   });
 

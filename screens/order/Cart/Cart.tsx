@@ -15,7 +15,12 @@ import { Preloader } from '../../../components/Preloader';
 import { SaveButton } from '../../../components/SaveButton';
 import { Text } from '../../../components/Text';
 import { addToCart, clearCart, getCart, removeFromCart } from '../../../core/cart/requests';
-import { selectCartData, selectCartJustSynced, selectCartLoading, selectCartSalonRules } from '../../../core/cart/selectors';
+import {
+  selectCartData,
+  selectCartJustSynced,
+  selectCartLoading,
+  selectCartSalonRules,
+} from '../../../core/cart/selectors';
 import { resetSalonPrices, setJustSynced } from '../../../core/cart/slice';
 import type { CartProduct } from '../../../core/cart/types';
 import { selectCoupon, selectCouponCode } from '../../../core/coupon/selectors';
@@ -26,9 +31,22 @@ import {
   selectIsTurnDistributor,
   selectRegionNotification,
 } from '../../../core/distributors/selectors';
-import { addAllToFavorites, addToFavorites, removeFromFavorites } from '../../../core/favorites/requests';
-import { isInFavorites, selectAddAllToFavoritesData, selectFavorites } from '../../../core/favorites/selectors';
-import { EBottomTabRoutes, ECartStackRoutes, EProfileStackRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  addAllToFavorites,
+  addToFavorites,
+  removeFromFavorites,
+} from '../../../core/favorites/requests';
+import {
+  isInFavorites,
+  selectAddAllToFavoritesData,
+  selectFavorites,
+} from '../../../core/favorites/selectors';
+import {
+  EBottomTabRoutes,
+  ECartStackRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken, selectUserIsPrivateMaster } from '../../../core/user/selectors';
 import { setPrivateMasterMode } from '../../../core/user/slice';
@@ -98,7 +116,10 @@ export function Cart() {
         ERootStackRoutes.BottomTab,
         {
           screen: EBottomTabRoutes.ProfileStack,
-          params: { screen: EProfileStackRoutes.Auth, params: { prevScreen: ECartStackRoutes.Cart } },
+          params: {
+            screen: EProfileStackRoutes.Auth,
+            params: { prevScreen: ECartStackRoutes.Cart },
+          },
         },
         { pop: true },
       );
@@ -133,7 +154,9 @@ export function Cart() {
               onPress={(code) => navigation.navigate(ECartStackRoutes.ProductDetail, { code })}
               onAddToFavorites={(code) => void dispatch(addToFavorites(code))}
               onRemoveFromFavorites={(code) => void dispatch(removeFromFavorites(code))}
-              onIncrementProduct={(product) => void dispatch(addToCart({ product, isIncrement: true, from: 'cart' }))}
+              onIncrementProduct={(product) =>
+                void dispatch(addToCart({ product, isIncrement: true, from: 'cart' }))
+              }
               onDecrementProduct={decrement}
               onRemoveProduct={(product) => void dispatch(removeFromCart({ product }))}
             />
@@ -165,7 +188,9 @@ export function Cart() {
         title={title}
         backButton
         rightComponent={
-          lines.length ? <HeaderRightButton title="УДАЛИТЬ ВСЕ" onPress={() => setSheetOpen(true)} /> : undefined
+          lines.length ? (
+            <HeaderRightButton title="УДАЛИТЬ ВСЕ" onPress={() => setSheetOpen(true)} />
+          ) : undefined
         }
       />
       {body}

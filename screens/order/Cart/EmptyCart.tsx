@@ -22,7 +22,9 @@ export function EmptyCart() {
       <Button
         title="Перейти в каталог"
         style={styles.emptyButton}
-        onPress={() => navigation.navigate(EBottomTabRoutes.Search, { screen: ESearchStackRoutes.Categories })}
+        onPress={() =>
+          navigation.navigate(EBottomTabRoutes.Search, { screen: ESearchStackRoutes.Categories })
+        }
       />
     </View>
   );

@@ -11,7 +11,10 @@ export function salonRests(rules: SalonRules) {
   return {
     colorant: getPrivatMasterRest(rules.need_salon_count_colorant, rules.salon_count_colorant),
     wax: getPrivatMasterRest(rules.need_salon_count_wax, rules.salon_count_wax),
-    dense: getPrivatMasterRest(rules.need_salon_count_gel_polish_vesto_dense, rules.salon_count_gel_polish_vesto_dense),
+    dense: getPrivatMasterRest(
+      rules.need_salon_count_gel_polish_vesto_dense,
+      rules.salon_count_gel_polish_vesto_dense,
+    ),
   };
 }
 

@@ -17,6 +17,11 @@ export default StyleSheet.create({
   sumTitle: { fontSize: 14, marginBottom: 12 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   emptyButton: { marginTop: 24 },
-  sheet: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  sheet: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
   deleteAll: { color: Colors.red },
 });

@@ -18,7 +18,8 @@ export function AddressInfo() {
   const kinds = useAppSelector(selectDeliveriesData);
   const warehouse = useAppSelector(selectActiveWarehouse);
   const pickPoint = useAppSelector(selectPickPointData);
-  const kindName = (Array.isArray(kinds) ? kinds : []).find((entry) => entry.type === kind)?.name ?? '';
+  const kindName =
+    (Array.isArray(kinds) ? kinds : []).find((entry) => entry.type === kind)?.name ?? '';
 
   if (kind && WAREHOUSE_DELIVERY_TYPES.includes(kind)) {
     return (

@@ -15,7 +15,9 @@ let api: MockAdapter;
 
 beforeEach(() => {
   api = new MockAdapter(apiClient);
-  api.onGet(/^cart\/get/).reply(200, { data: { updatedAt: '', products: [line('1')], total: 100, discount: 0 } });
+  api
+    .onGet(/^cart\/get/)
+    .reply(200, { data: { updatedAt: '', products: [line('1')], total: 100, discount: 0 } });
   api.onPost('cart/fake-salon').reply(200, { data: {} });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -26,8 +28,20 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const anna = { name: 'Анна', last_name: 'Иванова', email: 'anna@dorvis.example', phone: '89001112233' };
-const warehouse = { id: 5, ext_id: 'w-5', name: 'Склад на Зайцева', address: 'ул. Зайцева, 5', phone: '84950000000', schedule: '9–18' };
+const anna = {
+  name: 'Анна',
+  last_name: 'Иванова',
+  email: 'anna@dorvis.example',
+  phone: '89001112233',
+};
+const warehouse = {
+  id: 5,
+  ext_id: 'w-5',
+  name: 'Склад на Зайцева',
+  address: 'ул. Зайцева, 5',
+  phone: '84950000000',
+  schedule: '9–18',
+};
 const point = {
   ...placeholderPickPoint(),
   guid: 'pp-1',
@@ -58,7 +72,14 @@ async function renderCheckout({
       discount,
       extra: { deliveries: delivery, payments: { ...makePayments(), active: { type: payment } } },
     }),
-    stubs: ['Cart', 'Recipient', 'AddressAndPayment', 'PaymentMethod', 'OnlinePayment', 'PaymentResult'],
+    stubs: [
+      'Cart',
+      'Recipient',
+      'AddressAndPayment',
+      'PaymentMethod',
+      'OnlinePayment',
+      'PaymentResult',
+    ],
   });
   await settle();
   return utils;
@@ -81,7 +102,10 @@ describe('Checkout', () => {
 
   it('sums a pickup point with a discount and shows the chosen point', async () => {
     await renderCheckout({
-      delivery: deliveries({ activeDeliveryType: 'PICKUP_POINT_YANDEX', pickPoint: { data: point, isLoading: false } }),
+      delivery: deliveries({
+        activeDeliveryType: 'PICKUP_POINT_YANDEX',
+        pickPoint: { data: point, isLoading: false },
+      }),
       payment: 'CASH',
       discount: 900,
     });
@@ -105,9 +129,15 @@ describe('Checkout', () => {
   });
 
   it('a courier street without a house keeps the order button off', async () => {
-    const street = { value: 'ул. Ленина', data: { geo_lat: '55.7', geo_lon: '37.6', city: 'Москва' } };
+    const street = {
+      value: 'ул. Ленина',
+      data: { geo_lat: '55.7', geo_lon: '37.6', city: 'Москва' },
+    };
     api.onGet('orders/delivery/calc').reply(200, { data: { cost: 300 } });
-    await renderCheckout({ delivery: deliveries({ activeDeliveryType: 'TK', courierAddress: street }), payment: 'CASH' });
+    await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'TK', courierAddress: street }),
+      payment: 'CASH',
+    });
     expect(orderButton()).toBeDisabled();
   });
 
@@ -123,7 +153,10 @@ describe('Checkout', () => {
       return [200, { data: { id: 77, bxOrderId: polls >= 3 ? 'B-77' : null } }];
     });
     await renderCheckout({
-      delivery: deliveries({ activeDeliveryType: 'PICKUP_MSK_SMOLENSKAYA', activeWarehouse: warehouse }),
+      delivery: deliveries({
+        activeDeliveryType: 'PICKUP_MSK_SMOLENSKAYA',
+        activeWarehouse: warehouse,
+      }),
       payment: 'CASH',
     });
     expect(screen.getByText('Адрес: ул. Зайцева, 5')).toBeTruthy();
@@ -131,7 +164,11 @@ describe('Checkout', () => {
     await settle();
     expect(body).toMatchObject({
       order_info: { name: 'Анна Иванова', email: anna.email, phone: anna.phone },
-      delivery: { delivery_type: 'PICKUP_MSK_SMOLENSKAYA', warehouse_id: 'w-5', delivery_additional: 'Склад на Зайцева' },
+      delivery: {
+        delivery_type: 'PICKUP_MSK_SMOLENSKAYA',
+        warehouse_id: 'w-5',
+        delivery_additional: 'Склад на Зайцева',
+      },
       payment_type: 'CASH',
       distributor: 11,
       device_info: { is_vpn: false },
@@ -139,7 +176,9 @@ describe('Checkout', () => {
     expect(body.delivery).not.toHaveProperty('delivery_sum');
     expect(body).not.toHaveProperty('coupon');
     await settle(3000);
-    expect(screen.getByText('PaymentResult:{"bxOrderId":"B-77","isCheckoutSuccess":true}')).toBeTruthy();
+    expect(
+      screen.getByText('PaymentResult:{"bxOrderId":"B-77","isCheckoutSuccess":true}'),
+    ).toBeTruthy();
     await settle(3000);
     expect(polls).toBe(3);
   });
@@ -152,7 +191,10 @@ describe('Checkout', () => {
     });
     api.onGet('orders/8').reply(200, { data: { id: 8, bxOrderId: 'B-8' } });
     const { store } = await renderCheckout({
-      delivery: deliveries({ activeDeliveryType: 'PICKUP_POINT_YANDEX', pickPoint: { data: point, isLoading: false } }),
+      delivery: deliveries({
+        activeDeliveryType: 'PICKUP_POINT_YANDEX',
+        pickPoint: { data: point, isLoading: false },
+      }),
       payment: 'CARD',
     });
     fireEvent.press(orderButton());
@@ -176,7 +218,10 @@ describe('Checkout', () => {
 
   it('refuses an online payment while a VPN is on and sends nothing', async () => {
     jest.mocked(isVpnActive).mockResolvedValue(true);
-    await renderCheckout({ delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }), payment: 'CARD' });
+    await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CARD',
+    });
     fireEvent.press(orderButton());
     await settle();
     expect(api.history.post.filter((r) => r.url === 'orders')).toHaveLength(0);

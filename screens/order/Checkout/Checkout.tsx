@@ -87,8 +87,16 @@ export function Checkout() {
     }, [dispatch, navigation, store, token, lineCount]),
   );
 
-  const recipientDone = Boolean(recipient.name && recipient.last_name && recipient.email && recipient.phone);
-  const deliveryDone = isActiveDelivery({ kind, warehouse, pickPoint, courierAddress, courierHouse });
+  const recipientDone = Boolean(
+    recipient.name && recipient.last_name && recipient.email && recipient.phone,
+  );
+  const deliveryDone = isActiveDelivery({
+    kind,
+    warehouse,
+    pickPoint,
+    courierAddress,
+    courierHouse,
+  });
   const paymentDisabled = !recipientDone || !kind;
   const orderDisabled = busy || !recipientDone || !kind || !payment.type || !deliveryDone;
 
@@ -110,7 +118,10 @@ export function Checkout() {
       <Header title="оформление заказа" backButton onPressBack={() => setSheetOpen(true)} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.steps}>
-          <MenuItem title="получатель" onPress={() => navigation.navigate(ECartStackRoutes.Recipient)}>
+          <MenuItem
+            title="получатель"
+            onPress={() => navigation.navigate(ECartStackRoutes.Recipient)}
+          >
             <Text style={styles.rowText}>
               <Text bold>ФИО: </Text>
               {`${recipient.last_name} ${recipient.name}`}

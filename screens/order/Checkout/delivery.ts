@@ -17,7 +17,13 @@ export interface DeliveryChoice {
 }
 
 /** Whether the chosen delivery kind has everything it needs. */
-export function isActiveDelivery({ kind, warehouse, pickPoint, courierAddress, courierHouse }: DeliveryChoice): boolean {
+export function isActiveDelivery({
+  kind,
+  warehouse,
+  pickPoint,
+  courierAddress,
+  courierHouse,
+}: DeliveryChoice): boolean {
   if (!kind) return false;
   if (kind === EDeliveryType.COURIER) return Boolean(courierAddress && courierHouse);
   if (WAREHOUSE_DELIVERY_TYPES.includes(kind)) return warehouse?.id != null && warehouse.id !== '';

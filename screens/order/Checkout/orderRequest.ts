@@ -42,7 +42,11 @@ export function buildOrderRequest(state: RootState, device_info: DeviceFacts): O
     phone: recipient.phone,
     city: recipient.city,
   };
-  let delivery: OrderRequest['delivery'] = { delivery_type: kind, warehouse_id: null, delivery_additional: '' };
+  let delivery: OrderRequest['delivery'] = {
+    delivery_type: kind,
+    warehouse_id: null,
+    delivery_additional: '',
+  };
 
   if (kind === EDeliveryType.COURIER) {
     Object.assign(order_info, {

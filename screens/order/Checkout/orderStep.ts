@@ -94,15 +94,23 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
         dispatch(unsetIsSalon(true));
       }
       // Analytics sees the order, its sum and the lines, never the recipient.
-      void logOrderPurchase({ orderId: data.data.id, sum: ctx.amount, lines: state.cart.data.products });
+      void logOrderPurchase({
+        orderId: data.data.id,
+        sum: ctx.amount,
+        lines: state.cart.data.products,
+      });
     } catch (error) {
-      console.error('[order] after-creation step failed:', error instanceof Error ? error.message : error);
+      console.error(
+        '[order] after-creation step failed:',
+        error instanceof Error ? error.message : error,
+      );
     }
     setBusy(false);
     return data.data;
   } catch (error) {
     const body = toApiError(error).data as { error?: unknown } | undefined;
-    const text = body && typeof body.error === 'string' && body.error !== '' ? body.error : CREATE_FAILURE;
+    const text =
+      body && typeof body.error === 'string' && body.error !== '' ? body.error : CREATE_FAILURE;
     showToast(text, 'log', Colors.red, Colors.black, FAILURE_TOAST_MS);
     setBusy(false);
     return null;
@@ -141,7 +149,11 @@ function giveUp(ctx: OrderStepContext): void {
   ctx.dispatch(resetCartData());
 }
 
-export function getBitrixId(id: number | string, ctx: OrderStepContext, press: PressSnapshot): void {
+export function getBitrixId(
+  id: number | string,
+  ctx: OrderStepContext,
+  press: PressSnapshot,
+): void {
   stopPoll();
   const generation = ++poll.generation;
   const current = () => generation === poll.generation;

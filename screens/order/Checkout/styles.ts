@@ -15,6 +15,11 @@ export default StyleSheet.create({
   stripImage: { width: 60, height: 60 },
   coupon: { paddingHorizontal: 16, marginTop: 16 },
   orderButton: { marginHorizontal: 16, marginTop: 16 },
-  sheet: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  sheet: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
   cancel: { color: Colors.red },
 });

@@ -25,7 +25,9 @@ export function InaccessiblePvz() {
       <View style={styles.footer}>
         <Button
           title="вЫБРАТЬ ДРУГОЙ ПУНКТ ВЫДАЧИ"
-          onPress={() => navigation.navigate(ECartStackRoutes.AddressAndPayment, undefined, { pop: true })}
+          onPress={() =>
+            navigation.navigate(ECartStackRoutes.AddressAndPayment, undefined, { pop: true })
+          }
         />
       </View>
     </View>

@@ -7,7 +7,11 @@ import { TouchableOpacity, View } from 'react-native';
 import type { AnyParamList } from '../../../app/navigation/types';
 import { Text } from '../../../components/Text';
 import { apiClient, GET_ORDER_DETAIL, withId } from '../../../core/api';
-import { setActiveDeliveryType, setActiveWarehouse, setPickPoint } from '../../../core/deliveries/slice';
+import {
+  setActiveDeliveryType,
+  setActiveWarehouse,
+  setPickPoint,
+} from '../../../core/deliveries/slice';
 import {
   EDeliveryType,
   PICK_POINT_DELIVERY_TYPES,

@@ -21,9 +21,24 @@ export function order(id: number, fields: Partial<Order> = {}): Order {
     created_at: '01.06.2024',
     updated_at: '02.06.2024',
     orderInfo: { name: 'Анна Иванова', phone: '89001112233', email: 'anna@dorvis.example' },
-    delivery: { deliveryType: 'PICKUP_POINT', deliverySumm: '250', deliveryNPointName: 'Пункт у метро', deliveryGuid: 'pp-1', deliveryAddress: 'Тверская, 1', deliveryPrice: 250 },
+    delivery: {
+      deliveryType: 'PICKUP_POINT',
+      deliverySumm: '250',
+      deliveryNPointName: 'Пункт у метро',
+      deliveryGuid: 'pp-1',
+      deliveryAddress: 'Тверская, 1',
+      deliveryPrice: 250,
+    },
     payment: { paymentType: 'CARD', paymentStatus: null, paymentSumm: '1250.00' },
-    products: [{ vendorCode: '410007', name: 'Краска', price: 500, count: 2, productInfo: { volume: '60 мл', series: 'Color', img: null } }],
+    products: [
+      {
+        vendorCode: '410007',
+        name: 'Краска',
+        price: 500,
+        count: 2,
+        productInfo: { volume: '60 мл', series: 'Color', img: null },
+      },
+    ],
     ...fields,
   };
 }
@@ -55,7 +70,10 @@ async function renderOrders(lists: { active: Order[]; done: Order[] }) {
 
 describe('MyOrders', () => {
   it('shows only the finished heading and colours the statuses', async () => {
-    await renderOrders({ active: [], done: [order(1, { status: 'Сдан' }), order(2, { status: 'Отменен' })] });
+    await renderOrders({
+      active: [],
+      done: [order(1, { status: 'Сдан' }), order(2, { status: 'Отменен' })],
+    });
     expect(screen.queryByText('Активные')).toBeNull();
     expect(screen.getByText('Завершенные')).toBeTruthy();
     expect(screen.getByText('Сдан')).toHaveStyle({ color: Colors.green });
@@ -80,7 +98,11 @@ describe('MyOrders', () => {
     fireEvent.press(screen.getByText('Заказ №B-3'));
     await settle();
     expect(store.getState().deliveries.activeDeliveryType).toBe('PICKUP_POINT');
-    expect(store.getState().deliveries.pickPoint.data).toMatchObject({ guid: 'pp-1', name: 'Пункт у метро', price: 250 });
+    expect(store.getState().deliveries.pickPoint.data).toMatchObject({
+      guid: 'pp-1',
+      name: 'Пункт у метро',
+      price: 250,
+    });
     expect(store.getState().payments.active.type).toBe('CARD');
     expect(screen.getByText('Самовывоз: Пункт у метро')).toBeTruthy();
     expect(screen.getByText('250 ₽')).toBeTruthy();
@@ -88,7 +110,11 @@ describe('MyOrders', () => {
     fireEvent.press(screen.getByText('Оплатить заказ'));
     await settle();
     const shown = screen.getByText(/^OnlinePay:/).props.children as string;
-    expect(JSON.parse(shown.slice('OnlinePay:'.length))).toMatchObject({ sum: '1250.00', bxOrderId: 'B-3', deliveryCost: 250 });
+    expect(JSON.parse(shown.slice('OnlinePay:'.length))).toMatchObject({
+      sum: '1250.00',
+      bxOrderId: 'B-3',
+      deliveryCost: 250,
+    });
   });
 
   it('a failed row request opens nothing', async () => {
@@ -104,17 +130,26 @@ describe('OrderDetails', () => {
   async function renderDetails(shown: Order, retry: object = { status: true }) {
     api.onGet(`orders/${shown.id}`).reply(200, { data: shown });
     api.onGet(`orders/repeat/${shown.id}`).reply(200, retry);
-    const utils = renderOrder([{ name: 'OrderDetails', component: OrderDetails, params: { order: shown } }], {
-      state: orderState(),
-      stubs: ['OnlinePay', 'Cart', 'ProfileProductDetail'],
-    });
+    const utils = renderOrder(
+      [{ name: 'OrderDetails', component: OrderDetails, params: { order: shown } }],
+      {
+        state: orderState(),
+        stubs: ['OnlinePay', 'Cart', 'ProfileProductDetail'],
+      },
+    );
     await settle();
     return utils;
   }
 
   it.each([
-    ['a paid order', { payment: { paymentType: 'CARD', paymentStatus: 'paid', paymentSumm: '100' } }],
-    ['an order paid on receipt', { payment: { paymentType: 'CASH', paymentStatus: null, paymentSumm: '100' } }],
+    [
+      'a paid order',
+      { payment: { paymentType: 'CARD', paymentStatus: 'paid', paymentSumm: '100' } },
+    ],
+    [
+      'an order paid on receipt',
+      { payment: { paymentType: 'CASH', paymentStatus: null, paymentSumm: '100' } },
+    ],
     ['a cancelled order', { statusType: 'C' }],
     ['an order without number', { bxOrderId: null }],
   ])('has no pay button for %s', async (_label, fields) => {
@@ -124,7 +159,10 @@ describe('OrderDetails', () => {
 
   it('an IML order with free delivery shows an empty delivery block and equal sums', async () => {
     await renderDetails(
-      order(6, { delivery: { deliveryType: 'IML', deliverySumm: 0 }, payment: { paymentType: 'CASH', paymentSumm: '900' } }),
+      order(6, {
+        delivery: { deliveryType: 'IML', deliverySumm: 0 },
+        payment: { paymentType: 'CASH', paymentSumm: '900' },
+      }),
     );
     expect(screen.getByText('Бесплатно')).toBeTruthy();
     expect(screen.getAllByText(/900 ₽/)).toHaveLength(2);

@@ -13,7 +13,11 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../components/theme';
 import { fetchDeliveries, fetchWarehouses } from '../../../core/deliveries/requests';
 import { fetchMyOrders } from '../../../core/myOrders/requests';
-import { selectActiveMyOrders, selectDoneMyOrders, selectLoadingMyOrders } from '../../../core/myOrders/selectors';
+import {
+  selectActiveMyOrders,
+  selectDoneMyOrders,
+  selectLoadingMyOrders,
+} from '../../../core/myOrders/selectors';
 import { getPyamentsList } from '../../../core/payments/requests';
 import { EBottomTabRoutes, ESearchStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -76,7 +80,9 @@ export function MyOrders() {
         <Button
           title="Перейти в каталог"
           style={styles.emptyButton}
-          onPress={() => navigation.navigate(EBottomTabRoutes.Search, { screen: ESearchStackRoutes.Categories })}
+          onPress={() =>
+            navigation.navigate(EBottomTabRoutes.Search, { screen: ESearchStackRoutes.Categories })
+          }
         />
       </View>
     );

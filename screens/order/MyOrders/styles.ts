@@ -6,7 +6,11 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { fontSize: 16, marginTop: 16, marginBottom: 8 },
-  item: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
+  item: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray,
+  },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   itemTitle: { fontSize: 14 },
   itemStatus: { fontSize: 14 },

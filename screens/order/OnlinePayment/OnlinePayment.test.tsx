@@ -27,7 +27,12 @@ function renderPayment() {
     beneath: ['Checkout'],
     preloadedState: shopState({
       token: 't',
-      user: { name: 'Анна', last_name: 'Петрова', email: 'anna@dorvis.example', phone: '89001112233' },
+      user: {
+        name: 'Анна',
+        last_name: 'Петрова',
+        email: 'anna@dorvis.example',
+        phone: '89001112233',
+      },
     }),
   });
   return result;
@@ -62,7 +67,14 @@ describe('OnlinePayment', () => {
       client_phone: '89001112233',
       cart: [
         { name: 'Шампунь', price: 450, quantity: 2, sum: 900, tax: 'vat20' },
-        { name: 'Доставка', price: 350.5, quantity: 1, sum: 350.5, tax: 'vat20', item_type: 'service' },
+        {
+          name: 'Доставка',
+          price: 350.5,
+          quantity: 1,
+          sum: 350.5,
+          tax: 'vat20',
+          item_type: 'service',
+        },
       ],
       user_result_callback: expect.any(String),
     });
@@ -80,7 +92,9 @@ describe('OnlinePayment', () => {
     });
     let allowed: boolean | undefined;
     act(() => {
-      allowed = page().props.onShouldStartLoadWithRequest({ url: `${PAYKEEPER_URL}/result/?result=${result}&orderid=705` });
+      allowed = page().props.onShouldStartLoadWithRequest({
+        url: `${PAYKEEPER_URL}/result/?result=${result}&orderid=705`,
+      });
     });
     expect(allowed).toBe(false);
     await waitFor(() => expect(currentRoute()?.name).toBe('PayResult'));
@@ -91,8 +105,14 @@ describe('OnlinePayment', () => {
 
   it('keeps outside addresses out of the payment page and leaves the service pages to it', () => {
     renderPayment();
-    expect(page().props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/?result=success' })).toBe(false);
-    expect(page().props.onShouldStartLoadWithRequest({ url: `${PAYKEEPER_URL}/create/` })).toBe(true);
+    expect(
+      page().props.onShouldStartLoadWithRequest({
+        url: 'https://elsewhere.example/?result=success',
+      }),
+    ).toBe(false);
+    expect(page().props.onShouldStartLoadWithRequest({ url: `${PAYKEEPER_URL}/create/` })).toBe(
+      true,
+    );
     expect(currentRoute()?.name).toBe('OnlinePayment');
   });
 });

@@ -18,7 +18,11 @@ import {
   PICK_POINT_DELIVERY_TYPES,
   WAREHOUSE_DELIVERY_TYPES,
 } from '../../../core/deliveries/types';
-import { selectActiveWarehouse, selectDeliveriesData, selectPickPointData } from '../../../core/deliveries/selectors';
+import {
+  selectActiveWarehouse,
+  selectDeliveriesData,
+  selectPickPointData,
+} from '../../../core/deliveries/selectors';
 import type { Order } from '../../../core/myOrders/types';
 import { setOrderDetail } from '../../../core/orderDetail/requests';
 import { selectOrderDetail } from '../../../core/orderDetail/selectors';
@@ -39,7 +43,10 @@ export type OrderDetailsParams = { order: Order };
 /** A sum as the server gives it ("1250.50", 300, null) read as a number; missing is 0. */
 export function decimal(value: unknown): number {
   if (value == null || value === '') return 0;
-  const number = typeof value === 'number' ? value : parseFloat(String(value).replace(/\s/g, '').replace(',', '.'));
+  const number =
+    typeof value === 'number'
+      ? value
+      : parseFloat(String(value).replace(/\s/g, '').replace(',', '.'));
   return Number.isFinite(number) ? number : 0;
 }
 
@@ -109,7 +116,9 @@ export function OrderDetails() {
       </>
     );
   } else if (shownType === EDeliveryType.COURIER) {
-    const name = (Array.isArray(kinds) ? kinds : []).find((entry) => entry.type === EDeliveryType.COURIER)?.name;
+    const name = (Array.isArray(kinds) ? kinds : []).find(
+      (entry) => entry.type === EDeliveryType.COURIER,
+    )?.name;
     deliveryBlock = name ? <Text style={styles.rowText}>{name}</Text> : null;
   }
 
@@ -156,7 +165,10 @@ export function OrderDetails() {
             {deliveryBlock}
           </MenuItem>
           <MenuItem title="оПЛАТА" last clickable={false}>
-            <Line label="Способ оплаты: " value={PAYMENT_TYPE_LABELS[shown.payment?.paymentType] ?? ''} />
+            <Line
+              label="Способ оплаты: "
+              value={PAYMENT_TYPE_LABELS[shown.payment?.paymentType] ?? ''}
+            />
             {canPayAgain(shown) && (
               <Button outlined title="Оплатить заказ" onPress={payAgain} style={styles.payButton} />
             )}

@@ -22,7 +22,11 @@ function renderPayment(kind: 'TK' | 'PICKUP', deliveryCost = 0) {
       activeRegion: region(1, 'Москва', [moscow]),
       activeDistributor: moscow,
       extra: {
-        deliveries: { ...initialDeliveriesState(), activeDeliveryType: kind, deliveryCalc: { isLoading: false, data: { cost: deliveryCost } } },
+        deliveries: {
+          ...initialDeliveriesState(),
+          activeDeliveryType: kind,
+          deliveryCalc: { isLoading: false, data: { cost: deliveryCost } },
+        },
       },
     }),
   });
@@ -30,7 +34,13 @@ function renderPayment(kind: 'TK' | 'PICKUP', deliveryCost = 0) {
 
 describe('PaymentMethod', () => {
   it.each([
-    ['TK', [{ type: 'CARD', name: 'Картой онлайн' }, { type: 'CASH', name: 'Наличными' }]],
+    [
+      'TK',
+      [
+        { type: 'CARD', name: 'Картой онлайн' },
+        { type: 'CASH', name: 'Наличными' },
+      ],
+    ],
     ['PICKUP', [{ type: 'CARD_ON_SPOT', name: 'Картой при получении' }]],
   ] as const)('for %s asks the types of that kind and chooses the first', async (kind, types) => {
     let asked: unknown;
@@ -45,7 +55,12 @@ describe('PaymentMethod', () => {
   });
 
   it('a choice is stored; coming back into view starts from the first type again', async () => {
-    mock.onGet('orders/payments-type').reply(200, { data: [{ type: 'CARD', name: 'Картой онлайн' }, { type: 'CASH', name: 'Наличными' }] });
+    mock.onGet('orders/payments-type').reply(200, {
+      data: [
+        { type: 'CARD', name: 'Картой онлайн' },
+        { type: 'CASH', name: 'Наличными' },
+      ],
+    });
     const { store } = renderPayment('TK');
     fireEvent.press(await screen.findByText('Наличными'));
     expect(store.getState().payments.active.type).toBe('CASH');
@@ -53,7 +68,9 @@ describe('PaymentMethod', () => {
     await screen.findByText('экран AddressAndPayment');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(store.getState().payments.active.type).toBe('CARD'));
-    expect(mock.history.get.filter((request) => request.url === 'orders/payments-type')).toHaveLength(2);
+    expect(
+      mock.history.get.filter((request) => request.url === 'orders/payments-type'),
+    ).toHaveLength(2);
   });
 
   it('a failed load keeps the list, and continue returns to the checkout', async () => {
@@ -68,10 +85,13 @@ describe('PaymentMethod', () => {
   it.each([
     [0, false],
     [350, true],
-  ])('with a delivery cost of %p the price block shows a delivery line: %p', async (cost, shown) => {
-    mock.onGet('orders/payments-type').reply(200, { data: [] });
-    renderPayment('TK', cost);
-    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
-    expect(!!screen.queryByText('дОСТАВКА')).toBe(shown);
-  });
+  ])(
+    'with a delivery cost of %p the price block shows a delivery line: %p',
+    async (cost, shown) => {
+      mock.onGet('orders/payments-type').reply(200, { data: [] });
+      renderPayment('TK', cost);
+      await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+      expect(!!screen.queryByText('дОСТАВКА')).toBe(shown);
+    },
+  );
 });

@@ -9,7 +9,12 @@ import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { SingleSelect } from '../../../components/SingleSelect';
-import { getPyamentsList, selectPaymentActive, selectPaymentList, setPaymentsActive } from '../../../core/payments';
+import {
+  getPyamentsList,
+  selectPaymentActive,
+  selectPaymentList,
+  setPaymentsActive,
+} from '../../../core/payments';
 import { ECartStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { OrderPrice } from '../components/OrderPrice';
@@ -32,7 +37,11 @@ export function PaymentMethod() {
       <Header title="способ оплаты" backButton />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.options}>
-          <SingleSelect data={options} selected={active} onSelect={(value) => dispatch(setPaymentsActive(value))} />
+          <SingleSelect
+            data={options}
+            selected={active}
+            onSelect={(value) => dispatch(setPaymentsActive(value))}
+          />
         </View>
         <OrderPrice />
       </ScrollView>

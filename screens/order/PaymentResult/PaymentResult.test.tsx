@@ -8,15 +8,26 @@ const FAILED = 'ВАШ ЗАКАЗ сформирован, но не оплаче
 
 function renderResult(paymentType: string, params: object) {
   const { payments } = makeStore().getState();
-  return renderStep('PayResult', PaymentResult, { params, preloadedState: { payments: { ...payments, active: { type: paymentType } } } });
+  return renderStep('PayResult', PaymentResult, {
+    params,
+    preloadedState: { payments: { ...payments, active: { type: paymentType } } },
+  });
 }
 
 describe('PaymentResult', () => {
   it.each([
     ['CARD', { bxOrderId: 705, isPaymented: true }, 'ВАШ ЗАКАЗ №705 успешно сформирован и оплачен'],
-    ['CARD_CLOUDPAYMENTS', { bxOrderId: 705, isPaymented: true }, 'ВАШ ЗАКАЗ №705 успешно сформирован и оплачен'],
+    [
+      'CARD_CLOUDPAYMENTS',
+      { bxOrderId: 705, isPaymented: true },
+      'ВАШ ЗАКАЗ №705 успешно сформирован и оплачен',
+    ],
     ['CASH', { bxOrderId: 706, isCheckoutSuccess: true }, 'ВАШ ЗАКАЗ №706 успешно сформирован'],
-    ['CARD_ON_SPOT', { bxOrderId: 706, isCheckoutSuccess: true }, 'ВАШ ЗАКАЗ №706 успешно сформирован'],
+    [
+      'CARD_ON_SPOT',
+      { bxOrderId: 706, isCheckoutSuccess: true },
+      'ВАШ ЗАКАЗ №706 успешно сформирован',
+    ],
     ['CARD', { isPaymented: false }, FAILED],
     ['CASH', { bxOrderId: 706, isPaymented: true }, FAILED],
     ['', { bxOrderId: 705, isPaymented: true, isCheckoutSuccess: true }, FAILED],
@@ -32,6 +43,9 @@ describe('PaymentResult', () => {
     renderResult('CARD', { bxOrderId: 705, isPaymented: true });
     fireEvent.press(screen.getByText('Перейти в каталог'));
     expect(rootRouteNames()).toEqual(['BottomTab']);
-    expect(currentRoute()?.params).toEqual({ screen: 'SearchStack', params: { screen: 'Categories' } });
+    expect(currentRoute()?.params).toEqual({
+      screen: 'SearchStack',
+      params: { screen: 'Categories' },
+    });
   });
 });

@@ -29,7 +29,10 @@ export function PaymentResult() {
         routes: [
           {
             name: ERootStackRoutes.BottomTab,
-            params: { screen: EBottomTabRoutes.Search, params: { screen: ESearchStackRoutes.Categories } },
+            params: {
+              screen: EBottomTabRoutes.Search,
+              params: { screen: ESearchStackRoutes.Categories },
+            },
           },
         ],
       }),

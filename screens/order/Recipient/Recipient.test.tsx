@@ -7,7 +7,12 @@ import { schemaRecipient } from './schema';
 
 jest.useFakeTimers();
 
-const filled = { name: 'Анна', last_name: 'Иванова', email: 'anna@dorvis.example', phone: '89001112233' };
+const filled = {
+  name: 'Анна',
+  last_name: 'Иванова',
+  email: 'anna@dorvis.example',
+  phone: '89001112233',
+};
 
 async function renderRecipient(fields: Partial<typeof filled> = filled) {
   const utils = renderOrder([{ name: 'Recipient', component: Recipient }], {

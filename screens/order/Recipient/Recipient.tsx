@@ -21,7 +21,13 @@ import styles from './styles';
 
 type FieldName = keyof RecipientForm;
 
-const FIELDS: { name: FieldName; label: string; required: boolean; textarea?: boolean; numeric?: boolean }[] = [
+const FIELDS: {
+  name: FieldName;
+  label: string;
+  required: boolean;
+  textarea?: boolean;
+  numeric?: boolean;
+}[] = [
   { name: 'name', label: 'Имя', required: true },
   { name: 'last_name', label: 'Фамилия', required: true },
   { name: 'email', label: 'Электронная почта', required: true },
@@ -45,7 +51,11 @@ export function Recipient() {
     control,
     handleSubmit,
     formState: { errors, isValid },
-  } = useForm<RecipientForm>({ defaultValues, resolver: yupResolver(schemaRecipient), mode: 'onChange' });
+  } = useForm<RecipientForm>({
+    defaultValues,
+    resolver: yupResolver(schemaRecipient),
+    mode: 'onChange',
+  });
 
   const onContinue = handleSubmit((values) => {
     dispatch(setRecipient({ ...values }));
@@ -55,7 +65,10 @@ export function Recipient() {
   return (
     <View style={styles.screen}>
       <Header title="получатель" backButton />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {FIELDS.map((field) => (
             <Controller
@@ -69,14 +82,21 @@ export function Recipient() {
                   type={field.textarea ? 'textarea' : 'input'}
                   keyboardType={field.numeric ? 'numeric' : 'default'}
                   value={value}
-                  onChangeValue={(text: string) => onChange(field.name === 'phone' ? maskedPhone(text) : text)}
+                  onChangeValue={(text: string) =>
+                    onChange(field.name === 'phone' ? maskedPhone(text) : text)
+                  }
                   onBlur={onBlur}
                   errorMessage={errors[field.name]?.message}
                 />
               )}
             />
           ))}
-          <Button title="продолжить" disabled={!isValid} onPress={onContinue} style={styles.button} />
+          <Button
+            title="продолжить"
+            disabled={!isValid}
+            onPress={onContinue}
+            style={styles.button}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -12,7 +12,10 @@ export const EMAIL_PATTERN =
 export const schemaRecipient = yup.object({
   name: yup.string().required(REQUIRED),
   last_name: yup.string().required(REQUIRED),
-  email: yup.string().required(REQUIRED).matches(EMAIL_PATTERN, { message: EMAIL_FORMAT, excludeEmptyString: true }),
+  email: yup
+    .string()
+    .required(REQUIRED)
+    .matches(EMAIL_PATTERN, { message: EMAIL_FORMAT, excludeEmptyString: true }),
   phone: yup
     .string()
     .required(REQUIRED)

@@ -4,7 +4,8 @@ import type { CartProduct } from '../../../core/cart/types';
 import type { OrderProduct } from '../../../core/myOrders/types';
 
 /** One line of the paid order as the payment receipt reads it. */
-export type PaymentProduct = Pick<CartProduct, 'name' | 'price' | 'count'> | Pick<OrderProduct, 'name' | 'price' | 'count'>;
+export type PaymentProduct =
+  Pick<CartProduct, 'name' | 'price' | 'count'> | Pick<OrderProduct, 'name' | 'price' | 'count'>;
 
 /** Parameters of "OnlinePayment" (after checkout) and "OnlinePay" (paying again from the order details). */
 export interface OnlinePaymentParams {

@@ -108,7 +108,14 @@ export interface OrderState {
 }
 
 /** A preloaded state: Moscow's first distributor, the sign-in and the cart lines. */
-export function orderState({ token = signedInToken(), user = null, lines = [], total, discount = 0, extra = {} }: OrderState = {}) {
+export function orderState({
+  token = signedInToken(),
+  user = null,
+  lines = [],
+  total,
+  discount = 0,
+  extra = {},
+}: OrderState = {}) {
   const base = makeStore().getState();
   const sum = total ?? lines.reduce((acc, l) => acc + Number(l.price) * l.count, 0);
   return {

@@ -14,7 +14,9 @@ export async function up(db: Kysely<any>): Promise<void> {
   await db.schema
     .createTable('distributors')
     .addColumn('id', 'integer', (c) => c.primaryKey())
-    .addColumn('region_id', 'integer', (c) => c.notNull().references('regions.id').onDelete('cascade'))
+    .addColumn('region_id', 'integer', (c) =>
+      c.notNull().references('regions.id').onDelete('cascade'),
+    )
     .addColumn('name', 'text', (c) => c.notNull())
     .addColumn('phone', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('contacts_html', 'text', (c) => c.notNull().defaultTo(''))
@@ -28,7 +30,11 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('closed_message', 'text')
     .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
     .execute();
-  await db.schema.createIndex('distributors_region').on('distributors').column('region_id').execute();
+  await db.schema
+    .createIndex('distributors_region')
+    .on('distributors')
+    .column('region_id')
+    .execute();
 
   await db.schema
     .createTable('sections')
@@ -67,17 +73,25 @@ export async function up(db: Kysely<any>): Promise<void> {
 
   await db.schema
     .createTable('product_attributes')
-    .addColumn('product_id', 'integer', (c) => c.notNull().references('products.id').onDelete('cascade'))
+    .addColumn('product_id', 'integer', (c) =>
+      c.notNull().references('products.id').onDelete('cascade'),
+    )
     .addColumn('name', 'text', (c) => c.notNull())
     .addColumn('value', 'text', (c) => c.notNull())
     .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
     .addPrimaryKeyConstraint('product_attributes_pk', ['product_id', 'name', 'value'])
     .execute();
-  await db.schema.createIndex('product_attributes_value').on('product_attributes').columns(['name', 'value']).execute();
+  await db.schema
+    .createIndex('product_attributes_value')
+    .on('product_attributes')
+    .columns(['name', 'value'])
+    .execute();
 
   await db.schema
     .createTable('product_prices')
-    .addColumn('product_id', 'integer', (c) => c.notNull().references('products.id').onDelete('cascade'))
+    .addColumn('product_id', 'integer', (c) =>
+      c.notNull().references('products.id').onDelete('cascade'),
+    )
     .addColumn('price_type', 'text', (c) => c.notNull())
     .addColumn('price', 'real', (c) => c.notNull())
     .addColumn('price_old', 'real', (c) => c.notNull().defaultTo(0))
@@ -87,8 +101,12 @@ export async function up(db: Kysely<any>): Promise<void> {
 
   await db.schema
     .createTable('product_stock')
-    .addColumn('product_id', 'integer', (c) => c.notNull().references('products.id').onDelete('cascade'))
-    .addColumn('distributor_id', 'integer', (c) => c.notNull().references('distributors.id').onDelete('cascade'))
+    .addColumn('product_id', 'integer', (c) =>
+      c.notNull().references('products.id').onDelete('cascade'),
+    )
+    .addColumn('distributor_id', 'integer', (c) =>
+      c.notNull().references('distributors.id').onDelete('cascade'),
+    )
     .addColumn('comdate', 'text', (c) => c.notNull())
     .addPrimaryKeyConstraint('product_stock_pk', ['product_id', 'distributor_id'])
     .execute();
@@ -96,7 +114,9 @@ export async function up(db: Kysely<any>): Promise<void> {
   await db.schema
     .createTable('reviews')
     .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
-    .addColumn('product_id', 'integer', (c) => c.notNull().references('products.id').onDelete('cascade'))
+    .addColumn('product_id', 'integer', (c) =>
+      c.notNull().references('products.id').onDelete('cascade'),
+    )
     .addColumn('customer_id', 'integer', (c) => c.references('customers.id').onDelete('set null'))
     .addColumn('author_name', 'text', (c) => c.notNull())
     .addColumn('rating', 'integer', (c) => c.notNull())
@@ -104,16 +124,26 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('status', 'text', (c) => c.notNull().defaultTo('moderation'))
     .addColumn('created_at', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('reviews_product').on('reviews').columns(['product_id', 'status']).execute();
+  await db.schema
+    .createIndex('reviews_product')
+    .on('reviews')
+    .columns(['product_id', 'status'])
+    .execute();
 
   await db.schema
     .createTable('review_images')
     .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
-    .addColumn('review_id', 'integer', (c) => c.notNull().references('reviews.id').onDelete('cascade'))
+    .addColumn('review_id', 'integer', (c) =>
+      c.notNull().references('reviews.id').onDelete('cascade'),
+    )
     .addColumn('file_name', 'text', (c) => c.notNull())
     .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
     .execute();
-  await db.schema.createIndex('review_images_review').on('review_images').column('review_id').execute();
+  await db.schema
+    .createIndex('review_images_review')
+    .on('review_images')
+    .column('review_id')
+    .execute();
 
   await db.schema
     .createTable('banners')
@@ -122,7 +152,9 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('colour', 'text', (c) => c.notNull())
     .addColumn('object_type', 'text', (c) => c.notNull())
     .addColumn('object_id', 'text', (c) => c.notNull())
-    .addColumn('distributor_id', 'integer', (c) => c.references('distributors.id').onDelete('cascade'))
+    .addColumn('distributor_id', 'integer', (c) =>
+      c.references('distributors.id').onDelete('cascade'),
+    )
     .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
     .execute();
 

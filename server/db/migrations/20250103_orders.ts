@@ -5,7 +5,9 @@ import { sql, type Kysely } from 'kysely';
 export async function up(db: Kysely<any>): Promise<void> {
   await db.schema
     .createTable('carts')
-    .addColumn('customer_id', 'integer', (c) => c.notNull().references('customers.id').onDelete('cascade'))
+    .addColumn('customer_id', 'integer', (c) =>
+      c.notNull().references('customers.id').onDelete('cascade'),
+    )
     .addColumn('distributor_id', 'integer', (c) => c.notNull())
     .addColumn('updated_at', 'text', (c) => c.notNull())
     .addColumn('coupon_code', 'text')
@@ -20,8 +22,12 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('count', 'integer', (c) => c.notNull())
     .addColumn('position', 'integer', (c) => c.notNull())
     .addPrimaryKeyConstraint('cart_lines_pk', ['customer_id', 'distributor_id', 'code'])
-    .addForeignKeyConstraint('cart_lines_cart', ['customer_id', 'distributor_id'], 'carts', ['customer_id', 'distributor_id'], (fk) =>
-      fk.onDelete('cascade'),
+    .addForeignKeyConstraint(
+      'cart_lines_cart',
+      ['customer_id', 'distributor_id'],
+      'carts',
+      ['customer_id', 'distributor_id'],
+      (fk) => fk.onDelete('cascade'),
     )
     .execute();
 
@@ -38,7 +44,9 @@ export async function up(db: Kysely<any>): Promise<void> {
 
   await db.schema
     .createTable('favorites')
-    .addColumn('customer_id', 'integer', (c) => c.notNull().references('customers.id').onDelete('cascade'))
+    .addColumn('customer_id', 'integer', (c) =>
+      c.notNull().references('customers.id').onDelete('cascade'),
+    )
     .addColumn('code', 'text', (c) => c.notNull())
     .addColumn('created_at', 'integer', (c) => c.notNull())
     .addPrimaryKeyConstraint('favorites_pk', ['customer_id', 'code'])
@@ -76,7 +84,11 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('phone', 'text', (c) => c.notNull())
     .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
     .execute();
-  await db.schema.createIndex('warehouses_distributor').on('warehouses').column('distributor_id').execute();
+  await db.schema
+    .createIndex('warehouses_distributor')
+    .on('warehouses')
+    .column('distributor_id')
+    .execute();
 
   await db.schema
     .createTable('pickup_points')
@@ -101,7 +113,11 @@ export async function up(db: Kysely<any>): Promise<void> {
     /** A point that stopped taking parcels answers with an error. */
     .addColumn('available', 'integer', (c) => c.notNull().defaultTo(1))
     .execute();
-  await db.schema.createIndex('pickup_points_region').on('pickup_points').column('region_name').execute();
+  await db.schema
+    .createIndex('pickup_points_region')
+    .on('pickup_points')
+    .column('region_name')
+    .execute();
 
   await db.schema
     .createTable('orders')
@@ -129,7 +145,9 @@ export async function up(db: Kysely<any>): Promise<void> {
 
   await db.schema
     .createTable('order_lines')
-    .addColumn('order_id', 'integer', (c) => c.notNull().references('orders.id').onDelete('cascade'))
+    .addColumn('order_id', 'integer', (c) =>
+      c.notNull().references('orders.id').onDelete('cascade'),
+    )
     .addColumn('position', 'integer', (c) => c.notNull())
     .addColumn('code', 'text', (c) => c.notNull())
     .addColumn('name', 'text', (c) => c.notNull())

@@ -36,9 +36,15 @@ describe('e-mail sign-in', () => {
     const res = await post('auth/login', { email: 'Salon@Dorvis.example', password: 'demo1234' });
     expect(res.statusCode).toBe(200);
     const body = res.json();
-    expect(body.userData).toMatchObject({ email: 'salon@dorvis.example', name: 'Мария', is_salon: true });
+    expect(body.userData).toMatchObject({
+      email: 'salon@dorvis.example',
+      name: 'Мария',
+      is_salon: true,
+    });
     expect(body.userData.password_hash).toBeUndefined();
-    const payload = JSON.parse(Buffer.from(body.token.accessToken.split('.')[1], 'base64url').toString());
+    const payload = JSON.parse(
+      Buffer.from(body.token.accessToken.split('.')[1], 'base64url').toString(),
+    );
     expect(payload.exp).toBeGreaterThan(Date.now() / 1000);
   });
 
@@ -69,17 +75,34 @@ describe('registration', () => {
   test('a full registration signs the customer in and the password works afterwards', async () => {
     const res = await post('auth/register', form);
     expect(res.statusCode).toBe(200);
-    expect(res.json().userData).toMatchObject({ email: 'irina@example.ru', phone: '89123456789', birthday: '1995-02-03', is_salon: false });
+    expect(res.json().userData).toMatchObject({
+      email: 'irina@example.ru',
+      phone: '89123456789',
+      birthday: '1995-02-03',
+      is_salon: false,
+    });
     expect(await signIn('irina@example.ru', 'secret12')).toEqual(expect.any(String));
   });
 
   test.each([
     ['a taken e-mail', { ...form, email: 'anna@dorvis.example', phone: '' }, 'email'],
     ['a taken phone', { ...form, email: 'other@example.ru', phone: '89001112233' }, 'phone'],
-    ['passwords that differ', { ...form, email: 'x1@example.ru', phone: '', password_confirmation: 'other12' }, 'password_confirmation'],
-    ['a short password', { ...form, email: 'x2@example.ru', phone: '', password: '123', password_confirmation: '123' }, 'password'],
+    [
+      'passwords that differ',
+      { ...form, email: 'x1@example.ru', phone: '', password_confirmation: 'other12' },
+      'password_confirmation',
+    ],
+    [
+      'a short password',
+      { ...form, email: 'x2@example.ru', phone: '', password: '123', password_confirmation: '123' },
+      'password',
+    ],
     ['no name', { ...form, email: 'x3@example.ru', phone: '', name: '' }, 'name'],
-    ['an impossible birth date', { ...form, email: 'x4@example.ru', phone: '', date_of_birth: '1995-02-30' }, 'date_of_birth'],
+    [
+      'an impossible birth date',
+      { ...form, email: 'x4@example.ru', phone: '', date_of_birth: '1995-02-30' },
+      'date_of_birth',
+    ],
     ['a number where text belongs', { ...form, email: { a: 1 } }, 'email'],
   ])('%s answers 422 with errors for that field', async (_label, payload, field) => {
     const res = await post('auth/register', payload);
@@ -104,7 +127,9 @@ describe('phone sign-in', () => {
     const res = await post('auth/login', { phone: '89001112233', auth_method: 'phone' });
     expect(res.statusCode).toBe(200);
     expect(res.json().userData.email).toBe('anna@dorvis.example');
-    expect((await post('auth/login', { phone: '89001112233', auth_method: 'phone' })).statusCode).toBe(403);
+    expect(
+      (await post('auth/login', { phone: '89001112233', auth_method: 'phone' })).statusCode,
+    ).toBe(403);
   });
 
   test('an unknown checked phone answers 401, then the short registration creates its account', async () => {
@@ -123,7 +148,9 @@ describe('phone sign-in', () => {
   });
 
   test('a phone without a checked code cannot sign in', async () => {
-    expect((await post('auth/login', { phone: '89004445566', auth_method: 'phone' })).statusCode).toBe(403);
+    expect(
+      (await post('auth/login', { phone: '89004445566', auth_method: 'phone' })).statusCode,
+    ).toBe(403);
   });
 
   test('a wrong code fails with status "error" and the right one still works', async () => {
@@ -150,7 +177,9 @@ describe('phone sign-in', () => {
 
 describe('password recovery', () => {
   test('a known address succeeds', async () => {
-    expect((await post('auth/forgotPassword', { email: 'anna@dorvis.example' })).statusCode).toBe(200);
+    expect((await post('auth/forgotPassword', { email: 'anna@dorvis.example' })).statusCode).toBe(
+      200,
+    );
   });
 
   test('an unknown address fails with the field errors as JSON text in `error`', async () => {
@@ -185,7 +214,17 @@ describe('tokens, profile, logout and deletion', () => {
 
   test('the profile update keeps what is not sent and refuses a taken e-mail', async () => {
     const token = await signIn('olga@dorvis.example');
-    const res = await post('user/update', { name: 'Ольга', last_name: 'Сидорова', email: 'olga@dorvis.example', phone: '89007778899', birthday: '' }, token);
+    const res = await post(
+      'user/update',
+      {
+        name: 'Ольга',
+        last_name: 'Сидорова',
+        email: 'olga@dorvis.example',
+        phone: '89007778899',
+        birthday: '',
+      },
+      token,
+    );
     expect(res.statusCode).toBe(200);
     expect(res.json().userData).toMatchObject({ last_name: 'Сидорова', birthday: null });
     expect(res.json().token.accessToken).toEqual(expect.any(String));
@@ -202,11 +241,19 @@ describe('tokens, profile, logout and deletion', () => {
   });
 
   test('account deletion refuses the token and the password afterwards', async () => {
-    await post('auth/register', { name: 'Временный', last_name: 'Клиент', email: 'temp@example.ru', password: 'secret12', password_confirmation: 'secret12' });
+    await post('auth/register', {
+      name: 'Временный',
+      last_name: 'Клиент',
+      email: 'temp@example.ru',
+      password: 'secret12',
+      password_confirmation: 'secret12',
+    });
     const token = await signIn('temp@example.ru', 'secret12');
     expect((await post('user/delete', undefined, token)).statusCode).toBe(200);
     expect((await post('user/update', { name: 'X' }, token)).statusCode).toBe(401);
-    expect((await post('auth/login', { email: 'temp@example.ru', password: 'secret12' })).statusCode).toBe(401);
+    expect(
+      (await post('auth/login', { email: 'temp@example.ru', password: 'secret12' })).statusCode,
+    ).toBe(401);
   });
 });
 
@@ -223,7 +270,10 @@ describe('bad bodies', () => {
   });
 
   test('an oversized body answers 413', async () => {
-    const res = await post('auth/login', { email: 'a@b.ru', password: 'x'.repeat(server.settings.bodyLimitBytes) });
+    const res = await post('auth/login', {
+      email: 'a@b.ru',
+      password: 'x'.repeat(server.settings.bodyLimitBytes),
+    });
     expect(res.statusCode).toBe(413);
     expect(res.json().message).toEqual(expect.any(String));
   });

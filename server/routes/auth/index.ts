@@ -67,7 +67,11 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const body = request.body;
       if (body.auth_method === 'phone') {
         const phone = normalizePhone(body.phone);
-        if (!phone) throw unprocessable({ phone: ['В телефоне должно быть 11 цифр'] }, 'Неверный номер телефона');
+        if (!phone)
+          throw unprocessable(
+            { phone: ['В телефоне должно быть 11 цифр'] },
+            'Неверный номер телефона',
+          );
         if (!(await isPhoneVerified(db, phone))) {
           throw new HttpError(403, 'Подтвердите номер телефона кодом из SMS');
         }
@@ -81,7 +85,8 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       }
       const f = new FieldCollector();
       const email = checkEmail(f, body.email, true);
-      if (typeof body.password !== 'string' || body.password === '') f.add('password', 'Обязательное поле');
+      if (typeof body.password !== 'string' || body.password === '')
+        f.add('password', 'Обязательное поле');
       if (!f.empty || !email) throw unprocessable(f.errors, 'Введите e-mail и пароль');
       const row = await findCustomerByEmail(db, email);
       const ok = await verifyPassword(body.password!, row?.password_hash ?? null);
@@ -94,7 +99,10 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     '/auth/register',
     {
       schema: {
-        querystring: { type: 'object', properties: { simple_register: { type: 'string', maxLength: 10 } } },
+        querystring: {
+          type: 'object',
+          properties: { simple_register: { type: 'string', maxLength: 10 } },
+        },
         body: {
           type: 'object',
           properties: {
@@ -111,7 +119,9 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const simple = ['true', '1'].includes(String(request.query.simple_register ?? '').toLowerCase());
+      const simple = ['true', '1'].includes(
+        String(request.query.simple_register ?? '').toLowerCase(),
+      );
       const b = request.body;
       const f = new FieldCollector();
       checkName(f, 'name', b.name, true);
@@ -120,11 +130,14 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const phone = checkPhone(f, b.phone, simple);
       const birthday = checkDate(f, 'date_of_birth', b.date_of_birth);
       const password = simple ? null : checkPassword(f, b.password, b.password_confirmation, true);
-      if (email && (await takenBy(db, 'email', email))) f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');
-      if (phone && (await takenBy(db, 'phone', phone))) f.add('phone', 'Пользователь с таким телефоном уже зарегистрирован');
+      if (email && (await takenBy(db, 'email', email)))
+        f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');
+      if (phone && (await takenBy(db, 'phone', phone)))
+        f.add('phone', 'Пользователь с таким телефоном уже зарегистрирован');
       // The short registration names its account by the phone alone, so that phone must have
       // just passed the SMS check.
-      if (simple && phone && !(await isPhoneVerified(db, phone))) f.add('phone', 'Подтвердите номер телефона кодом из SMS');
+      if (simple && phone && !(await isPhoneVerified(db, phone)))
+        f.add('phone', 'Подтвердите номер телефона кодом из SMS');
       if (!f.empty) throw unprocessable(f.errors);
 
       const passwordHash = password ? await hashPassword(password) : null;
@@ -160,10 +173,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       }
       if (!f.empty) {
         // The app reads this answer's field errors from `error`, a JSON text.
-        throw new HttpError(422, 'Не удалось восстановить пароль', undefined, { error: JSON.stringify(f.errors) });
+        throw new HttpError(422, 'Не удалось восстановить пароль', undefined, {
+          error: JSON.stringify(f.errors),
+        });
       }
       request.log.info('[auth] password recovery requested');
-      return { status: true, message: 'Инструкция по восстановлению пароля отправлена на ваш e-mail' };
+      return {
+        status: true,
+        message: 'Инструкция по восстановлению пароля отправлена на ваш e-mail',
+      };
     },
   );
 

@@ -4,7 +4,15 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { mediaBaseOf } from '../../catalog/media';
 import type { Db } from '../../db';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
-import { isStale, mergeLines, readCart, stampFrom, uniqueLines, writeCart, type StoredCart } from '../../shop/carts';
+import {
+  isStale,
+  mergeLines,
+  readCart,
+  stampFrom,
+  uniqueLines,
+  writeCart,
+  type StoredCart,
+} from '../../shop/carts';
 import { requireShopDistributor, type ShopDistributor } from '../../shop/distributors';
 import { priceLines, type LineInput } from '../../shop/pricing';
 import { loadProducts } from '../../shop/products';
@@ -24,7 +32,10 @@ const lineList = {
 const distributorQuery = {
   type: 'object',
   required: ['distributor'],
-  properties: { distributor: { type: 'integer', minimum: 1 }, coupon: { type: 'string', maxLength: 64 } },
+  properties: {
+    distributor: { type: 'integer', minimum: 1 },
+    coupon: { type: 'string', maxLength: 64 },
+  },
 } as const;
 
 export async function cartAnswer(
@@ -58,7 +69,15 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       const me = currentCustomer(request);
       const distributor = await requireShopDistributor(db, request.query.distributor);
       const cart = await readCart(db, me.id, distributor.id);
-      return { data: await cartAnswer(db, request, distributor, cart, request.query.coupon || cart.couponCode) };
+      return {
+        data: await cartAnswer(
+          db,
+          request,
+          distributor,
+          cart,
+          request.query.coupon || cart.couponCode,
+        ),
+      };
     },
   );
 
@@ -92,16 +111,24 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       }
       const incoming = uniqueLines(body.products ?? []);
       const lines = body.updatedAt ? incoming : mergeLines(stored.lines, incoming);
-      const known = await loadProducts(db, lines.map((l) => l.code), {
-        distributorId: distributor.id,
-        salon: false,
-        mediaBase: mediaBaseOf(request),
-      });
+      const known = await loadProducts(
+        db,
+        lines.map((l) => l.code),
+        {
+          distributorId: distributor.id,
+          salon: false,
+          mediaBase: mediaBaseOf(request),
+        },
+      );
       const priced = await cartAnswer(
         db,
         request,
         distributor,
-        { updatedAt: stampFrom(body.updatedAt), couponCode: null, lines: lines.filter((l) => known.has(l.code)) },
+        {
+          updatedAt: stampFrom(body.updatedAt),
+          couponCode: null,
+          lines: lines.filter((l) => known.has(l.code)),
+        },
         body.coupon ?? null,
       );
       const next: StoredCart = {
@@ -120,27 +147,50 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     {
       preValidation: authRequired,
       schema: {
-        querystring: { type: 'object', properties: { distributor: { type: 'integer', minimum: 1 } } },
+        querystring: {
+          type: 'object',
+          properties: { distributor: { type: 'integer', minimum: 1 } },
+        },
         body: {
           type: ['object', 'null'],
-          properties: { products: { type: 'array', maxItems: 300, items: { type: 'object', properties: { code } } } },
+          properties: {
+            products: {
+              type: 'array',
+              maxItems: 300,
+              items: { type: 'object', properties: { code } },
+            },
+          },
         },
       },
     },
     async (request) => {
       const me = currentCustomer(request);
-      const codes = (request.body?.products ?? []).map((p) => p.code).filter((c): c is string => !!c);
+      const codes = (request.body?.products ?? [])
+        .map((p) => p.code)
+        .filter((c): c is string => !!c);
       await db.transaction().execute(async (trx) => {
-        let carts = trx.selectFrom('carts').select('distributor_id').where('customer_id', '=', me.id);
-        if (request.query.distributor) carts = carts.where('distributor_id', '=', request.query.distributor);
+        let carts = trx
+          .selectFrom('carts')
+          .select('distributor_id')
+          .where('customer_id', '=', me.id);
+        if (request.query.distributor)
+          carts = carts.where('distributor_id', '=', request.query.distributor);
         if (codes.length > 0) {
           carts = carts.where('distributor_id', 'in', (eb) =>
-            eb.selectFrom('cart_lines').select('distributor_id').where('customer_id', '=', me.id).where('code', 'in', codes),
+            eb
+              .selectFrom('cart_lines')
+              .select('distributor_id')
+              .where('customer_id', '=', me.id)
+              .where('code', 'in', codes),
           );
         }
         const ids = (await carts.execute()).map((c) => c.distributor_id);
         if (ids.length === 0) return;
-        await trx.deleteFrom('cart_lines').where('customer_id', '=', me.id).where('distributor_id', 'in', ids).execute();
+        await trx
+          .deleteFrom('cart_lines')
+          .where('customer_id', '=', me.id)
+          .where('distributor_id', 'in', ids)
+          .execute();
         await trx
           .updateTable('carts')
           .set({ coupon_code: null, updated_at: stampFrom(undefined) })
@@ -153,7 +203,9 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Guests price their device cart here: line codes only, the distributor and the code.
-  app.post<{ Body: { products?: string[]; distributor: number; isSalon?: boolean; coupon?: string | null } }>(
+  app.post<{
+    Body: { products?: string[]; distributor: number; isSalon?: boolean; coupon?: string | null };
+  }>(
     '/coupon-unauth',
     {
       preValidation: authOptional,
@@ -175,7 +227,11 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       const distributor = await requireShopDistributor(db, body.distributor);
       const salon = wantsSalonPrices(request) || body.isSalon === true;
       const lines = [...new Set(body.products ?? [])].map((c) => ({ code: c, count: 1 }));
-      const priced = await priceLines(db, distributor, lines, { salon, couponCode: body.coupon, mediaBase: mediaBaseOf(request) });
+      const priced = await priceLines(db, distributor, lines, {
+        salon,
+        couponCode: body.coupon,
+        mediaBase: mediaBaseOf(request),
+      });
       return {
         products: priced.products.map((p) => ({
           code: p.code,
@@ -194,7 +250,10 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     {
       preValidation: authOptional,
       schema: {
-        querystring: { type: 'object', properties: { distributor: { type: 'integer', minimum: 1 } } },
+        querystring: {
+          type: 'object',
+          properties: { distributor: { type: 'integer', minimum: 1 } },
+        },
         body: { type: ['object', 'null'], properties: { products: lineList } },
       },
     },
@@ -210,9 +269,15 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
         .limit(1)
         .executeTakeFirst();
       const products = rows?.price_type
-        ? await loadProducts(db, lines.map((l) => l.code), { distributorId: rows.id, salon: false, mediaBase: mediaBaseOf(request) })
+        ? await loadProducts(
+            db,
+            lines.map((l) => l.code),
+            { distributorId: rows.id, salon: false, mediaBase: mediaBaseOf(request) },
+          )
         : new Map();
-      const known = lines.filter((l) => products.has(l.code)).map((l) => ({ product: products.get(l.code)!, count: l.count }));
+      const known = lines
+        .filter((l) => products.has(l.code))
+        .map((l) => ({ product: products.get(l.code)!, count: l.count }));
       return { data: salonRules(known) };
     },
   );

@@ -11,7 +11,11 @@ const get = (url: string, headers: Record<string, string> = {}, remoteAddress?: 
   server.app.inject({ url: `/api/v3/${url}`, headers, remoteAddress });
 
 async function tokenOf(email: string): Promise<string> {
-  const c = await server.app.db.selectFrom('customers').select('id').where('email', '=', email).executeTakeFirstOrThrow();
+  const c = await server.app.db
+    .selectFrom('customers')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
   return server.app.tokens.issue(server.app.db, c.id);
 }
 
@@ -32,7 +36,9 @@ describe('regions and distributors', () => {
     const byName = Object.fromEntries(data.map((r: { name: string }) => [r.name, r]));
     expect(byName['Москва'].distributors.length).toBeGreaterThan(1);
     expect(byName['Санкт-Петербург'].distributors).toHaveLength(1);
-    expect(byName['Калининградская область'].distributors).toEqual([expect.objectContaining({ no_shop: true })]);
+    expect(byName['Калининградская область'].distributors).toEqual([
+      expect.objectContaining({ no_shop: true }),
+    ]);
     expect(byName['Республика Саха (Якутия)'].distributors).toEqual([]);
     expect(suggest).toEqual(byName['Москва']);
     expect(byName['Москва'].region_notification[0].message).toContain('<p>');
@@ -56,7 +62,11 @@ describe('regions and distributors', () => {
 
   test.each([
     [11, true, ''],
-    [13, false, 'Дистрибьютор временно не принимает заказы через приложение. Выберите другого дистрибьютора.'],
+    [
+      13,
+      false,
+      'Дистрибьютор временно не принимает заказы через приложение. Выберите другого дистрибьютора.',
+    ],
     [391, false, 'У дистрибьютора нет интернет-магазина.'],
     [999, false, 'Дистрибьютор больше не работает. Выберите другого дистрибьютора.'],
   ])('distributor %i takes orders: %s', async (id, data, message) => {
@@ -95,7 +105,12 @@ describe('sections', () => {
 });
 
 describe('product list', () => {
-  const list = async (query: string): Promise<{ data: ListedProduct[]; meta: { current_page: number; last_page: number; total: number } }> => {
+  const list = async (
+    query: string,
+  ): Promise<{
+    data: ListedProduct[];
+    meta: { current_page: number; last_page: number; total: number };
+  }> => {
     const res = await get(`products?distributor=11&category_id=2&page=1&order_by=default${query}`);
     expect(res.statusCode).toBe(200);
     return res.json();
@@ -106,7 +121,9 @@ describe('product list', () => {
     expect(first.data).toHaveLength(20);
     const { total, last_page } = first.meta;
     expect(last_page).toBe(Math.ceil(total / 20));
-    const last = (await get(`products?distributor=11&category_id=2&page=${last_page}&order_by=default`)).json();
+    const last = (
+      await get(`products?distributor=11&category_id=2&page=${last_page}&order_by=default`)
+    ).json();
     expect(last.meta.current_page).toBe(last_page);
     expect(last.data).toHaveLength(total - 20 * (last_page - 1));
     expect(first.data[0]).toEqual(
@@ -124,7 +141,8 @@ describe('product list', () => {
 
   test('every chosen badge must be carried; a chosen colour is any of the list', async () => {
     const both = await list('&badge[0]=новинка&badge[1]=хит продаж');
-    for (const p of both.data) expect(p.badge.map((b) => b.name)).toEqual(expect.arrayContaining(['новинка', 'хит продаж']));
+    for (const p of both.data)
+      expect(p.badge.map((b) => b.name)).toEqual(expect.arrayContaining(['новинка', 'хит продаж']));
     const hits = await list('&badge[0]=хит продаж');
     expect(hits.meta.total).toBeGreaterThan(both.meta.total);
     const copper = await list('&color[0]=Медный;B87333');
@@ -149,7 +167,9 @@ describe('product list', () => {
     ['name-asc', (a: ListedProduct, b: ListedProduct) => a.name <= b.name],
     ['name-desc', (a: ListedProduct, b: ListedProduct) => a.name >= b.name],
   ])('sorts by %s', async (order, inOrder) => {
-    const { data } = (await get(`products?distributor=11&category_id=1&page=1&order_by=${order}`)).json();
+    const { data } = (
+      await get(`products?distributor=11&category_id=1&page=1&order_by=${order}`)
+    ).json();
     data.slice(1).forEach((p: ListedProduct, i: number) => expect(inOrder(data[i], p)).toBe(true));
   });
 
@@ -161,15 +181,21 @@ describe('product list', () => {
     const master = await priceOf('&is_salon=1');
     expect(master.price).toBeLessThan(usual.price);
     expect(master.priceCrossedOut).toBe(usual.price);
-    const salon = await priceOf('', { authorization: `Bearer ${await tokenOf('salon@dorvis.example')}` });
+    const salon = await priceOf('', {
+      authorization: `Bearer ${await tokenOf('salon@dorvis.example')}`,
+    });
     expect(salon.price).toBe(master.price);
-    const anna = await priceOf('', { authorization: `Bearer ${await tokenOf('anna@dorvis.example')}` });
+    const anna = await priceOf('', {
+      authorization: `Bearer ${await tokenOf('anna@dorvis.example')}`,
+    });
     expect(anna.price).toBe(usual.price);
   });
 
   test('another price type gives other prices', async () => {
-    const a = (await get('products?distributor=11&category_id=1&page=1&order_by=default')).json().data[0];
-    const b = (await get('products?distributor=12&category_id=1&page=1&order_by=default')).json().data[0];
+    const a = (await get('products?distributor=11&category_id=1&page=1&order_by=default')).json()
+      .data[0];
+    const b = (await get('products?distributor=12&category_id=1&page=1&order_by=default')).json()
+      .data[0];
     expect(b.code).toBe(a.code);
     expect(b.price).not.toBe(a.price);
   });
@@ -188,7 +214,10 @@ describe('product list', () => {
   });
 
   test('a refused token answers 401', async () => {
-    expect((await get('products?distributor=11&category_id=2', { authorization: 'Bearer nonsense' })).statusCode).toBe(401);
+    expect(
+      (await get('products?distributor=11&category_id=2', { authorization: 'Bearer nonsense' }))
+        .statusCode,
+    ).toBe(401);
   });
 });
 
@@ -208,7 +237,11 @@ describe('product detail', () => {
     expect(d.reviews_count).toBeGreaterThan(0);
     expect(d.rating).toBeGreaterThanOrEqual(1);
     expect(d.reviews[0]).toEqual(
-      expect.objectContaining({ name: expect.any(String), date: expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/), review: expect.any(String) }),
+      expect.objectContaining({
+        name: expect.any(String),
+        date: expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/),
+        review: expect.any(String),
+      }),
     );
     expect(Array.isArray(JSON.parse(d.more_img))).toBe(true);
     expect(d.feed_image).toMatch(/\.png$/);
@@ -228,10 +261,14 @@ describe('badge lists, banners and leader tiles', () => {
     const fresh = (await get('badge?type=новинка&distributor=11')).json();
     expect(fresh.meta).toBeUndefined();
     expect(fresh.data.length).toBeGreaterThan(0);
-    fresh.data.forEach((p: ListedProduct) => expect(p.badge.map((b) => b.name)).toContain('новинка'));
+    fresh.data.forEach((p: ListedProduct) =>
+      expect(p.badge.map((b) => b.name)).toContain('новинка'),
+    );
     const page2 = (await get('badge?type=хит продаж&distributor=11&pagination=true&page=2')).json();
     expect(page2.meta).toEqual(expect.objectContaining({ current_page: 2 }));
-    page2.data.forEach((p: ListedProduct) => expect(p.badge.map((b) => b.name)).toContain('хит продаж'));
+    page2.data.forEach((p: ListedProduct) =>
+      expect(p.badge.map((b) => b.name)).toContain('хит продаж'),
+    );
   });
 
   test('banners include those of the distributor only for it', async () => {
@@ -250,14 +287,21 @@ describe('badge lists, banners and leader tiles', () => {
 
 describe('search', () => {
   test('finds products by every word of the text, case and ё aside', async () => {
-    const res = (await get(`search?distributor=11&q=${encodeURIComponent('ШАМПУНЬ гидра')}&page=1`)).json();
+    const res = (
+      await get(`search?distributor=11&q=${encodeURIComponent('ШАМПУНЬ гидра')}&page=1`)
+    ).json();
     expect(res.meta.total).toBeGreaterThan(0);
     res.data.forEach((p: ListedProduct & { series: string }) => {
       expect(p.name.toLowerCase()).toContain('шампунь');
       expect(p.series).toBe('Гидра Баланс');
     });
-    expect((await get(`search?distributor=11&q=${encodeURIComponent('%_')}`)).json().meta.total).toBe(0);
-    expect((await get('search?distributor=11&q=')).json()).toEqual({ data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
+    expect(
+      (await get(`search?distributor=11&q=${encodeURIComponent('%_')}`)).json().meta.total,
+    ).toBe(0);
+    expect((await get('search?distributor=11&q=')).json()).toEqual({
+      data: [],
+      meta: { current_page: 1, last_page: 1, total: 0 },
+    });
   });
 
   test('suggestions answer product and section hits and phrases, one group per request', async () => {
@@ -303,7 +347,10 @@ describe('promotions', () => {
     const one = (await get(`offers/ext/${data[0].ext_id}`)).json().data;
     expect(one).toEqual(data[0]);
     expect(one).toEqual(
-      expect.objectContaining({ name: expect.any(String), active_end: expect.stringMatching(/^до \d\d\.\d\d\.\d{4}$/) }),
+      expect.objectContaining({
+        name: expect.any(String),
+        active_end: expect.stringMatching(/^до \d\d\.\d\d\.\d{4}$/),
+      }),
     );
   });
 
@@ -320,7 +367,13 @@ describe('pictures', () => {
     const offers = (await get('offers')).json().data;
     const section = (await get('sections?distributor=11')).json().data[0].data[0];
     const banner = (await get('banners?distributor=11')).json().data[0];
-    for (const url of [d.image, section.image, banner.url, offers[0].img_preview, offers[0].img_detail]) {
+    for (const url of [
+      d.image,
+      section.image,
+      banner.url,
+      offers[0].img_preview,
+      offers[0].img_detail,
+    ]) {
       const res = await server.app.inject({ url: new URL(url).pathname });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toBe('image/png');
@@ -328,10 +381,12 @@ describe('pictures', () => {
     }
   });
 
-  test.each(['products/000000/0.png', 'products/410007/9.png', 'banners/999.png', 'uploads/reviews/..%2F..%2Fshop.sqlite'])(
-    '%s is not found',
-    async (path) => {
-      expect((await get(`media/${path}`)).statusCode).toBe(404);
-    },
-  );
+  test.each([
+    'products/000000/0.png',
+    'products/410007/9.png',
+    'banners/999.png',
+    'uploads/reviews/..%2F..%2Fshop.sqlite',
+  ])('%s is not found', async (path) => {
+    expect((await get(`media/${path}`)).statusCode).toBe(404);
+  });
 });

@@ -23,7 +23,10 @@ export interface DistributorQuery {
  * Private-master prices when the app asks for them (`is_salon` = 1) and for a professional
  * customer signed in with the request.
  */
-export async function catalogContext(request: FastifyRequest, q: DistributorQuery): Promise<CatalogContext> {
+export async function catalogContext(
+  request: FastifyRequest,
+  q: DistributorQuery,
+): Promise<CatalogContext> {
   const distributor = await findDistributor(request.server.db, q.distributor);
   if (!distributor) throw notFound('Дистрибьютор не найден');
   if (distributor.no_shop || !distributor.price_type) {
@@ -45,5 +48,8 @@ export function asList(value: unknown): string[] {
 
 /** Accepts a list written as indexed fields (name[0]=…) or a single text. */
 export const listField = {
-  anyOf: [{ type: 'array', items: { type: 'string', maxLength: 200 }, maxItems: 100 }, { type: 'string', maxLength: 200 }],
+  anyOf: [
+    { type: 'array', items: { type: 'string', maxLength: 200 }, maxItems: 100 },
+    { type: 'string', maxLength: 200 },
+  ],
 } as const;

@@ -3,7 +3,13 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { renderMedia, reviewUploadDir, UPLOAD_MIME_BY_EXT, UPLOAD_NAME, type MediaRequest } from '../../catalog/media';
+import {
+  renderMedia,
+  reviewUploadDir,
+  UPLOAD_MIME_BY_EXT,
+  UPLOAD_NAME,
+  type MediaRequest,
+} from '../../catalog/media';
 import { notFound } from '../../http/errors';
 
 const int = { type: 'integer', minimum: 0, maximum: 1e9 } as const;
@@ -21,21 +27,30 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
       schema: {
         params: {
           type: 'object',
-          properties: { code: { type: 'string', maxLength: 64 }, view: { type: 'string', pattern: '^(\\d{1,2}|mini)\\.png$' } },
+          properties: {
+            code: { type: 'string', maxLength: 64 },
+            view: { type: 'string', pattern: '^(\\d{1,2}|mini)\\.png$' },
+          },
         },
       },
     },
     async (request, reply) => {
       const v = request.params.view.replace('.png', '');
-      return send(reply, { kind: 'product', code: request.params.code, view: v === 'mini' ? 'mini' : Number(v) });
+      return send(reply, {
+        kind: 'product',
+        code: request.params.code,
+        view: v === 'mini' ? 'mini' : Number(v),
+      });
     },
   );
 
-  const byId = (kind: 'section' | 'banner') => async (request: { params: { file: string } }, reply: FastifyReply) => {
-    const m = /^(\d{1,9})\.png$/.exec(request.params.file);
-    if (!m) throw notFound('Изображение не найдено');
-    return send(reply, { kind, id: Number(m[1]) });
-  };
+  const byId =
+    (kind: 'section' | 'banner') =>
+    async (request: { params: { file: string } }, reply: FastifyReply) => {
+      const m = /^(\d{1,9})\.png$/.exec(request.params.file);
+      if (!m) throw notFound('Изображение не найдено');
+      return send(reply, { kind, id: Number(m[1]) });
+    };
   app.get<{ Params: { file: string } }>('/media/sections/:file', byId('section'));
   app.get<{ Params: { file: string } }>('/media/banners/:file', byId('banner'));
 
@@ -43,7 +58,10 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
     '/media/offers/:id/:variant',
     {
       schema: {
-        params: { type: 'object', properties: { id: int, variant: { type: 'string', enum: ['preview.png', 'detail.png'] } } },
+        params: {
+          type: 'object',
+          properties: { id: int, variant: { type: 'string', enum: ['preview.png', 'detail.png'] } },
+        },
       },
     },
     async (request, reply) =>
@@ -56,9 +74,20 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: number; file: string } }>(
     '/media/reviews/:id/:file',
-    { schema: { params: { type: 'object', properties: { id: int, file: { type: 'string', pattern: '^\\d{1,2}\\.png$' } } } } },
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { id: int, file: { type: 'string', pattern: '^\\d{1,2}\\.png$' } },
+        },
+      },
+    },
     async (request, reply) =>
-      send(reply, { kind: 'review', reviewId: request.params.id, n: Number(request.params.file.replace('.png', '')) }),
+      send(reply, {
+        kind: 'review',
+        reviewId: request.params.id,
+        n: Number(request.params.file.replace('.png', '')),
+      }),
   );
 
   // uploads are served only under the names the server gave them, never a path from outside

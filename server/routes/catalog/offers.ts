@@ -7,12 +7,23 @@ import { mediaBaseOf } from '../../catalog/media';
 const today = () => new Date().toISOString().slice(0, 10);
 
 export const offerRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/offers', async (request) => ({ data: await listOffers(app.db, today(), mediaBaseOf(request)) }));
+  app.get('/offers', async (request) => ({
+    data: await listOffers(app.db, today(), mediaBaseOf(request)),
+  }));
 
   // an unknown or finished promotion is no failure: the app shows "not found" for null
   app.get<{ Params: { id: string } }>(
     '/offers/ext/:id',
-    { schema: { params: { type: 'object', properties: { id: { type: 'string', minLength: 1, maxLength: 100 } } } } },
-    async (request) => ({ data: await findOffer(app.db, request.params.id, today(), mediaBaseOf(request)) }),
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
+        },
+      },
+    },
+    async (request) => ({
+      data: await findOffer(app.db, request.params.id, today(), mediaBaseOf(request)),
+    }),
   );
 };

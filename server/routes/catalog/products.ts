@@ -22,7 +22,13 @@ import {
 import { mediaBaseOf } from '../../catalog/media';
 import { notFound } from '../../http/errors';
 import { authOptional } from '../../http/context';
-import { asList, catalogContext, distributorQuery, listField, type DistributorQuery } from './context';
+import {
+  asList,
+  catalogContext,
+  distributorQuery,
+  listField,
+  type DistributorQuery,
+} from './context';
 
 const page = { type: 'integer', minimum: 1, maximum: 100000, default: 1 } as const;
 
@@ -63,20 +69,32 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     querystring: { type: 'object', properties: { ...distributorQuery }, required: ['distributor'] },
   };
 
-  app.get<{ Querystring: DistributorQuery }>('/sections', { schema: onlyDistributor }, async (request) => {
-    const ctx = await catalogContext(request, request.query);
-    return { data: await sectionTree(app.db, ctx.mediaBase) };
-  });
+  app.get<{ Querystring: DistributorQuery }>(
+    '/sections',
+    { schema: onlyDistributor },
+    async (request) => {
+      const ctx = await catalogContext(request, request.query);
+      return { data: await sectionTree(app.db, ctx.mediaBase) };
+    },
+  );
 
-  app.get<{ Querystring: DistributorQuery }>('/banners', { schema: onlyDistributor }, async (request) => {
-    const ctx = await catalogContext(request, request.query);
-    return { data: await listBanners(app.db, 'banner', ctx.distributor.id, ctx.mediaBase) };
-  });
+  app.get<{ Querystring: DistributorQuery }>(
+    '/banners',
+    { schema: onlyDistributor },
+    async (request) => {
+      const ctx = await catalogContext(request, request.query);
+      return { data: await listBanners(app.db, 'banner', ctx.distributor.id, ctx.mediaBase) };
+    },
+  );
 
-  app.get<{ Querystring: DistributorQuery }>('/bestsellers', { schema: onlyDistributor }, async (request) => {
-    const ctx = await catalogContext(request, request.query);
-    return { data: await listBanners(app.db, 'leader', ctx.distributor.id, ctx.mediaBase) };
-  });
+  app.get<{ Querystring: DistributorQuery }>(
+    '/bestsellers',
+    { schema: onlyDistributor },
+    async (request) => {
+      const ctx = await catalogContext(request, request.query);
+      return { data: await listBanners(app.db, 'leader', ctx.distributor.id, ctx.mediaBase) };
+    },
+  );
 
   app.get<{ Querystring: ProductsQuery }>(
     '/products',
@@ -121,7 +139,10 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     '/products/:code',
     {
       schema: {
-        params: { type: 'object', properties: { code: { type: 'string', minLength: 1, maxLength: 64 } } },
+        params: {
+          type: 'object',
+          properties: { code: { type: 'string', minLength: 1, maxLength: 64 } },
+        },
         querystring: onlyDistributor.querystring,
       },
     },
@@ -189,7 +210,10 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
               items: {
                 type: 'object',
                 properties: {
-                  indexName: { type: 'string', enum: ['dorvis_products', 'dorvis_product_categories'] },
+                  indexName: {
+                    type: 'string',
+                    enum: ['dorvis_products', 'dorvis_product_categories'],
+                  },
                   query: { type: 'string', maxLength: 200 },
                   size: { type: 'integer', minimum: 1, maximum: 50, default: 10 },
                 },

@@ -30,13 +30,24 @@ export const regionRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/distributor/:id',
-    { schema: { params: { type: 'object', properties: { id: { type: 'integer' } }, required: ['id'] } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { id: { type: 'integer' } }, required: ['id'] },
+      },
+    },
     async (request) => {
       const d = await findDistributor(app.db, request.params.id);
       // a distributor the device still remembers but the shop no longer has takes no orders
-      if (!d) return { data: false, message: 'Дистрибьютор больше не работает. Выберите другого дистрибьютора.' };
+      if (!d)
+        return {
+          data: false,
+          message: 'Дистрибьютор больше не работает. Выберите другого дистрибьютора.',
+        };
       if (d.no_shop || !d.takes_orders) {
-        return { data: false, message: d.closed_message ?? 'Дистрибьютор временно не принимает заказы.' };
+        return {
+          data: false,
+          message: d.closed_message ?? 'Дистрибьютор временно не принимает заказы.',
+        };
       }
       return { data: true, message: '' };
     },

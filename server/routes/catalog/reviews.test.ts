@@ -10,15 +10,23 @@ let token: string;
 const LIMIT = 2048;
 beforeAll(async () => {
   server = await buildTestApp({ uploadFileLimitBytes: LIMIT });
-  const c = await server.app.db.selectFrom('customers').select('id').where('email', '=', 'anna@dorvis.example').executeTakeFirstOrThrow();
+  const c = await server.app.db
+    .selectFrom('customers')
+    .select('id')
+    .where('email', '=', 'anna@dorvis.example')
+    .executeTakeFirstOrThrow();
   token = await server.app.tokens.issue(server.app.db, c.id);
 });
 afterAll(() => server.close());
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(100, 1)]);
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(100, 1),
+]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 2)]);
 
-type Part = [name: string, value: string] | [name: string, file: Buffer, fileName: string, type: string];
+type Part =
+  [name: string, value: string] | [name: string, file: Buffer, fileName: string, type: string];
 
 function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
   const boundary = '----dorvis-test-boundary';
@@ -29,14 +37,19 @@ function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, st
       chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p[0]}"\r\n\r\n${p[1]}\r\n`));
     } else {
       chunks.push(
-        Buffer.from(`Content-Disposition: form-data; name="${p[0]}"; filename="${p[2]}"\r\nContent-Type: ${p[3]}\r\n\r\n`),
+        Buffer.from(
+          `Content-Disposition: form-data; name="${p[0]}"; filename="${p[2]}"\r\nContent-Type: ${p[3]}\r\n\r\n`,
+        ),
         p[1],
         Buffer.from('\r\n'),
       );
     }
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
 const send = (parts: Part[], auth = true) => {
@@ -45,11 +58,18 @@ const send = (parts: Part[], auth = true) => {
     method: 'POST',
     url: '/api/v3/reviews',
     payload,
-    headers: { ...headers, accept: 'application/json', ...(auth ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      ...headers,
+      accept: 'application/json',
+      ...(auth ? { authorization: `Bearer ${token}` } : {}),
+    },
   });
 };
 
-const uploads = () => (fs.existsSync(reviewUploadDir(server.dataDir)) ? fs.readdirSync(reviewUploadDir(server.dataDir)) : []);
+const uploads = () =>
+  fs.existsSync(reviewUploadDir(server.dataDir))
+    ? fs.readdirSync(reviewUploadDir(server.dataDir))
+    : [];
 
 test('a review with two photos is stored for moderation, photos under names of the server', async () => {
   const before = uploads().length;
@@ -62,27 +82,66 @@ test('a review with two photos is stored for moderation, photos under names of t
   ]);
   expect(res.statusCode).toBe(201);
   const { id } = res.json().data;
-  const review = await server.app.db.selectFrom('reviews').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
-  expect(review).toEqual(expect.objectContaining({ rating: 4, status: 'moderation', author_name: 'Анна С.' }));
-  const images = await server.app.db.selectFrom('review_images').selectAll().where('review_id', '=', id).orderBy('sort').execute();
+  const review = await server.app.db
+    .selectFrom('reviews')
+    .selectAll()
+    .where('id', '=', id)
+    .executeTakeFirstOrThrow();
+  expect(review).toEqual(
+    expect.objectContaining({ rating: 4, status: 'moderation', author_name: 'Анна С.' }),
+  );
+  const images = await server.app.db
+    .selectFrom('review_images')
+    .selectAll()
+    .where('review_id', '=', id)
+    .orderBy('sort')
+    .execute();
   expect(images.map((i) => path.extname(i.file_name))).toEqual(['.png', '.jpg']);
   expect(uploads().length).toBe(before + 2);
-  const served = await server.app.inject({ url: `/api/v3/media/uploads/reviews/${images[1].file_name}` });
+  const served = await server.app.inject({
+    url: `/api/v3/media/uploads/reviews/${images[1].file_name}`,
+  });
   expect(served.headers['content-type']).toBe('image/jpeg');
   expect(served.rawPayload.equals(JPEG)).toBe(true);
   // not shown before moderation
-  const detail = (await server.app.inject({ url: '/api/v3/products/410007?distributor=11' })).json().data;
+  const detail = (await server.app.inject({ url: '/api/v3/products/410007?distributor=11' })).json()
+    .data;
   expect(detail.reviews.map((r: { id: number }) => r.id)).not.toContain(id);
 });
 
 test('a guest is refused', async () => {
-  expect((await send([['review', 'x'], ['product_code', '410007'], ['rating', '5']], false)).statusCode).toBe(401);
+  expect(
+    (
+      await send(
+        [
+          ['review', 'x'],
+          ['product_code', '410007'],
+          ['rating', '5'],
+        ],
+        false,
+      )
+    ).statusCode,
+  ).toBe(401);
 });
 
 test.each([
   [[['product_code', '410007']], ['review', 'rating']],
-  [[['review', '   '], ['product_code', '410007'], ['rating', '6']], ['review', 'rating']],
-  [[['review', 'Хорошо'], ['product_code', 'nope'], ['rating', '5']], ['product_code']],
+  [
+    [
+      ['review', '   '],
+      ['product_code', '410007'],
+      ['rating', '6'],
+    ],
+    ['review', 'rating'],
+  ],
+  [
+    [
+      ['review', 'Хорошо'],
+      ['product_code', 'nope'],
+      ['rating', '5'],
+    ],
+    ['product_code'],
+  ],
 ] as [Part[], string[]][])('field errors for %j', async (parts, fields) => {
   const res = await send(parts);
   expect(res.statusCode).toBe(422);
@@ -91,16 +150,36 @@ test.each([
 });
 
 test.each([
-  ['a file that is no picture', [['images[]', Buffer.from('#!/bin/sh\necho hi'), 'a.jpg', 'image/jpeg']], 422],
-  ['a photo over the size limit', [['images[]', Buffer.concat([PNG, Buffer.alloc(LIMIT)]), 'big.png', 'image/png']], 413],
-  ['six photos', Array.from({ length: 6 }, (_, i) => ['images[]', PNG, `${i}.png`, 'image/png']), 422],
-] as [string, Part[], number][])('%s is refused and leaves no file behind', async (_what, files, status) => {
-  const before = uploads().length;
-  const res = await send([['review', 'Хорошо'], ['product_code', '410007'], ...files, ['rating', '5']]);
-  expect(res.statusCode).toBe(status);
-  expect(res.json().message).toEqual(expect.any(String));
-  expect(uploads().length).toBe(before);
-});
+  [
+    'a file that is no picture',
+    [['images[]', Buffer.from('#!/bin/sh\necho hi'), 'a.jpg', 'image/jpeg']],
+    422,
+  ],
+  [
+    'a photo over the size limit',
+    [['images[]', Buffer.concat([PNG, Buffer.alloc(LIMIT)]), 'big.png', 'image/png']],
+    413,
+  ],
+  [
+    'six photos',
+    Array.from({ length: 6 }, (_, i) => ['images[]', PNG, `${i}.png`, 'image/png']),
+    422,
+  ],
+] as [string, Part[], number][])(
+  '%s is refused and leaves no file behind',
+  async (_what, files, status) => {
+    const before = uploads().length;
+    const res = await send([
+      ['review', 'Хорошо'],
+      ['product_code', '410007'],
+      ...files,
+      ['rating', '5'],
+    ]);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().message).toEqual(expect.any(String));
+    expect(uploads().length).toBe(before);
+  },
+);
 
 test('a JSON body is refused', async () => {
   const res = await server.app.inject({

@@ -35,7 +35,11 @@ function stamp(d: Date): string {
 }
 
 /** Stores one uploaded photo; refuses anything that is not a picture. */
-async function storePhoto(part: Multipart & { type: 'file' }, dir: string, limitMb: number): Promise<string> {
+async function storePhoto(
+  part: Multipart & { type: 'file' },
+  dir: string,
+  limitMb: number,
+): Promise<string> {
   const stream = part.file;
   const first: Buffer | null = await new Promise((resolve, reject) => {
     const onReadable = () => {
@@ -77,14 +81,21 @@ async function storePhoto(part: Multipart & { type: 'file' }, dir: string, limit
   } catch (err) {
     await fs.promises.rm(full, { force: true });
     if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-      throw new HttpError(413, `Фотография больше ${limitMb} МБ`, { images: [`Размер фотографии — не больше ${limitMb} МБ`] });
+      throw new HttpError(413, `Фотография больше ${limitMb} МБ`, {
+        images: [`Размер фотографии — не больше ${limitMb} МБ`],
+      });
     }
     throw err;
   }
   return name;
 }
 
-async function readForm(request: FastifyRequest, dir: string, limitMb: number, maxFiles: number): Promise<ReviewForm> {
+async function readForm(
+  request: FastifyRequest,
+  dir: string,
+  limitMb: number,
+  maxFiles: number,
+): Promise<ReviewForm> {
   const form: ReviewForm = { images: [] };
   try {
     for await (const part of request.parts()) {
@@ -94,7 +105,11 @@ async function readForm(request: FastifyRequest, dir: string, limitMb: number, m
           continue;
         }
         form.images.push(await storePhoto(part, dir, limitMb));
-      } else if (part.fieldname === 'review' || part.fieldname === 'product_code' || part.fieldname === 'rating') {
+      } else if (
+        part.fieldname === 'review' ||
+        part.fieldname === 'product_code' ||
+        part.fieldname === 'rating'
+      ) {
         if (part.valueTruncated) throw new HttpError(413, 'Слишком длинный отзыв');
         form[part.fieldname] = String(part.value);
       }
@@ -107,7 +122,8 @@ async function readForm(request: FastifyRequest, dir: string, limitMb: number, m
         images: [`Не больше ${maxFiles} фотографий`],
       });
     }
-    if (code === 'FST_INVALID_MULTIPART_CONTENT_TYPE') throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
+    if (code === 'FST_INVALID_MULTIPART_CONTENT_TYPE')
+      throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
     throw err;
   }
   return form;
@@ -116,7 +132,8 @@ async function readForm(request: FastifyRequest, dir: string, limitMb: number, m
 export const reviewRoutes: FastifyPluginAsync = async (app) => {
   app.post('/reviews', { preValidation: authRequired }, async (request, reply) => {
     const customer = currentCustomer(request);
-    if (!request.isMultipart()) throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
+    if (!request.isMultipart())
+      throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
     const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;
     const dir = reviewUploadDir(dataDir);
     await fs.promises.mkdir(dir, { recursive: true });
@@ -129,11 +146,15 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
     else if (text.length > MAX_TEXT) errors.review = [`Отзыв — не длиннее ${MAX_TEXT} знаков`];
     const rating = Number(form.rating);
     if (!form.rating) errors.rating = ['Поставьте оценку'];
-    else if (!Number.isInteger(rating) || rating < 1 || rating > 5) errors.rating = ['Оценка — от 1 до 5'];
-    const product = form.product_code ? await findProductByCode(app.db, form.product_code) : undefined;
+    else if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      errors.rating = ['Оценка — от 1 до 5'];
+    const product = form.product_code
+      ? await findProductByCode(app.db, form.product_code)
+      : undefined;
     if (!product) errors.product_code = ['Товар не найден'];
 
-    const drop = () => Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
+    const drop = () =>
+      Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
     if (Object.keys(errors).length || !product) {
       await drop();
       throw unprocessable(errors);
@@ -148,7 +169,9 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
         createdAt: stamp(new Date()),
         images: form.images,
       });
-      return reply.code(201).send({ data: { id, status: 'moderation' }, message: 'Отзыв отправлен на модерацию' });
+      return reply
+        .code(201)
+        .send({ data: { id, status: 'moderation' }, message: 'Отзыв отправлен на модерацию' });
     } catch (err) {
       await drop();
       throw err;

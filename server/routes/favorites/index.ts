@@ -18,7 +18,12 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/favorites/code', { preValidation: authRequired }, async (request) => {
     const me = currentCustomer(request);
-    const rows = await db.selectFrom('favorites').select('code').where('customer_id', '=', me.id).orderBy('created_at').execute();
+    const rows = await db
+      .selectFrom('favorites')
+      .select('code')
+      .where('customer_id', '=', me.id)
+      .orderBy('created_at')
+      .execute();
     return { favorites: rows.map((r) => r.code) };
   });
 
@@ -26,16 +31,28 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     '/favorites',
     {
       preValidation: authRequired,
-      schema: { body: { type: 'object', required: ['product_code'], properties: { product_code: codeList } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['product_code'],
+          properties: { product_code: codeList },
+        },
+      },
     },
     async (request) => {
       const me = currentCustomer(request);
       const codes = [...new Set(request.body.product_code)];
-      const found = await db.selectFrom('products').select('code').where('code', 'in', codes).execute();
+      const found = await db
+        .selectFrom('products')
+        .select('code')
+        .where('code', 'in', codes)
+        .execute();
       const known = new Set(found.map((r) => r.code));
       const unknown = codes.filter((c) => !known.has(c));
       if (unknown.length > 0) {
-        throw new HttpError(404, 'Товар не найден', { product_code: unknown.map((c) => `Нет товара с кодом ${c}`) });
+        throw new HttpError(404, 'Товар не найден', {
+          product_code: unknown.map((c) => `Нет товара с кодом ${c}`),
+        });
       }
       const now = Date.now();
       await db.transaction().execute(async (trx) => {
@@ -55,11 +72,21 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     '/favorites',
     {
       preValidation: authRequired,
-      schema: { querystring: { type: 'object', required: ['product_code'], properties: { product_code: codeList } } },
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['product_code'],
+          properties: { product_code: codeList },
+        },
+      },
     },
     async (request) => {
       const me = currentCustomer(request);
-      await db.deleteFrom('favorites').where('customer_id', '=', me.id).where('code', 'in', request.query.product_code).execute();
+      await db
+        .deleteFrom('favorites')
+        .where('customer_id', '=', me.id)
+        .where('code', 'in', request.query.product_code)
+        .execute();
       return { status: true, data: request.query.product_code };
     },
   );
@@ -90,11 +117,15 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
         .where('customer_id', '=', me.id)
         .orderBy('created_at', 'desc')
         .execute();
-      const products = await loadProducts(db, rows.map((r) => r.code), {
-        distributorId: distributor.id,
-        salon: wantsSalonPrices(request),
-        mediaBase: mediaBaseOf(request),
-      });
+      const products = await loadProducts(
+        db,
+        rows.map((r) => r.code),
+        {
+          distributorId: distributor.id,
+          salon: wantsSalonPrices(request),
+          mediaBase: mediaBaseOf(request),
+        },
+      );
       const couponCode = normalizeCode(request.query.coupon);
       const coupon = couponCode ? await checkCoupon(db, couponCode, distributor.id) : null;
       const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
@@ -104,7 +135,11 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
         .map((p) => {
           const shown = publicProduct(p);
           if (factor === 1) return shown;
-          return { ...shown, price: Math.round(p.price * factor * 100) / 100, priceCrossedOut: p.price };
+          return {
+            ...shown,
+            price: Math.round(p.price * factor * 100) / 100,
+            priceCrossedOut: p.price,
+          };
         });
       const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
       return {

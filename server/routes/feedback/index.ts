@@ -1,7 +1,14 @@
 // Error reports written by customers, and the device facts sent from the profile screen.
 import type { FastifyPluginAsync } from 'fastify';
 
-import { checkEmail, checkPhone, cleanText, FieldCollector, isBlank, REQUIRED } from '../../accounts/validation';
+import {
+  checkEmail,
+  checkPhone,
+  cleanText,
+  FieldCollector,
+  isBlank,
+  REQUIRED,
+} from '../../accounts/validation';
 import { authOptional } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { deviceId } from '../orders';
@@ -11,7 +18,14 @@ const deviceInfo = { type: ['object', 'null'], maxProperties: 40 } as const;
 export const feedbackRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.post<{ Body: { email?: string | null; phone?: string | null; message?: string | null; deviceInfo?: object | null } }>(
+  app.post<{
+    Body: {
+      email?: string | null;
+      phone?: string | null;
+      message?: string | null;
+      deviceInfo?: object | null;
+    };
+  }>(
     '/feedback/error-report',
     {
       preValidation: authOptional,
@@ -38,7 +52,8 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
       }
       const message = cleanText(b.message);
       if (!message) f.add('message', REQUIRED);
-      else if (message.length < 10) f.add('message', 'Опишите проблему подробнее, не менее 10 символов');
+      else if (message.length < 10)
+        f.add('message', 'Опишите проблему подробнее, не менее 10 символов');
       if (!f.empty) throw unprocessable(f.errors);
       await db
         .insertInto('error_reports')
@@ -58,7 +73,11 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       await db
         .insertInto('device_logs')
-        .values({ customer_id: request.customer?.id ?? null, device_id: deviceId(request.query), body_json: JSON.stringify(request.body) })
+        .values({
+          customer_id: request.customer?.id ?? null,
+          device_id: deviceId(request.query),
+          body_json: JSON.stringify(request.body),
+        })
         .execute();
       return { status: true, message: 'Технические данные сохранены' };
     },

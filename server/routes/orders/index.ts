@@ -3,7 +3,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { mediaBaseOf } from '../../catalog/media';
-import { checkEmail, checkName, checkPhone, cleanText, FieldCollector, isBlank } from '../../accounts/validation';
+import {
+  checkEmail,
+  checkName,
+  checkPhone,
+  cleanText,
+  FieldCollector,
+  isBlank,
+} from '../../accounts/validation';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';
 import { readCart, stampFrom, writeCart } from '../../shop/carts';
@@ -19,7 +26,14 @@ import {
   warehousesOf,
 } from '../../shop/delivery';
 import { findShopDistributor, requireShopDistributor } from '../../shop/distributors';
-import { backOfficeNumber, formatDate, getOrder, listOrders, STATUS, STATUS_TYPE } from '../../shop/orders';
+import {
+  backOfficeNumber,
+  formatDate,
+  getOrder,
+  listOrders,
+  STATUS,
+  STATUS_TYPE,
+} from '../../shop/orders';
 import { priceLines } from '../../shop/pricing';
 import { loadProducts } from '../../shop/products';
 import { wantsSalonPrices } from '../../shop/requestFlags';
@@ -34,7 +48,8 @@ const distributorOnly = {
 } as const;
 
 /** A refusal of order creation: the app shows `error` in its toast. */
-const refuse = (message: string, errors?: Record<string, string[]>) => new HttpError(422, message, errors, { error: message });
+const refuse = (message: string, errors?: Record<string, string[]>) =>
+  new HttpError(422, message, errors, { error: message });
 
 function orderId(raw: string): number {
   if (!/^\d{1,12}$/.test(raw)) throw notFound('Заказ не найден');
@@ -67,7 +82,14 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     {
       preValidation: authOptional,
       schema: {
-        querystring: { type: 'object', required: ['distributor'], properties: { distributor: { type: 'integer', minimum: 1 }, region: { type: 'string', maxLength: 200 } } },
+        querystring: {
+          type: 'object',
+          required: ['distributor'],
+          properties: {
+            distributor: { type: 'integer', minimum: 1 },
+            region: { type: 'string', maxLength: 200 },
+          },
+        },
       },
     },
     async (request) => {
@@ -94,24 +116,43 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         querystring: {
           type: 'object',
           required: ['guid'],
-          properties: { guid: { type: 'string', minLength: 1, maxLength: 64 }, delivery_name: { type: 'string', maxLength: 32 } },
+          properties: {
+            guid: { type: 'string', minLength: 1, maxLength: 64 },
+            delivery_name: { type: 'string', maxLength: 32 },
+          },
         },
       },
     },
     async (request) => {
       const point = await findPickupPoint(db, request.query.guid);
-      if (!point || (request.query.delivery_name && request.query.delivery_name !== point.delivery_name)) {
+      if (
+        !point ||
+        (request.query.delivery_name && request.query.delivery_name !== point.delivery_name)
+      ) {
         throw notFound('Пункт выдачи не найден');
       }
       if (point.available !== 1) {
-        return { data: { error: true, message: 'Пункт выдачи временно не принимает заказы', guid: point.guid } };
+        return {
+          data: {
+            error: true,
+            message: 'Пункт выдачи временно не принимает заказы',
+            guid: point.guid,
+          },
+        };
       }
       return { data: pickupPointRecord(point) };
     },
   );
 
   app.get<{
-    Querystring: { distributor: number; lat?: number; lng?: number; sum?: number; region_to?: string; fivepostRegion?: string };
+    Querystring: {
+      distributor: number;
+      lat?: number;
+      lng?: number;
+      sum?: number;
+      region_to?: string;
+      fivepostRegion?: string;
+    };
   }>(
     '/orders/delivery/calc',
     {
@@ -135,7 +176,11 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
       const q = request.query;
       const distributor = await requireShopDistributor(db, q.distributor);
       const cost = courierCost(distributor, q.sum ?? 0, q.region_to);
-      const data: Record<string, unknown> = { cost, delivery_days: cost === 0 ? '1-2' : '2-3', free_from: 5000 };
+      const data: Record<string, unknown> = {
+        cost,
+        delivery_days: cost === 0 ? '1-2' : '2-3',
+        free_from: 5000,
+      };
       if (q.fivepostRegion) {
         const points = await db
           .selectFrom('pickup_points')
@@ -158,12 +203,21 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     {
       preValidation: authOptional,
       schema: {
-        querystring: { type: 'object', required: ['distributor'], properties: { distributor: { type: 'integer', minimum: 1 }, delivery_type: { type: 'string', maxLength: 40 } } },
+        querystring: {
+          type: 'object',
+          required: ['distributor'],
+          properties: {
+            distributor: { type: 'integer', minimum: 1 },
+            delivery_type: { type: 'string', maxLength: 40 },
+          },
+        },
       },
     },
     async (request) => {
       const distributor = await requireShopDistributor(db, request.query.distributor);
-      return { data: await paymentTypes(db, distributor.id, request.query.delivery_type || undefined) };
+      return {
+        data: await paymentTypes(db, distributor.id, request.query.delivery_type || undefined),
+      };
     },
   );
 
@@ -179,7 +233,19 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
             order_info: {
               type: 'object',
               properties: Object.fromEntries(
-                ['name', 'email', 'phone', 'city', 'country', 'region', 'area', 'settlement', 'settlement_type_full', 'address', 'flat'].map((k) => [k, text()]),
+                [
+                  'name',
+                  'email',
+                  'phone',
+                  'city',
+                  'country',
+                  'region',
+                  'area',
+                  'settlement',
+                  'settlement_type_full',
+                  'address',
+                  'flat',
+                ].map((k) => [k, text()]),
               ),
             },
             delivery: {
@@ -209,7 +275,8 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
       const b = request.body;
       const distributor = await findShopDistributor(db, b.distributor);
       if (!distributor) throw refuse('Дистрибьютор не найден или не ведёт продажи');
-      if (!distributor.takesOrders) throw refuse(distributor.closedMessage || 'Дистрибьютор временно не принимает заказы');
+      if (!distributor.takesOrders)
+        throw refuse(distributor.closedMessage || 'Дистрибьютор временно не принимает заказы');
 
       const f = new FieldCollector();
       const info = b.order_info;
@@ -222,7 +289,8 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
       const kinds = await deliveryKinds(db, distributor);
       if (!kinds.some((k) => k.type === kind)) throw refuse('Этот способ доставки недоступен');
       const payments = await paymentTypes(db, distributor.id, kind);
-      if (!payments.some((p) => p.type === b.payment_type)) throw refuse('Этот способ оплаты недоступен для выбранной доставки');
+      if (!payments.some((p) => p.type === b.payment_type))
+        throw refuse('Этот способ оплаты недоступен для выбранной доставки');
 
       const cart = await readCart(db, me.id, distributor.id);
       const salonMode = wantsSalonPrices(request);
@@ -232,9 +300,17 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         mediaBase: mediaBaseOf(request),
       });
       if (priced.products.length === 0) throw refuse('Корзина пуста');
-      if (priced.products.some((p) => !p.comdate)) throw refuse('В корзине есть товары, которых нет в наличии');
+      if (priced.products.some((p) => !p.comdate))
+        throw refuse('В корзине есть товары, которых нет в наличии');
       const privateMaster = salonMode && !me.is_salon;
-      if (privateMaster && !meetsSalonMinimum(salonRules(priced.records.map((product, i) => ({ product, count: priced.products[i].count }))))) {
+      if (
+        privateMaster &&
+        !meetsSalonMinimum(
+          salonRules(
+            priced.records.map((product, i) => ({ product, count: priced.products[i].count })),
+          ),
+        )
+      ) {
         throw refuse('Не выполнены условия заказа по профессиональным ценам');
       }
       const goods = priced.discount > 0 ? priced.discount : priced.total;
@@ -242,11 +318,21 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
       let deliverySum = 0;
       let delivery: Record<string, unknown>;
       if (kind === COURIER) {
-        if (isBlank(info.address)) throw refuse('Укажите адрес доставки', { address: ['Обязательное поле'] });
+        if (isBlank(info.address))
+          throw refuse('Укажите адрес доставки', { address: ['Обязательное поле'] });
         deliverySum = courierCost(distributor, goods, info.city);
-        delivery = { deliveryType: kind, deliverySumm: deliverySum, deliveryAdditional: cleanText(info.address), deliveryNPointName: null, deliveryId: null, deliveryGuid: null };
+        delivery = {
+          deliveryType: kind,
+          deliverySumm: deliverySum,
+          deliveryAdditional: cleanText(info.address),
+          deliveryNPointName: null,
+          deliveryId: null,
+          deliveryGuid: null,
+        };
       } else if (PICKUP_KINDS.includes(kind)) {
-        const warehouse = (await warehousesOf(db, distributor.id)).find((w) => w.ext_id === b.delivery.warehouse_id);
+        const warehouse = (await warehousesOf(db, distributor.id)).find(
+          (w) => w.ext_id === b.delivery.warehouse_id,
+        );
         if (!warehouse) throw refuse('Выберите склад самовывоза');
         delivery = {
           deliveryType: kind,
@@ -261,8 +347,14 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
           phone: warehouse.phone,
         };
       } else {
-        const point = b.delivery.pickup_point_guid ? await findPickupPoint(db, b.delivery.pickup_point_guid) : undefined;
-        if (!point || point.delivery_name !== POINT_KINDS[kind] || point.region_name !== distributor.regionName) {
+        const point = b.delivery.pickup_point_guid
+          ? await findPickupPoint(db, b.delivery.pickup_point_guid)
+          : undefined;
+        if (
+          !point ||
+          point.delivery_name !== POINT_KINDS[kind] ||
+          point.region_name !== distributor.regionName
+        ) {
           throw refuse('Выберите пункт выдачи');
         }
         if (point.available !== 1) throw refuse('Пункт выдачи временно не принимает заказы');
@@ -293,7 +385,16 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         email,
         phone,
         ...Object.fromEntries(
-          ['city', 'country', 'region', 'area', 'settlement', 'settlement_type_full', 'address', 'flat'].map((k) => [k, cleanText(info[k])]),
+          [
+            'city',
+            'country',
+            'region',
+            'area',
+            'settlement',
+            'settlement_type_full',
+            'address',
+            'flat',
+          ].map((k) => [k, cleanText(info[k])]),
         ),
       };
       const id = await db.transaction().execute(async (trx) => {
@@ -324,10 +425,24 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         for (const [position, p] of priced.products.entries()) {
           await trx
             .insertInto('order_lines')
-            .values({ order_id: row.id, position, code: p.code, name: p.name, price: p.price, count: p.count, volume: p.volume, series: p.series, img: p.image })
+            .values({
+              order_id: row.id,
+              position,
+              code: p.code,
+              name: p.name,
+              price: p.price,
+              count: p.count,
+              volume: p.volume,
+              series: p.series,
+              img: p.image,
+            })
             .execute();
         }
-        await trx.deleteFrom('cart_lines').where('customer_id', '=', me.id).where('distributor_id', '=', distributor.id).execute();
+        await trx
+          .deleteFrom('cart_lines')
+          .where('customer_id', '=', me.id)
+          .where('distributor_id', '=', distributor.id)
+          .execute();
         await trx
           .updateTable('carts')
           .set({ coupon_code: null, updated_at: stampFrom(undefined, now) })
@@ -335,10 +450,13 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
           .where('distributor_id', '=', distributor.id)
           .execute();
         // After a first order at professional prices a private master is a professional customer.
-        if (privateMaster) await trx.updateTable('customers').set({ is_salon: 1 }).where('id', '=', me.id).execute();
+        if (privateMaster)
+          await trx.updateTable('customers').set({ is_salon: 1 }).where('id', '=', me.id).execute();
         return row.id;
       });
-      request.log.info(`[orders] order ${id} created, back-office number ${backOfficeNumber(id)} due`);
+      request.log.info(
+        `[orders] order ${id} created, back-office number ${backOfficeNumber(id)} due`,
+      );
       return { data: await getOrder(db, me.id, id) };
     },
   );
@@ -347,34 +465,53 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     return { data: await listOrders(db, currentCustomer(request).id) };
   });
 
-  app.get<{ Params: { id: string } }>('/orders/:id', { preValidation: authRequired }, async (request) => {
-    const order = await getOrder(db, currentCustomer(request).id, orderId(request.params.id));
-    if (!order) throw notFound('Заказ не найден');
-    return { data: order };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/orders/:id',
+    { preValidation: authRequired },
+    async (request) => {
+      const order = await getOrder(db, currentCustomer(request).id, orderId(request.params.id));
+      if (!order) throw notFound('Заказ не найден');
+      return { data: order };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/orders/repeat/:id', { preValidation: authRequired }, async (request) => {
-    const me = currentCustomer(request);
-    const order = await getOrder(db, me.id, orderId(request.params.id));
-    if (!order) throw notFound('Заказ не найден');
-    const distributor = await findShopDistributor(db, order.distributor);
-    if (!distributor) throw new HttpError(422, 'Дистрибьютор заказа больше не ведёт продажи');
-    const cart = await readCart(db, me.id, distributor.id);
-    const lines = cart.lines.map((l) => ({ ...l }));
-    for (const p of order.products) {
-      const found = lines.find((l) => l.code === p.vendorCode);
-      if (found) found.count = Math.min(9999, found.count + p.count);
-      else lines.push({ code: p.vendorCode, count: p.count });
-    }
-    const sold = await loadProducts(db, lines.map((l) => l.code), {
-      distributorId: distributor.id,
-      salon: false,
-      mediaBase: mediaBaseOf(request),
-    });
-    const next = { updatedAt: stampFrom(undefined), couponCode: cart.couponCode, lines: lines.filter((l) => sold.has(l.code)) };
-    await writeCart(db, me.id, distributor.id, next);
-    return { status: true, data: await cartAnswer(db, request, distributor, next, next.couponCode) };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/orders/repeat/:id',
+    { preValidation: authRequired },
+    async (request) => {
+      const me = currentCustomer(request);
+      const order = await getOrder(db, me.id, orderId(request.params.id));
+      if (!order) throw notFound('Заказ не найден');
+      const distributor = await findShopDistributor(db, order.distributor);
+      if (!distributor) throw new HttpError(422, 'Дистрибьютор заказа больше не ведёт продажи');
+      const cart = await readCart(db, me.id, distributor.id);
+      const lines = cart.lines.map((l) => ({ ...l }));
+      for (const p of order.products) {
+        const found = lines.find((l) => l.code === p.vendorCode);
+        if (found) found.count = Math.min(9999, found.count + p.count);
+        else lines.push({ code: p.vendorCode, count: p.count });
+      }
+      const sold = await loadProducts(
+        db,
+        lines.map((l) => l.code),
+        {
+          distributorId: distributor.id,
+          salon: false,
+          mediaBase: mediaBaseOf(request),
+        },
+      );
+      const next = {
+        updatedAt: stampFrom(undefined),
+        couponCode: cart.couponCode,
+        lines: lines.filter((l) => sold.has(l.code)),
+      };
+      await writeCart(db, me.id, distributor.id, next);
+      return {
+        status: true,
+        data: await cartAnswer(db, request, distributor, next, next.couponCode),
+      };
+    },
+  );
 
   app.post<{ Body: Record<string, unknown> }>(
     '/orders/log-payment',

@@ -13,14 +13,23 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
         body: {
           type: 'object',
           required: ['phone'],
-          properties: { phone: { type: 'string', maxLength: 32 }, ip_address: { type: ['string', 'null'], maxLength: 64 } },
+          properties: {
+            phone: { type: 'string', maxLength: 32 },
+            ip_address: { type: ['string', 'null'], maxLength: 64 },
+          },
         },
       },
     },
     async (request) => {
       const phone = normalizePhone(request.body.phone);
-      if (!phone) throw unprocessable({ phone: ['В телефоне должно быть 11 цифр'] }, 'Неверный номер телефона');
-      await sendCode(app.db, app.settings, phone, request.body.ip_address ?? request.ip, (m) => request.log.info(m));
+      if (!phone)
+        throw unprocessable(
+          { phone: ['В телефоне должно быть 11 цифр'] },
+          'Неверный номер телефона',
+        );
+      await sendCode(app.db, app.settings, phone, request.body.ip_address ?? request.ip, (m) =>
+        request.log.info(m),
+      );
       return { status: true, message: 'Код отправлен' };
     },
   );
@@ -32,13 +41,20 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
         body: {
           type: 'object',
           required: ['phone', 'code'],
-          properties: { phone: { type: 'string', maxLength: 32 }, code: { type: 'string', maxLength: 8 } },
+          properties: {
+            phone: { type: 'string', maxLength: 32 },
+            code: { type: 'string', maxLength: 8 },
+          },
         },
       },
     },
     async (request) => {
       const phone = normalizePhone(request.body.phone);
-      if (!phone) throw unprocessable({ phone: ['В телефоне должно быть 11 цифр'] }, 'Неверный номер телефона');
+      if (!phone)
+        throw unprocessable(
+          { phone: ['В телефоне должно быть 11 цифр'] },
+          'Неверный номер телефона',
+        );
       await checkCode(app.db, app.settings, phone, String(request.body.code).trim());
       return { status: true, message: 'Код подтверждён' };
     },

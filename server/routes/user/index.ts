@@ -3,7 +3,15 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { hashPassword } from '../../auth/passwords';
 import { findCustomerById, takenBy } from '../../accounts/repository';
-import { checkDate, checkEmail, checkName, checkPassword, checkPhone, cleanText, FieldCollector } from '../../accounts/validation';
+import {
+  checkDate,
+  checkEmail,
+  checkName,
+  checkPassword,
+  checkPhone,
+  cleanText,
+  FieldCollector,
+} from '../../accounts/validation';
 import { authRequired, currentCustomer } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { authAnswer } from '../auth';
@@ -30,7 +38,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       schema: {
         body: {
           type: 'object',
-          properties: { name: str, last_name: str, email: str, phone: str, birthday: str, password: str, password_confirmation: str },
+          properties: {
+            name: str,
+            last_name: str,
+            email: str,
+            phone: str,
+            birthday: str,
+            password: str,
+            password_confirmation: str,
+          },
         },
       },
     },
@@ -43,7 +59,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       if (b.last_name !== undefined) checkName(f, 'last_name', b.last_name, false);
       const email = b.email !== undefined ? checkEmail(f, b.email, !!me.email) : me.email;
       const phone = b.phone !== undefined ? checkPhone(f, b.phone, !!me.phone) : me.phone;
-      const birthday = b.birthday !== undefined ? checkDate(f, 'birthday', b.birthday) : me.birthday;
+      const birthday =
+        b.birthday !== undefined ? checkDate(f, 'birthday', b.birthday) : me.birthday;
       const password = checkPassword(f, b.password, b.password_confirmation, false);
       if (email && email !== me.email && (await takenBy(db, 'email', email, me.id))) {
         f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');

@@ -8,14 +8,25 @@ import { geolocate, suggestAddresses, type SuggestRequest } from './suggest';
 
 function authorise(request: FastifyRequest): void {
   const ok = keyMatches(request.headers.authorization, 'Token', request.server.settings.dadataKey);
-  if (ok === 'missing') throw new HttpError(401, 'Zero-length token', undefined, { family: 'CLIENT_ERROR', reason: 'Unauthorized' });
-  if (!ok) throw new HttpError(403, 'Invalid token', undefined, { family: 'CLIENT_ERROR', reason: 'Forbidden' });
+  if (ok === 'missing')
+    throw new HttpError(401, 'Zero-length token', undefined, {
+      family: 'CLIENT_ERROR',
+      reason: 'Unauthorized',
+    });
+  if (!ok)
+    throw new HttpError(403, 'Invalid token', undefined, {
+      family: 'CLIENT_ERROR',
+      reason: 'Forbidden',
+    });
 }
 
 const location = {
   type: 'object',
   properties: Object.fromEntries(
-    ['region', 'area', 'city', 'settlement', 'street', 'kladr_id'].map((k) => [k, { type: 'string', maxLength: 100 }]),
+    ['region', 'area', 'city', 'settlement', 'street', 'kladr_id'].map((k) => [
+      k,
+      { type: 'string', maxLength: 100 },
+    ]),
   ),
 } as const;
 const bound = { type: 'object', properties: { value: { type: 'string', maxLength: 20 } } } as const;

@@ -74,7 +74,8 @@ function shownValue(entry: AddressEntry, loc: Location | undefined, restrict: bo
   // the deepest level a location names; a KLADR code names the object it codes
   let depth = -1;
   for (const k of fixed) {
-    const level: Level = k === 'kladr_id' ? (String(loc.kladr_id).length >= 17 ? 'street' : 'city') : k;
+    const level: Level =
+      k === 'kladr_id' ? (String(loc.kladr_id).length >= 17 ? 'street' : 'city') : k;
     depth = Math.max(depth, LEVELS.indexOf(level));
   }
   const parts = entry.parts.filter((p) => LEVELS.indexOf(p.level) > depth);
@@ -94,7 +95,9 @@ export function suggestAddresses(req: SuggestRequest): Suggestion[] {
     if ((from >= 0 && level < from) || (to >= 0 && level > to)) return;
     const loc = locations.length ? locations.find((l) => locationMatches(entry, l)) : undefined;
     if (locations.length && !loc) return;
-    const own = words(`${unrestricted(entry)} ${entry.data.street_type_full} ${entry.data.region_type_full}`);
+    const own = words(
+      `${unrestricted(entry)} ${entry.data.street_type_full} ${entry.data.region_type_full}`,
+    );
     let score = 0;
     for (const w of typed) {
       if (own.includes(w)) score += 10;
@@ -117,7 +120,8 @@ function metres(lat1: number, lon1: number, lat2: number, lon2: number): number 
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
   return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
@@ -129,5 +133,9 @@ export function geolocate(lat: number, lon: number, radius = 100, count = 10): S
     .filter(({ d }) => d <= r)
     .sort((x, y) => x.d - y.d)
     .slice(0, Math.max(1, Math.min(MAX_COUNT, count)))
-    .map(({ a }) => ({ value: a.parts.map((p) => p.text).join(', '), unrestricted_value: unrestricted(a), data: a.data }));
+    .map(({ a }) => ({
+      value: a.parts.map((p) => p.text).join(', '),
+      unrestricted_value: unrestricted(a),
+      data: a.data,
+    }));
 }

@@ -55,7 +55,10 @@ function html(reply: FastifyReply, status: number, body: string) {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+    )
     .send(body);
 }
 
@@ -63,12 +66,17 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
   const payments = new Map<string, Payment>();
   const forget = () => {
     const now = Date.now();
-    for (const [id, p] of payments) if (now - p.createdAt > KEEP_MS || payments.size > MAX_KEPT) payments.delete(id);
+    for (const [id, p] of payments)
+      if (now - p.createdAt > KEEP_MS || payments.size > MAX_KEPT) payments.delete(id);
   };
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 256 * 1024 }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 256 * 1024 },
+    (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
 
   const base = (url: string) => url.slice(0, url.indexOf('/create'));
 
@@ -77,7 +85,8 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     const sum = parseSum(form.sum);
     const orderId = typeof form.orderid === 'string' ? form.orderid.trim() : '';
     if (sum === null) return html(reply, 400, errorPage('Не указана сумма платежа.'));
-    if (!orderId || orderId.length > 64) return html(reply, 400, errorPage('Не указан номер заказа.'));
+    if (!orderId || orderId.length > 64)
+      return html(reply, 400, errorPage('Не указан номер заказа.'));
     forget();
     const id = randomUUID();
     payments.set(id, {
@@ -104,7 +113,14 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
 
   app.post<{ Params: { id: string; action: string } }>(
     '/payments/:id/:action',
-    { schema: { params: { type: 'object', properties: { action: { type: 'string', enum: ['pay', 'decline'] } } } } },
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { action: { type: 'string', enum: ['pay', 'decline'] } },
+        },
+      },
+    },
     async (request, reply) => {
       const payment = payments.get(request.params.id);
       if (!payment) return html(reply, 404, errorPage('Платёж не найден или устарел.'));
@@ -112,9 +128,16 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
         payment.status = request.params.action === 'pay' ? 'paid' : 'declined';
         if (payment.status === 'paid' && options.onPaid) {
           try {
-            await options.onPaid({ orderId: payment.orderId, sum: payment.sum, attemptId: payment.attemptId });
+            await options.onPaid({
+              orderId: payment.orderId,
+              sum: payment.sum,
+              attemptId: payment.attemptId,
+            });
           } catch (err) {
-            request.log.error({ err: { message: (err as Error).message } }, '[paykeeper] shop not told of a payment');
+            request.log.error(
+              { err: { message: (err as Error).message } },
+              '[paykeeper] shop not told of a payment',
+            );
           }
         }
       }
@@ -125,7 +148,13 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     },
   );
 
-  app.get<{ Querystring: { result?: string; orderid?: string } }>('/result/', async (request, reply) =>
-    html(reply, 200, resultPage(request.query.result === 'success', String(request.query.orderid ?? ''))),
+  app.get<{ Querystring: { result?: string; orderid?: string } }>(
+    '/result/',
+    async (request, reply) =>
+      html(
+        reply,
+        200,
+        resultPage(request.query.result === 'success', String(request.query.orderid ?? '')),
+      ),
   );
 };

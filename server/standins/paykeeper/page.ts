@@ -36,7 +36,10 @@ export function paymentPage(p: {
   declineAction: string;
 }): string {
   const rows = p.lines
-    .map((l) => `<tr><td>${escapeHtml(l.name)} × ${escapeHtml(l.quantity)}</td><td class="n">${money(l.sum)}</td></tr>`)
+    .map(
+      (l) =>
+        `<tr><td>${escapeHtml(l.name)} × ${escapeHtml(l.quantity)}</td><td class="n">${money(l.sum)}</td></tr>`,
+    )
     .join('');
   return layout(
     'Оплата заказа',
@@ -52,8 +55,14 @@ ${rows ? `<table>${rows}</table>` : ''}
 
 export function resultPage(success: boolean, orderId: string): string {
   return success
-    ? layout('Оплата прошла', `<h1>Оплата прошла успешно</h1><p>Заказ № ${escapeHtml(orderId)} оплачен.</p>`)
-    : layout('Оплата не прошла', `<h1>Оплата не прошла</h1><p>Заказ № ${escapeHtml(orderId)} не оплачен.</p>`);
+    ? layout(
+        'Оплата прошла',
+        `<h1>Оплата прошла успешно</h1><p>Заказ № ${escapeHtml(orderId)} оплачен.</p>`,
+      )
+    : layout(
+        'Оплата не прошла',
+        `<h1>Оплата не прошла</h1><p>Заказ № ${escapeHtml(orderId)} не оплачен.</p>`,
+      );
 }
 
 export function errorPage(message: string): string {

@@ -81,7 +81,10 @@ test.each([
 });
 
 test('an unknown payment is not found', async () => {
-  const res = await app.inject({ method: 'POST', url: '/services/paykeeper/payments/00000000-0000-0000-0000-000000000000/pay' });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/services/paykeeper/payments/00000000-0000-0000-0000-000000000000/pay',
+  });
   expect(res.statusCode).toBe(404);
 });
 

@@ -3,7 +3,7 @@ import { FilterSyntaxError, matches, parseFilter } from './filter';
 const doc = {
   categories: [1, 101, 10101],
   badge: ['хит продаж', 'скидка'],
-  color: ["Медный;B87333", "О'Нил;123456"],
+  color: ['Медный;B87333', "О'Нил;123456"],
   purpose: ['Увлажнение'],
   price1: 450,
   name: 'Шампунь',
@@ -36,16 +36,23 @@ describe('product-search filter expressions', () => {
   });
 
   test('a list filter is AND of its entries, and an inner list an OR group', () => {
-    expect(matches(parseFilter(['categories = 1', ['badge = новинка', 'badge = скидка']]), doc)).toBe(true);
+    expect(
+      matches(parseFilter(['categories = 1', ['badge = новинка', 'badge = скидка']]), doc),
+    ).toBe(true);
     expect(matches(parseFilter(['categories = 2', ['badge = скидка']]), doc)).toBe(false);
   });
 
-  test.each(["badge = 'хит", 'categories =', '(categories = 1', 'categories 1', 'price1 1 TO', 'AND categories = 1', 'badge IN [a b]'])(
-    'refuses the malformed %s',
-    (text) => {
-      expect(() => parseFilter(text)).toThrow(FilterSyntaxError);
-    },
-  );
+  test.each([
+    "badge = 'хит",
+    'categories =',
+    '(categories = 1',
+    'categories 1',
+    'price1 1 TO',
+    'AND categories = 1',
+    'badge IN [a b]',
+  ])('refuses the malformed %s', (text) => {
+    expect(() => parseFilter(text)).toThrow(FilterSyntaxError);
+  });
 
   test('a range bound that is no number is refused', () => {
     expect(() => matches(parseFilter('price1 a TO b'), doc)).toThrow(FilterSyntaxError);

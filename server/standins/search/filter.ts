@@ -84,7 +84,9 @@ class Parser {
 
   private error(what: string): FilterSyntaxError {
     const t = this.peek();
-    return new FilterSyntaxError(t ? `${what} at position ${t.at}, found "${t.text}"` : `${what} at the end of the filter`);
+    return new FilterSyntaxError(
+      t ? `${what} at position ${t.at}, found "${t.text}"` : `${what} at the end of the filter`,
+    );
   }
 
   parse(): FilterNode | null {
@@ -129,7 +131,11 @@ class Parser {
 
   private condition(): FilterNode {
     const attrToken = this.peek();
-    if (!attrToken || attrToken.kind !== 'word' || (!attrToken.quoted && ['AND', 'OR', 'TO'].includes(attrToken.text.toUpperCase()))) {
+    if (
+      !attrToken ||
+      attrToken.kind !== 'word' ||
+      (!attrToken.quoted && ['AND', 'OR', 'TO'].includes(attrToken.text.toUpperCase()))
+    ) {
       throw this.error('expected an attribute name');
     }
     this.pos++;
@@ -237,7 +243,8 @@ function numeric(attr: unknown, test: (n: number) => boolean): boolean {
 
 function bound(text: string): number {
   const n = Number(text);
-  if (text.trim() === '' || !Number.isFinite(n)) throw new FilterSyntaxError(`"${text}" is not a number`);
+  if (text.trim() === '' || !Number.isFinite(n))
+    throw new FilterSyntaxError(`"${text}" is not a number`);
   return n;
 }
 
@@ -268,9 +275,12 @@ export function matches(node: FilterNode | null, doc: Document): boolean {
           return !elements(attr).some((e) => equals(e, node.value));
         default: {
           const b = bound(node.value);
-          const test = { '>': (n: number) => n > b, '>=': (n: number) => n >= b, '<': (n: number) => n < b, '<=': (n: number) => n <= b }[
-            node.cmp
-          ];
+          const test = {
+            '>': (n: number) => n > b,
+            '>=': (n: number) => n >= b,
+            '<': (n: number) => n < b,
+            '<=': (n: number) => n <= b,
+          }[node.cmp];
           return numeric(attr, test);
         }
       }

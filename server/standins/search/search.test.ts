@@ -7,8 +7,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const search = (body: object, authorization = 'Bearer test-search-key-123456789', index = 'products_index') =>
-  server.app.inject({ method: 'POST', url: `/services/search/indexes/${index}/search`, payload: body, headers: { authorization } });
+const search = (
+  body: object,
+  authorization = 'Bearer test-search-key-123456789',
+  index = 'products_index',
+) =>
+  server.app.inject({
+    method: 'POST',
+    url: `/services/search/indexes/${index}/search`,
+    payload: body,
+    headers: { authorization },
+  });
 
 interface Selection {
   section: number;
@@ -24,7 +33,8 @@ interface Selection {
 }
 
 const quote = (v: string) => `'${v.replace(/['\\]/g, (c) => `\\${c}`)}'`;
-const group = (name: string, values: string[]) => `(${values.map((v) => `${name} = ${quote(v)}`).join(' OR ')})`;
+const group = (name: string, values: string[]) =>
+  `(${values.map((v) => `${name} = ${quote(v)}`).join(' OR ')})`;
 
 /** The count filter exactly as the app's filter screen writes it. */
 function countFilter(childIds: number[], s: Selection): string {
@@ -33,7 +43,8 @@ function countFilter(childIds: number[], s: Selection): string {
   if (s.isBestseller) parts.push("badge = 'хит продаж'");
   if (s.isDiscount) parts.push("badge = 'скидка'");
   if (s.isNew) parts.push("badge = 'новинка'");
-  for (const k of ['purpose', 'remedy', 'applying'] as const) if (s[k]?.length) parts.push(group(k, s[k]!));
+  for (const k of ['purpose', 'remedy', 'applying'] as const)
+    if (s[k]?.length) parts.push(group(k, s[k]!));
   if (s.priceFrom || s.priceTo) parts.push(`price1 ${s.priceFrom ?? 0} TO ${s.priceTo ?? 0}`);
   return parts.join(' AND ');
 }
@@ -41,9 +52,14 @@ function countFilter(childIds: number[], s: Selection): string {
 /** The product list query for the same selection, as the app's list request writes it. */
 function listQuery(s: Selection): string {
   const q = [`distributor=11`, `page=1`, `category_id=${s.section}`, `order_by=default`];
-  const badges = [s.isNew && 'новинка', s.isDiscount && 'скидка', s.isBestseller && 'хит продаж'].filter(Boolean);
+  const badges = [
+    s.isNew && 'новинка',
+    s.isDiscount && 'скидка',
+    s.isBestseller && 'хит продаж',
+  ].filter(Boolean);
   badges.forEach((b, i) => q.push(`badge[${i}]=${encodeURIComponent(b as string)}`));
-  for (const k of ['purpose', 'remedy', 'applying'] as const) s[k]?.forEach((v, i) => q.push(`${k}[${i}]=${encodeURIComponent(v)}`));
+  for (const k of ['purpose', 'remedy', 'applying'] as const)
+    s[k]?.forEach((v, i) => q.push(`${k}[${i}]=${encodeURIComponent(v)}`));
   s.colors?.forEach((v, i) => q.push(`color[${i}]=${encodeURIComponent(v)}`));
   if (s.priceFrom) q.push(`price_from=${s.priceFrom}`);
   if (s.priceTo) q.push(`price_to=${s.priceTo}`);
@@ -52,7 +68,8 @@ function listQuery(s: Selection): string {
 
 async function childIdsOf(sectionId: number): Promise<number[]> {
   type Node = { id: number; child_ids: number[]; data: Node[] };
-  const tree: Node[] = (await server.app.inject({ url: '/api/v3/sections?distributor=11' })).json().data;
+  const tree: Node[] = (await server.app.inject({ url: '/api/v3/sections?distributor=11' })).json()
+    .data;
   const find = (nodes: Node[]): Node | undefined => {
     for (const n of nodes) {
       if (n.id === sectionId) return n;
@@ -68,13 +85,27 @@ test.each<[string, Selection]>([
   ['a leaf section', { section: 10101 }],
   ['colours', { section: 2, colors: ['Медный;B87333', 'Красный;A52A2A'] }],
   ['two badges', { section: 1, isBestseller: true, isNew: true }],
-  ['discount and purpose', { section: 1, isDiscount: true, purpose: ['Восстановление', 'Питание'] }],
-  ['remedy, applying and a price range', { section: 3, remedy: ['Лак'], applying: ['Ежедневное применение'], priceFrom: 600, priceTo: 1000 }],
+  [
+    'discount and purpose',
+    { section: 1, isDiscount: true, purpose: ['Восстановление', 'Питание'] },
+  ],
+  [
+    'remedy, applying and a price range',
+    {
+      section: 3,
+      remedy: ['Лак'],
+      applying: ['Ежедневное применение'],
+      priceFrom: 600,
+      priceTo: 1000,
+    },
+  ],
 ])('the count equals the product list total for %s', async (_what, selection) => {
   const filter = countFilter(await childIdsOf(selection.section), selection);
   const res = await search({ filter });
   expect(res.statusCode).toBe(200);
-  const list = (await server.app.inject({ url: `/api/v3/products?${listQuery(selection)}` })).json();
+  const list = (
+    await server.app.inject({ url: `/api/v3/products?${listQuery(selection)}` })
+  ).json();
   expect(list.meta.total).toBeGreaterThan(0);
   expect(res.json().estimatedTotalHits).toBe(list.meta.total);
 });
@@ -100,9 +131,14 @@ test('facet values of the sections, with their counts, and the price facet in nu
 
 test('an empty filter offers the values of the whole index', async () => {
   const all = (await search({ facets: ['remedy'], filter: '', q: '' })).json();
-  const products = await server.app.db.selectFrom('products').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+  const products = await server.app.db
+    .selectFrom('products')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
   expect(all.estimatedTotalHits).toBe(Number(products.n));
-  expect(Object.keys(all.facetDistribution.remedy)).toEqual(expect.arrayContaining(['Шампунь', 'Лак', 'Крем-краска']));
+  expect(Object.keys(all.facetDistribution.remedy)).toEqual(
+    expect.arrayContaining(['Шампунь', 'Лак', 'Крем-краска']),
+  );
 });
 
 test.each([

@@ -44,7 +44,10 @@ export function Content() {
       </View>
       <View style={styles.units}>
         {volume && (
-          <AmountUnit amount={volume.amount} unit={volume.unit ? `Объем / ${volume.unit}` : 'Объем /'} />
+          <AmountUnit
+            amount={volume.amount}
+            unit={volume.unit ? `Объем / ${volume.unit}` : 'Объем /'}
+          />
         )}
         <AmountUnit amount={product.code} unit="АРТИКУЛ" />
       </View>

@@ -11,7 +11,9 @@ const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
       if (!isSafeLink(href)) return;
-      Linking.openURL(href.trim()).catch((error: unknown) => console.warn('[html] cannot open link', error));
+      Linking.openURL(href.trim()).catch((error: unknown) =>
+        console.warn('[html] cannot open link', error),
+      );
     },
   },
 };
@@ -22,7 +24,11 @@ export type HtmlBlockProps = {
   contentWidth?: number;
 };
 
-export const HtmlBlock = memo(function HtmlBlock({ html, tagsStyles, contentWidth = SCREEN_WIDTH }: HtmlBlockProps) {
+export const HtmlBlock = memo(function HtmlBlock({
+  html,
+  tagsStyles,
+  contentWidth = SCREEN_WIDTH,
+}: HtmlBlockProps) {
   return (
     <RenderHTML
       source={{ html }}

@@ -30,7 +30,9 @@ export type MarketplacesProps = {
 };
 
 export function Marketplaces({ marketplaces }: MarketplacesProps) {
-  const links = Object.entries(marketplaces ?? {}).filter(([, url]) => typeof url === 'string' && url !== '');
+  const links = Object.entries(marketplaces ?? {}).filter(
+    ([, url]) => typeof url === 'string' && url !== '',
+  );
   if (links.length === 0) return null;
   return (
     <View style={styles.wrapper}>

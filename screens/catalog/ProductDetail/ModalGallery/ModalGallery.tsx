@@ -66,7 +66,8 @@ function GalleryBody({
   useEffect(() => {
     if (activeIndex <= 0) return;
     const timer = setTimeout(
-      () => pager.current?.scrollToOffset({ offset: activeIndex * GALLERY_PAGE_WIDTH, animated: true }),
+      () =>
+        pager.current?.scrollToOffset({ offset: activeIndex * GALLERY_PAGE_WIDTH, animated: true }),
       START_SCROLL_DELAY,
     );
     return () => clearTimeout(timer);
@@ -100,7 +101,11 @@ function GalleryBody({
         keyExtractor={(item, index) => `${index}-${item}`}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
-        getItemLayout={(_data, index) => ({ length: GALLERY_PAGE_WIDTH, offset: GALLERY_PAGE_WIDTH * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: GALLERY_PAGE_WIDTH,
+          offset: GALLERY_PAGE_WIDTH * index,
+          index,
+        })}
         renderItem={({ item }) => (
           <View style={styles.page}>
             <SystemImage

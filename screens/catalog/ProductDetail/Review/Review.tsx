@@ -11,7 +11,12 @@ import { Image } from '../../../../components/Image';
 import { Rating } from '../../../../components/Rating';
 import { Text } from '../../../../components/Text';
 import type { ProductReview } from '../../../../core/products/types';
-import { EBottomTabRoutes, EProfileStackRoutes, ERootStackRoutes, ESearchStackRoutes } from '../../../../core/routes';
+import {
+  EBottomTabRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+  ESearchStackRoutes,
+} from '../../../../core/routes';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectToken } from '../../../../core/user/selectors';
 import { useShownProduct } from '../useShownProduct';
@@ -71,7 +76,12 @@ export function Review() {
           {item.review}
         </Text>
         {long && (
-          <Text underline style={styles.fold} accessibilityRole="button" onPress={() => setFolded((value) => !value)}>
+          <Text
+            underline
+            style={styles.fold}
+            accessibilityRole="button"
+            onPress={() => setFolded((value) => !value)}
+          >
             {folded ? 'Развернуть' : 'Свернуть'}
           </Text>
         )}
@@ -104,7 +114,12 @@ export function Review() {
         </>
       )}
       {token ? (
-        <Button outlined title="написать отзыв" style={styles.button} onPress={() => openReviewForm(navigation, code)} />
+        <Button
+          outlined
+          title="написать отзыв"
+          style={styles.button}
+          onPress={() => openReviewForm(navigation, code)}
+        />
       ) : (
         <Button outlined title="Войти" style={styles.button} onPress={signIn} />
       )}

@@ -40,7 +40,11 @@ export function Badges({ badges, type }: BadgesProps) {
           // Names may repeat in a list; the position keeps the keys apart.
           key={`${badge.name}-${index}`}
           testID={`badge-${badge.name}`}
-          style={[styles.badge, index > 0 && styles.spaced, { backgroundColor: badgeColor(badge.name) }]}
+          style={[
+            styles.badge,
+            index > 0 && styles.spaced,
+            { backgroundColor: badgeColor(badge.name) },
+          ]}
         >
           <Text style={styles.text}>{badge.name}</Text>
         </View>

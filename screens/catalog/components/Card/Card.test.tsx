@@ -9,11 +9,17 @@ import { Card, type CardProps } from './Card';
 
 jest.useFakeTimers();
 
-function renderCard(props: Partial<CardProps> & { item: Product }, cartLines: Partial<CartProduct>[] = []) {
+function renderCard(
+  props: Partial<CardProps> & { item: Product },
+  cartLines: Partial<CartProduct>[] = [],
+) {
   const Screen = () => <Card {...props} />;
   const utils = renderCatalog([{ name: 'Screen', component: Screen }], {
     preloadedState: {
-      cart: { ...initialCartState, data: { ...initialCartState.data, products: cartLines as CartProduct[] } },
+      cart: {
+        ...initialCartState,
+        data: { ...initialCartState.data, products: cartLines as CartProduct[] },
+      },
     },
   });
   return utils;
@@ -50,7 +56,12 @@ describe('Card', () => {
         series: 'Aqua',
         color: '#ff0000',
         name: 'Маска',
-        badge: [{ name: 'скидка' }, { name: 'новинка' }, { name: 'Новинка' }, { name: 'распродажа' }],
+        badge: [
+          { name: 'скидка' },
+          { name: 'новинка' },
+          { name: 'Новинка' },
+          { name: 'распродажа' },
+        ],
       }),
     });
     expect(screen.getByText('Aqua')).toHaveStyle({ color: '#ff0000', textTransform: 'uppercase' });
@@ -99,15 +110,22 @@ describe('Card', () => {
   test.each([
     [false, 'Добавить в избранное', 'onAddToFavorites', 'Товар добавлен в избранное'],
     [true, 'Убрать из избранного', 'onRemoveFavorites', 'Товар исключен из избранного'],
-  ] as const)('signed in, saved %p: the heart calls %s and toasts', (isSaved, label, callback, toast) => {
-    const callbacks = { onAddToFavorites: jest.fn(), onRemoveFavorites: jest.fn(), onPress: jest.fn() };
-    const item = product();
-    renderCard({ item, isSaved, isAuth: 'token', ...callbacks });
-    fireEvent.press(screen.getByLabelText(label));
-    expect(callbacks[callback]).toHaveBeenCalledWith(item.code);
-    expect(callbacks.onPress).not.toHaveBeenCalled();
-    expect(screen.getByText(toast)).toBeTruthy();
-  });
+  ] as const)(
+    'signed in, saved %p: the heart calls %s and toasts',
+    (isSaved, label, callback, toast) => {
+      const callbacks = {
+        onAddToFavorites: jest.fn(),
+        onRemoveFavorites: jest.fn(),
+        onPress: jest.fn(),
+      };
+      const item = product();
+      renderCard({ item, isSaved, isAuth: 'token', ...callbacks });
+      fireEvent.press(screen.getByLabelText(label));
+      expect(callbacks[callback]).toHaveBeenCalledWith(item.code);
+      expect(callbacks.onPress).not.toHaveBeenCalled();
+      expect(screen.getByText(toast)).toBeTruthy();
+    },
+  );
 
   it('for a guest the heart calls the owner and shows no toast', () => {
     const onAddToFavorites = jest.fn();

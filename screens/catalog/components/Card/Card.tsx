@@ -82,18 +82,29 @@ export function Card({
     if (wasSaved) onRemoveFavorites?.(item.code);
     else onAddToFavorites?.(item.code);
     if (isAuth) {
-      showToast(wasSaved ? PRODUCT_IS_REMOVED_FROM_FAVORITES : PRODUCT_IS_ADDED_TO_FAVORITES, 'favorite');
+      showToast(
+        wasSaved ? PRODUCT_IS_REMOVED_FROM_FAVORITES : PRODUCT_IS_ADDED_TO_FAVORITES,
+        'favorite',
+      );
     }
   };
 
   return (
-    <Pressable style={styles.card} onPress={() => onPress?.(item.code)} accessibilityLabel={item.name}>
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress?.(item.code)}
+      accessibilityLabel={item.name}
+    >
       <View style={styles.pictureBox}>
         {!!item.badge?.length && <Badges badges={item.badge} />}
         <Image src={item.image} style={styles.picture} resizeMode="contain" />
       </View>
       {!!item.series && (
-        <Text uppercase numberOfLines={1} style={[styles.series, !!item.color && { color: item.color }]}>
+        <Text
+          uppercase
+          numberOfLines={1}
+          style={[styles.series, !!item.color && { color: item.color }]}
+        >
           {item.series}
         </Text>
       )}

@@ -13,8 +13,13 @@ function renderStrip(props: CardHorizontalListProps, screenName = 'Strip') {
 
 describe('CardHorizontalList', () => {
   it('draws its title and the cards side by side', () => {
-    renderStrip({ title: 'Новинки', data: [product({ name: 'Шампунь' }), product({ name: 'Бальзам' })] });
-    expect(screen.getByRole('header', { name: 'Новинки' })).toHaveStyle({ textTransform: 'uppercase' });
+    renderStrip({
+      title: 'Новинки',
+      data: [product({ name: 'Шампунь' }), product({ name: 'Бальзам' })],
+    });
+    expect(screen.getByRole('header', { name: 'Новинки' })).toHaveStyle({
+      textTransform: 'uppercase',
+    });
     expect(screen.UNSAFE_getByType(FlatList).props.horizontal).toBe(true);
     expect(screen.getByText('Шампунь')).toBeTruthy();
     expect(screen.getByText('Бальзам')).toBeTruthy();
@@ -36,7 +41,11 @@ describe('CardHorizontalList', () => {
     renderStrip({
       data: [
         product({ name: 'Крем' }),
-        { id: 'show_all_new', code: 'show_all_new', renderItem: () => <Text onPress={onPress}>Смотреть все</Text> },
+        {
+          id: 'show_all_new',
+          code: 'show_all_new',
+          renderItem: () => <Text onPress={onPress}>Смотреть все</Text>,
+        },
       ],
     });
     expect(screen.getAllByText('В корзину')).toHaveLength(1);

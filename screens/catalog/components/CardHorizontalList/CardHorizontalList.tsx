@@ -39,7 +39,8 @@ export function CardHorizontalList({ data, title, routeName, from }: CardHorizon
   const items = data ?? [];
 
   // A push, never a return: a recommended product opens a further product page on top.
-  const open = (code: string) => navigation.push(routeName ?? ESearchStackRoutes.ProductDetail, { code });
+  const open = (code: string) =>
+    navigation.push(routeName ?? ESearchStackRoutes.ProductDetail, { code });
 
   const renderCell = (item: CardHorizontalListItem) => (
     <View style={styles.cell}>

@@ -32,7 +32,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const moscow = { id: 11, name: 'Дорвис Москва', contacts: null, assortment: [], lat: 55.7, lon: 37.6 };
+const moscow = {
+  id: 11,
+  name: 'Дорвис Москва',
+  contacts: null,
+  assortment: [],
+  lat: 55.7,
+  lon: 37.6,
+};
 const withDistributor: Partial<RootState> = {
   distributors: {
     ...initialDistributorsState,
@@ -41,9 +48,14 @@ const withDistributor: Partial<RootState> = {
   },
 };
 
-const signedIn = (token: string | null): Partial<RootState> => ({ user: { ...initialUserState, token } });
+const signedIn = (token: string | null): Partial<RootState> => ({
+  user: { ...initialUserState, token },
+});
 
-function renderList(props: Partial<CardListProps> & { data: Product[] }, preloadedState?: Partial<RootState>) {
+function renderList(
+  props: Partial<CardListProps> & { data: Product[] },
+  preloadedState?: Partial<RootState>,
+) {
   const Screen = () => <CardList {...props} />;
   return renderCatalog([{ name: 'Grid', component: Screen }], {
     preloadedState,
@@ -94,7 +106,9 @@ describe('CardList', () => {
     expect(analytics.recordedEvents()).toEqual([
       { name: 'add_to_cart', params: { code: '410007', name: 'Маска', price: '1250.00' } },
     ]);
-    expect(store.getState().cart.data.products).toEqual([expect.objectContaining({ code: '410007', count: 2 })]);
+    expect(store.getState().cart.data.products).toEqual([
+      expect.objectContaining({ code: '410007', count: 2 }),
+    ]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });
@@ -106,17 +120,24 @@ describe('CardList', () => {
   it('signed in, sends the cart update after the event even when logging the event fails', async () => {
     jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('offline'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.onPost('cart/update').reply(200, { data: { updatedAt: '', products: [], total: 0, discount: 0 } });
+    api
+      .onPost('cart/update')
+      .reply(200, { data: { updatedAt: '', products: [], total: 0, discount: 0 } });
     api.onAny().reply(200, { data: [] });
     renderList(
       { data: [product({ code: '411050' })] },
       { ...signedIn('token-1'), ...withDistributor },
     );
     await press(screen.getByText('В корзину'));
-    expect(analytics.logEvent).toHaveBeenCalledWith('add_to_cart', expect.objectContaining({ code: '411050' }));
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      'add_to_cart',
+      expect.objectContaining({ code: '411050' }),
+    );
     await flush();
     const update = api.history.post.find((request) => request.url === 'cart/update');
-    expect(JSON.parse(update?.data)).toEqual(expect.objectContaining({ products: [{ code: '411050', count: 1 }] }));
+    expect(JSON.parse(update?.data)).toEqual(
+      expect.objectContaining({ products: [{ code: '411050', count: 1 }] }),
+    );
   });
 
   it('a guest heart tap sends the request without a token, shows no toast, and the heart turns on success', async () => {
@@ -141,7 +162,9 @@ describe('CardList', () => {
     await press(screen.getByLabelText('Убрать из избранного'));
     expect(screen.getByText('Товар исключен из избранного')).toBeTruthy();
     await flush();
-    expect(api.history.delete[0].params).toEqual(expect.objectContaining({ product_code: [item.code] }));
+    expect(api.history.delete[0].params).toEqual(
+      expect.objectContaining({ product_code: [item.code] }),
+    );
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
   });
 

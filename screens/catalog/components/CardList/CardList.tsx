@@ -25,7 +25,15 @@ export type CardListProps = {
 
 export const END_REACHED_THRESHOLD = 0.5;
 
-export function CardList({ data, header, onEndReached, isLoading, from, onPressCard, yOffset }: CardListProps) {
+export function CardList({
+  data,
+  header,
+  onEndReached,
+  isLoading,
+  from,
+  onPressCard,
+  yOffset,
+}: CardListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token, isSaved, addFavorite, removeFavorite, addProductToCart } = useCardActions(from);
   const listRef = useRef<FlatList<Product>>(null);

@@ -28,7 +28,10 @@ export function useCardActions(from?: string): CardActions {
   const isSaved = useCallback((code: string) => isInFavorites(code, favorites), [favorites]);
 
   // Guests send these too: the answer rules of the API client handle a refusal.
-  const addFavorite = useCallback((code: string) => void dispatch(addToFavorites(code)), [dispatch]);
+  const addFavorite = useCallback(
+    (code: string) => void dispatch(addToFavorites(code)),
+    [dispatch],
+  );
   const removeFavorite = useCallback(
     (code: string) => void dispatch(removeFromFavorites(code)),
     [dispatch],
@@ -40,7 +43,9 @@ export function useCardActions(from?: string): CardActions {
       // Not awaited: a failed event log never holds up the addition.
       void sendEvents(ADD_TO_CART, params);
       // A catalog record carries the package step the cart line needs.
-      void dispatch(addToCart({ product: product as unknown as CartProductInput, isIncrement: true, from }));
+      void dispatch(
+        addToCart({ product: product as unknown as CartProductInput, isIncrement: true, from }),
+      );
     },
     [dispatch, from],
   );

@@ -41,7 +41,13 @@ describe('PriceRange', () => {
     expect(screen.getByText('Цена')).toBeTruthy();
     expect(lower().props.value).toBe('100');
     expect(upper().props.value).toBe('5000');
-    expect(slider().props).toMatchObject({ min: 100, max: 5000, step: 1, values: [100, 5000], enableLabel: true });
+    expect(slider().props).toMatchObject({
+      min: 100,
+      max: 5000,
+      step: 1,
+      values: [100, 5000],
+      enableLabel: true,
+    });
   });
 
   it('shows the stored bounds', () => {

@@ -130,8 +130,18 @@ export function PriceRange() {
         Цена
       </Text>
       <View style={styles.fields}>
-        <PriceInput value={lowText} onChangeText={changeLow} onBlur={leaveLow} accessibilityLabel="Цена от" />
-        <PriceInput value={highText} onChangeText={changeHigh} onBlur={leaveHigh} accessibilityLabel="Цена до" />
+        <PriceInput
+          value={lowText}
+          onChangeText={changeLow}
+          onBlur={leaveLow}
+          accessibilityLabel="Цена от"
+        />
+        <PriceInput
+          value={highText}
+          onChangeText={changeHigh}
+          onBlur={leaveHigh}
+          accessibilityLabel="Цена до"
+        />
       </View>
       <RangeSlider min={min} max={max} low={lowThumb} high={highThumb} handleValueChange={slide} />
     </View>

@@ -4,7 +4,14 @@ import { initialDistributorsState } from '../../../../core/distributors/slice';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { initialUserState } from '../../../../core/user/slice';
 
-export const moscowDistributor = { id: 11, name: 'Дорвис Москва', contacts: null, assortment: [], lat: 55.7, lon: 37.6 };
+export const moscowDistributor = {
+  id: 11,
+  name: 'Дорвис Москва',
+  contacts: null,
+  assortment: [],
+  lat: 55.7,
+  lon: 37.6,
+};
 
 export function catalogState({ token = null }: { token?: string | null } = {}): Partial<RootState> {
   return {

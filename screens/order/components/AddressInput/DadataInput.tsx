@@ -11,7 +11,10 @@ import styles from './styles';
 
 export const SEARCH_DELAY_MS = 500;
 
-type PassedInputProps = Omit<Extract<InputProps, { type?: 'input' | 'textarea' }>, 'value' | 'onChangeValue' | 'errorMessage' | 'type'>;
+type PassedInputProps = Omit<
+  Extract<InputProps, { type?: 'input' | 'textarea' }>,
+  'value' | 'onChangeValue' | 'errorMessage' | 'type'
+>;
 
 export type DadataInputProps = PassedInputProps & {
   value: string;
@@ -97,7 +100,10 @@ export function DadataInput({
     setSuggestions([]);
     setAnswered(false);
     try {
-      const answer = await dadata.address({ query: picked.unrestricted_value ?? picked.value, count: 1 });
+      const answer = await dadata.address({
+        query: picked.unrestricted_value ?? picked.value,
+        count: 1,
+      });
       const first = answer?.suggestions?.[0];
       // Without a full record there is nothing the callers could store.
       if (!first || !alive.current) return;

@@ -6,7 +6,9 @@ import type { DaDataSuggestion } from '../../../../core/deliveries';
 
 export const DADATA_SUGGEST_PATH = '/suggestions/api/4_1/rs/suggest/';
 
-export type DaDataLocation = Partial<Record<'region' | 'area' | 'city' | 'settlement' | 'kladr_id' | 'street', string>>;
+export type DaDataLocation = Partial<
+  Record<'region' | 'area' | 'city' | 'settlement' | 'kladr_id' | 'street', string>
+>;
 
 export interface DaDataBound {
   value: string;
@@ -38,14 +40,26 @@ export class Dadata {
 
   async address(request: AddressRequest): Promise<SuggestionsAnswer> {
     const body: Record<string, unknown> = { count: 10 };
-    for (const [field, value] of Object.entries(request)) if (value !== undefined) body[field] = value;
+    for (const [field, value] of Object.entries(request))
+      if (value !== undefined) body[field] = value;
     try {
-      const { data } = await plainClient.post<SuggestionsAnswer>(`${this.host}${DADATA_SUGGEST_PATH}address`, body, {
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Token ${this.token}` },
-      });
+      const { data } = await plainClient.post<SuggestionsAnswer>(
+        `${this.host}${DADATA_SUGGEST_PATH}address`,
+        body,
+        {
+          headers: {
+            'Content-Type': 'application/json',
+            Accept: 'application/json',
+            Authorization: `Token ${this.token}`,
+          },
+        },
+      );
       return data;
     } catch (error) {
-      const failure: DadataFailure = { code: isApiError(error) ? error.status : undefined, message: 'HTTP Error: bad status code' };
+      const failure: DadataFailure = {
+        code: isApiError(error) ? error.status : undefined,
+        message: 'HTTP Error: bad status code',
+      };
       throw failure;
     }
   }

@@ -20,7 +20,10 @@ const run = (ms: number) =>
 
 function renderCourier(regionName: string) {
   const seller = distributor(5);
-  const state = shopState({ activeRegion: region(7, regionName, [seller]), activeDistributor: seller });
+  const state = shopState({
+    activeRegion: region(7, regionName, [seller]),
+    activeDistributor: seller,
+  });
   state.distributors = { ...state.distributors!, activeRegionDadata: 'Краснодарский' };
   return renderStep('Courier', ByCourierInfo, { preloadedState: state });
 }

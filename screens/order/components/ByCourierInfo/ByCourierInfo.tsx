@@ -18,7 +18,10 @@ import {
   setSelectedCityData,
   type DaDataSuggestion,
 } from '../../../../core/deliveries';
-import { selectActiveRegion, selectActiveRegionDadata } from '../../../../core/distributors/selectors';
+import {
+  selectActiveRegion,
+  selectActiveRegionDadata,
+} from '../../../../core/distributors/selectors';
 import { setRecipient } from '../../../../core/recipient';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { DadataInput } from '../AddressInput';

@@ -18,7 +18,12 @@ describe('CartItem', () => {
     ['an invalid coupon', { code: 'X', status: false }, ['300 ₽']],
     ['no coupon', null, ['300 ₽']],
   ])('with %s the footer shows %j', (_label, coupon, amounts) => {
-    render(<CartItem product={line('1', { count: 3, price: 100, price_before_promo: 120 })} coupon={coupon} />);
+    render(
+      <CartItem
+        product={line('1', { count: 3, price: 100, price_before_promo: 120 })}
+        coupon={coupon}
+      />,
+    );
     const shown = screen.queryAllByText(/₽$/).map((node) => node.props.children);
     expect(shown).toEqual(amounts);
   });
@@ -62,7 +67,14 @@ describe('CartItem', () => {
     fireEvent.press(screen.getByLabelText('Меньше'));
     fireEvent.press(screen.getByLabelText('Больше'));
     fireEvent.press(screen.getByText('Удалить'));
-    rerender(<CartItem product={product} isCounter isSaved onRemoveFromFavorites={(code) => calls.push(`unsave ${code}`)} />);
+    rerender(
+      <CartItem
+        product={product}
+        isCounter
+        isSaved
+        onRemoveFromFavorites={(code) => calls.push(`unsave ${code}`)}
+      />,
+    );
     fireEvent.press(screen.getByText('В избранном'));
     expect(calls).toEqual(['open 5', 'save 5', 'minus 6', 'plus 6', 'remove 5', 'unsave 5']);
   });

@@ -80,7 +80,9 @@ export function CartItem({
               {name}
             </Text>
           )}
-          {typeof volume === 'string' && volume !== '' && <AmountUnit size="sm" {...splitVolume(volume)} />}
+          {typeof volume === 'string' && volume !== '' && (
+            <AmountUnit size="sm" {...splitVolume(volume)} />
+          )}
           {!!code && <AmountUnit size="sm" amount={code} unit="АРТИКУЛ" />}
         </Pressable>
       </View>
@@ -103,13 +105,21 @@ export function CartItem({
           />
           <DeleteButton name="Удалить" onPress={() => onRemoveProduct?.(product)} />
           <View style={styles.stepper}>
-            <Pressable onPress={() => onDecrementProduct?.(product)} accessibilityRole="button" accessibilityLabel="Меньше">
+            <Pressable
+              onPress={() => onDecrementProduct?.(product)}
+              accessibilityRole="button"
+              accessibilityLabel="Меньше"
+            >
               <MinusIcon size={35} strokeColor={count > 1 ? Colors.black : Colors.gray} />
             </Pressable>
             <Text bold style={styles.stepCount}>
               {count}
             </Text>
-            <Pressable onPress={() => onIncrementProduct?.(product)} accessibilityRole="button" accessibilityLabel="Больше">
+            <Pressable
+              onPress={() => onIncrementProduct?.(product)}
+              accessibilityRole="button"
+              accessibilityLabel="Больше"
+            >
               <PlusIcon size={35} />
             </Pressable>
           </View>

@@ -16,7 +16,12 @@ export default StyleSheet.create({
   texts: { flex: 1 },
   series: { color: Colors.blue, fontSize: 11, marginBottom: 4 },
   name: { fontSize: 14, marginBottom: 6 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
   count: { fontSize: 12 },
   prices: { flexDirection: 'row', alignItems: 'center' },
   struck: {
@@ -26,7 +31,12 @@ export default StyleSheet.create({
     marginRight: 8,
   },
   price: { fontSize: 18, fontFamily: Fonts.FONT700 },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepCount: { minWidth: 32, textAlign: 'center', fontSize: 14 },
 });

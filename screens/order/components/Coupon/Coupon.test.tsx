@@ -17,7 +17,12 @@ beforeEach(async () => {
   api.onGet('cart/get').reply((config) => {
     const code = config.params.coupon as string | undefined;
     const coupon = code ? { code, status: code === 'DORVIS10' } : null;
-    return [200, { data: { updatedAt: '', products, total: 1000, discount: coupon?.status ? 900 : 0, coupon } }];
+    return [
+      200,
+      {
+        data: { updatedAt: '', products, total: 1000, discount: coupon?.status ? 900 : 0, coupon },
+      },
+    ];
   });
   api.onPost('cart/fake-salon').reply(200, { data: {} });
 });
@@ -28,14 +33,17 @@ afterEach(async () => {
 });
 
 async function renderCoupon() {
-  const utils = renderOrder([{ name: 'Coupon', component: Coupon }], { state: orderState({ lines: products }) });
+  const utils = renderOrder([{ name: 'Coupon', component: Coupon }], {
+    state: orderState({ lines: products }),
+  });
   await settle();
   return utils;
 }
 
 const field = () => screen.getByLabelText('Введите промокод');
 const submit = () => screen.getByTestId('input-submit');
-const askedCodes = () => api.history.get.filter((r) => r.url === 'cart/get').map((r) => r.params.coupon);
+const askedCodes = () =>
+  api.history.get.filter((r) => r.url === 'cart/get').map((r) => r.params.coupon);
 
 describe('Coupon', () => {
   it('applies a valid code and then refuses another until the field is emptied', async () => {
@@ -66,7 +74,10 @@ describe('Coupon', () => {
   });
 
   it('applies a promo code kept on the device when it is shown', async () => {
-    await AsyncStorage.setItem('promo', JSON.stringify({ promo: 'WELCOME15', expiresAt: Date.now() + 86400000 }));
+    await AsyncStorage.setItem(
+      'promo',
+      JSON.stringify({ promo: 'WELCOME15', expiresAt: Date.now() + 86400000 }),
+    );
     await renderCoupon();
     await settle();
     expect(askedCodes()).toContain('WELCOME15');

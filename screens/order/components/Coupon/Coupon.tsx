@@ -8,7 +8,11 @@ import { selectCartLoading } from '../../../../core/cart/selectors';
 import { clearCoupon } from '../../../../core/cart/slice';
 import { selectCoupon, selectCouponCode } from '../../../../core/coupon/selectors';
 import { resetCoupon, setCouponCode } from '../../../../core/coupon/slice';
-import { getCouponFromStorage, getPromoFromStorage, removeStoredCodes } from '../../../../core/storage/codes';
+import {
+  getCouponFromStorage,
+  getPromoFromStorage,
+  removeStoredCodes,
+} from '../../../../core/storage/codes';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import styles from './styles';
 
@@ -31,7 +35,10 @@ export function Coupon() {
       dispatch(setCouponCode(found));
       void dispatch(getCart(found));
     })().catch((error: unknown) => {
-      console.error('[coupon] stored code not read:', error instanceof Error ? error.message : error);
+      console.error(
+        '[coupon] stored code not read:',
+        error instanceof Error ? error.message : error,
+      );
     });
     return () => {
       live = false;

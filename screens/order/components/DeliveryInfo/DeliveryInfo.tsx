@@ -20,7 +20,8 @@ import { YandexMap } from '../YandexMap';
 import { getStringDays } from './getStringDays';
 import styles from './styles';
 
-export const REGION_WARNING = 'От правильности выбранного региона зависит корректность оформления заказа';
+export const REGION_WARNING =
+  'От правильности выбранного региона зависит корректность оформления заказа';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -78,15 +79,17 @@ export function DeliveryInfo() {
         <View style={styles.details}>
           <Line label="Адрес: " value={String(point.address ?? '')} />
           {isShown(point.phone) && <Line label="Телефон: " value={String(point.phone)} />}
-          {isShown(point.description) && <Line label="Местонахождение: " value={String(point.description)} />}
+          {isShown(point.description) && (
+            <Line label="Местонахождение: " value={String(point.description)} />
+          )}
           <Line label="Стоимость доставки: " value={`${point.price} ₽`} />
           {isShown(point.delivery_days) && point.delivery_days !== 0 && (
             <Line label="Примерный срок доставки: " value={getStringDays(point.delivery_days)} />
           )}
           <Line label="Срок хранения заказа: " value={getStringDays(point.storage_days)} />
           <Text style={styles.note}>
-            С момента передачи заказа в транспортную компанию. Срок обработки заказа в праздничные дни может быть
-            увеличен
+            С момента передачи заказа в транспортную компанию. Срок обработки заказа в праздничные
+            дни может быть увеличен
           </Text>
         </View>
       )}

@@ -18,10 +18,10 @@ describe('getStringDays', () => {
     expect(getStringDays(value)).toBe(expected);
   });
 
-  it.each([...Array.from({ length: 10 }, (_, i) => 10 + i), ...Array.from({ length: 10 }, (_, i) => 110 + i)])(
-    '%d takes "дней."',
-    (n) => {
-      expect(getStringDays(n)).toBe(`${n} дней.`);
-    },
-  );
+  it.each([
+    ...Array.from({ length: 10 }, (_, i) => 10 + i),
+    ...Array.from({ length: 10 }, (_, i) => 110 + i),
+  ])('%d takes "дней."', (n) => {
+    expect(getStringDays(n)).toBe(`${n} дней.`);
+  });
 });

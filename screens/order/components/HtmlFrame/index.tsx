@@ -7,7 +7,17 @@ import type { HtmlFrameHandle, HtmlFrameProps } from './types';
 export type { HtmlFrameHandle, HtmlFrameProps } from './types';
 
 export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function HtmlFrame(
-  { html, baseUrl, onMessage, onLoadEnd, onNavigate, onUrlChange, nestedScrollEnabled, style, testID },
+  {
+    html,
+    baseUrl,
+    onMessage,
+    onLoadEnd,
+    onNavigate,
+    onUrlChange,
+    nestedScrollEnabled,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -28,7 +38,9 @@ export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function Ht
       source={{ html, baseUrl }}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onLoadEnd={() => onLoadEnd?.()}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => (onNavigate ? onNavigate(request.url) : true)}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
+        onNavigate ? onNavigate(request.url) : true
+      }
       onNavigationStateChange={(state: WebViewNavigation) => onUrlChange?.(state.url)}
     />
   );

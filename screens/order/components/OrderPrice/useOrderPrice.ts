@@ -27,7 +27,11 @@ function toNumber(value: unknown): number {
 }
 
 /** The amount to pay as a number: goods after the coupon plus delivery. */
-export function orderAmount({ total, discountDiff, deliveryCost }: Omit<OrderPriceValues, 'finalTotal'>): number {
+export function orderAmount({
+  total,
+  discountDiff,
+  deliveryCost,
+}: Omit<OrderPriceValues, 'finalTotal'>): number {
   return total - discountDiff + deliveryCost;
 }
 

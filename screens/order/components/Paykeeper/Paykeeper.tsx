@@ -1,6 +1,12 @@
 // The payment view: the order summary with the pay button over the payment form page. The
 // form is sent once; the outcome is read only from the payment service's own addresses.
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -57,7 +63,12 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 export function Paykeeper() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sum, bxOrderId, products = [], deliveryCost } = (useRoute().params ?? {}) as OnlinePaymentParams;
+  const {
+    sum,
+    bxOrderId,
+    products = [],
+    deliveryCost,
+  } = (useRoute().params ?? {}) as OnlinePaymentParams;
   const user = useAppSelector(selectUser);
   const order = useAppSelector(selectOrderDetail).data;
   const deliveryType = useAppSelector(selectActiveDeliveryType);
@@ -76,7 +87,13 @@ export function Paykeeper() {
     client_phone: user?.phone ?? '',
   };
   const cart = buildReceipt(products, deliveryCost, deliveryLineName(order, deliveryType));
-  const form = buildPaymentForm({ action: PAYKEEPER_CREATE_URL, sum, callback: SITE_URL, cart, ...client });
+  const form = buildPaymentForm({
+    action: PAYKEEPER_CREATE_URL,
+    sum,
+    callback: SITE_URL,
+    cart,
+    ...client,
+  });
 
   const handlePay = () => {
     if (disabled || guard.current) return;
@@ -94,7 +111,8 @@ export function Paykeeper() {
     finished.current = true;
     frame.current?.stopLoading?.();
     dispatch(resetOrderDetail());
-    const params: PaymentResultParams = outcome === 'success' ? { bxOrderId, isPaymented: true } : { isPaymented: false };
+    const params: PaymentResultParams =
+      outcome === 'success' ? { bxOrderId, isPaymented: true } : { isPaymented: false };
     rootOf(navigation).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ERootStackRoutes.PayResult, params }] }),
     );

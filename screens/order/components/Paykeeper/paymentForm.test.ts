@@ -23,9 +23,12 @@ describe('receipt', () => {
     ]);
   });
 
-  it.each([[0], ['0'], [''], ['бесплатно'], [-5]])('a delivery cost of %p adds no delivery line', (cost) => {
-    expect(buildReceipt(products, cost, 'Доставка')).toHaveLength(2);
-  });
+  it.each([[0], ['0'], [''], ['бесплатно'], [-5]])(
+    'a delivery cost of %p adds no delivery line',
+    (cost) => {
+      expect(buildReceipt(products, cost, 'Доставка')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['350,50', 350.5],
@@ -33,7 +36,14 @@ describe('receipt', () => {
     [250, 250],
   ])('a delivery cost of %p adds a service line priced %p', (cost, price) => {
     const line = buildReceipt(products, cost, 'Доставка: Москва').at(-1);
-    expect(line).toEqual({ name: 'Доставка: Москва', price, quantity: 1, sum: price, tax: 'vat20', item_type: 'service' });
+    expect(line).toEqual({
+      name: 'Доставка: Москва',
+      price,
+      quantity: 1,
+      sum: price,
+      tax: 'vat20',
+      item_type: 'service',
+    });
     expect(Object.keys(line!)).toEqual(['name', 'price', 'quantity', 'sum', 'tax', 'item_type']);
   });
 
@@ -67,8 +77,15 @@ describe('payment form', () => {
 
   function fields(html: string): [string, string][] {
     const decode = (text: string) =>
-      text.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
-    return [...html.matchAll(/<input type="hidden" name="([^"]+)"(?: id="[^"]+")? value="([^"]*)">/g)].map((m) => [m[1], decode(m[2])]);
+      text
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&');
+    return [
+      ...html.matchAll(/<input type="hidden" name="([^"]+)"(?: id="[^"]+")? value="([^"]*)">/g),
+    ].map((m) => [m[1], decode(m[2])]);
   }
 
   it('posts to the service with the hidden fields in order, every value escaped', () => {
@@ -102,7 +119,11 @@ describe('payment form', () => {
   it('the page script fills the order number and the attempt id, then sends the form', () => {
     const html = buildPaymentForm(values);
     const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
-    const elements: Record<string, { value?: string; click?: () => void }> = { orderid: {}, attempt_id: {}, submit: { click: jest.fn() } };
+    const elements: Record<string, { value?: string; click?: () => void }> = {
+      orderid: {},
+      attempt_id: {},
+      submit: { click: jest.fn() },
+    };
     const document = { getElementById: (id: string) => elements[id] };
     new Function('document', `${script}; handleSubmit('705', '705-1-x');`)(document);
     expect(elements.orderid.value).toBe('705');

@@ -4,7 +4,13 @@ import type { Order } from '../../../../core/myOrders/types';
 import type { PaymentLogRecord, ReceiptLine } from '../../../../core/payments';
 import type { PaymentProduct } from '../paymentParams';
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
@@ -21,7 +27,11 @@ export function scriptString(value: unknown): string {
 
 /** "1 350,50" or 350.5 → 350.5: blanks dropped, the first comma read as the point, the leading number. */
 export function readDecimal(value: unknown): number {
-  return parseFloat(String(value ?? '').replace(/\s/g, '').replace(',', '.'));
+  return parseFloat(
+    String(value ?? '')
+      .replace(/\s/g, '')
+      .replace(',', '.'),
+  );
 }
 
 const WAREHOUSE_KINDS = ['PICKUP', 'PICKUP_MSK_SMOLENSKAYA', 'PICKUP_MSK_ZAYTCEVA'];
@@ -31,7 +41,10 @@ const DELIVERY_PREFIXES: Record<string, string> = {
   PICKUP_POINT_YANDEX: 'Яндекс доставка: ',
 };
 
-export function deliveryLineName(order: Order | null | undefined, deliveryType: string | null | undefined): string {
+export function deliveryLineName(
+  order: Order | null | undefined,
+  deliveryType: string | null | undefined,
+): string {
   if (!order) return 'Доставка';
   const additional = order.delivery?.deliveryAdditional ?? '';
   if (deliveryType && WAREHOUSE_KINDS.includes(deliveryType)) return `Самовывоз: ${additional}`;
@@ -39,15 +52,32 @@ export function deliveryLineName(order: Order | null | undefined, deliveryType: 
   return prefix ? `${prefix}${additional}` : 'Доставка';
 }
 
-export function buildReceipt(products: readonly PaymentProduct[], deliveryCost: unknown, deliveryName: string): ReceiptLine[] {
+export function buildReceipt(
+  products: readonly PaymentProduct[],
+  deliveryCost: unknown,
+  deliveryName: string,
+): ReceiptLine[] {
   const lines: ReceiptLine[] = products.map((product) => {
     const price = readDecimal(product.price);
     const quantity = Number(product.count);
-    return { name: String(product.name ?? ''), price, quantity, sum: price * quantity, tax: 'vat20' };
+    return {
+      name: String(product.name ?? ''),
+      price,
+      quantity,
+      sum: price * quantity,
+      tax: 'vat20',
+    };
   });
   const cost = readDecimal(deliveryCost);
   if (Number.isFinite(cost) && cost > 0) {
-    lines.push({ name: deliveryName, price: cost, quantity: 1, sum: cost, tax: 'vat20', item_type: 'service' });
+    lines.push({
+      name: deliveryName,
+      price: cost,
+      quantity: 1,
+      sum: cost,
+      tax: 'vat20',
+      item_type: 'service',
+    });
   }
   return lines;
 }
@@ -68,7 +98,15 @@ export interface PaymentFormValues extends PaymentClient {
 const hidden = (name: string, value: unknown, id?: string) =>
   `<input type="hidden" name="${name}"${id ? ` id="${id}"` : ''} value="${escapeHtml(value)}">`;
 
-export function buildPaymentForm({ action, sum, clientid, client_email, client_phone, callback, cart }: PaymentFormValues): string {
+export function buildPaymentForm({
+  action,
+  sum,
+  clientid,
+  client_email,
+  client_phone,
+  callback,
+  cart,
+}: PaymentFormValues): string {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -111,7 +149,11 @@ export const VIEWPORT_SCRIPT = `(function () {
 })();`;
 
 /** The order number, the time in ms and eight base-36 characters. */
-export function makeAttemptId(orderId: unknown, now: number = Date.now(), random: () => number = Math.random): string {
+export function makeAttemptId(
+  orderId: unknown,
+  now: number = Date.now(),
+  random: () => number = Math.random,
+): string {
   let tail = '';
   while (tail.length < 8) tail += random().toString(36).slice(2);
   return `${orderId}-${now}-${tail.slice(0, 8)}`;

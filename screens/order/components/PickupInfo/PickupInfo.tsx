@@ -36,7 +36,8 @@ export function PickupInfo() {
   const isCurrentList = staleList !== warehouses;
 
   useEffect(() => {
-    if (!isLoading && isCurrentList && warehouses.length > 0 && !active) dispatch(setActiveWarehouse(warehouses[0]));
+    if (!isLoading && isCurrentList && warehouses.length > 0 && !active)
+      dispatch(setActiveWarehouse(warehouses[0]));
   }, [isLoading, isCurrentList, warehouses, active, dispatch]);
 
   return (

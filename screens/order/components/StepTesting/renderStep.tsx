@@ -38,7 +38,11 @@ export interface StepOptions {
   beneath?: string[];
 }
 
-export function renderStep(name: string, component: ComponentType, { preloadedState, params, beneath = [] }: StepOptions = {}) {
+export function renderStep(
+  name: string,
+  component: ComponentType,
+  { preloadedState, params, beneath = [] }: StepOptions = {},
+) {
   const store = makeStore(preloadedState);
   const stubs = STUBS.filter((stubName) => stubName !== name);
   const initialState = {
@@ -61,7 +65,8 @@ export function renderStep(name: string, component: ComponentType, { preloadedSt
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-export const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const rootRouteNames = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** Lets timers and pending promises run under fake timers. */
 export async function advance(ms: number): Promise<void> {

@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WarehouseInfo } from './WarehouseInfo';
 
-const warehouse = { id: 1, address: 'ул. Зайцева, 5', phone: '+7 495 000-00-00', schedule: 'пн–пт 9–18' };
+const warehouse = {
+  id: 1,
+  address: 'ул. Зайцева, 5',
+  phone: '+7 495 000-00-00',
+  schedule: 'пн–пт 9–18',
+};
 
 describe('WarehouseInfo', () => {
   it('shows address, telephone and hours', () => {

@@ -5,7 +5,14 @@ import { DRAW_DELAY_MS, loadMapPoints, showPoints } from './loadPoints';
 import { buildMapHtml, mapScriptUrl } from './mapPage';
 import { boundsText, drawScript, initScript, parseMapMessage, toMapPoints } from './points';
 
-const entry = (guid: string, lat: number, lng: number, deliveryName = 'fivepost', street = 'ул. Ленина', house = '1') => ({
+const entry = (
+  guid: string,
+  lat: number,
+  lng: number,
+  deliveryName = 'fivepost',
+  street = 'ул. Ленина',
+  house = '1',
+) => ({
   guid,
   delivery_name: deliveryName,
   address: JSON.stringify({ lat, lng, street, house }),
@@ -22,8 +29,14 @@ describe('map points', () => {
   });
 
   it.each([
-    ['an unreadable address', [entry('a', 55.7, 37.5), { guid: 'b', delivery_name: 'fivepost', address: '{oops' }]],
-    ['an address without a position', [{ guid: 'b', delivery_name: 'fivepost', address: '{"street":"x"}' }]],
+    [
+      'an unreadable address',
+      [entry('a', 55.7, 37.5), { guid: 'b', delivery_name: 'fivepost', address: '{oops' }],
+    ],
+    [
+      'an address without a position',
+      [{ guid: 'b', delivery_name: 'fivepost', address: '{"street":"x"}' }],
+    ],
     ['no list', undefined],
     ['an empty list', []],
   ])('%s gives no points at all', (_label, entries) => {
@@ -31,13 +44,19 @@ describe('map points', () => {
   });
 
   it('bounds of three points are their smallest box', () => {
-    const points = toMapPoints([entry('a', 55.7, 37.5), entry('b', 55.8, 37.6), entry('c', 55.75, 37.7)]);
+    const points = toMapPoints([
+      entry('a', 55.7, 37.5),
+      entry('b', 55.8, 37.6),
+      entry('c', 55.75, 37.7),
+    ]);
     expect(boundsText(points)).toBe('[[55.7, 37.5], [55.8, 37.7]]');
     expect(initScript(points)).toBe('initOnYMapReady([[55.7, 37.5], [55.8, 37.7]]);');
   });
 
   it('hands the points as one JSON text that no address can break out of', () => {
-    const points = toMapPoints([entry('a', 55.7, 37.5, 'fivepost', '</script><img src=x onerror=alert(1)>', "1'\"")]);
+    const points = toMapPoints([
+      entry('a', 55.7, 37.5, 'fivepost', '</script><img src=x onerror=alert(1)>', '1\'"'),
+    ]);
     const script = drawScript(points);
     expect(script).not.toContain('<');
     expect(script.startsWith('drawPoints(')).toBe(true);
@@ -58,20 +77,28 @@ describe('map points', () => {
 describe('map page', () => {
   it('loads the 2.1 script with the escaped key and hides the copyrights pane', () => {
     const html = buildMapHtml('ab"><script>x</script>');
-    expect(html).toContain('/2.1/?apikey=ab%22%3E%3Cscript%3Ex%3C%2Fscript%3E&amp;lang=ru_RU&amp;mode=release');
+    expect(html).toContain(
+      '/2.1/?apikey=ab%22%3E%3Cscript%3Ex%3C%2Fscript%3E&amp;lang=ru_RU&amp;mode=release',
+    );
     expect(html).not.toContain('<script>x</script>');
     expect(html).toContain('[class*="copyrights-pane"] { display: none !important; }');
     expect(html).toContain('<div id="map"></div>');
-    expect(mapScriptUrl('k')).toBe('https://api-maps.yandex.ru/2.1/?apikey=k&lang=ru_RU&mode=release');
+    expect(mapScriptUrl('k')).toBe(
+      'https://api-maps.yandex.ru/2.1/?apikey=k&lang=ru_RU&mode=release',
+    );
   });
-
 });
 
 // Runs the page's own scripts against a small stand-in of the browser and of the map API.
 function runPage(withApi: boolean) {
   const posted: unknown[] = [];
   const rows: { text: string; onclick: () => void }[] = [];
-  const placemarks: { coords: number[]; props: Record<string, string>; options: Record<string, unknown>; events: Record<string, () => void> }[] = [];
+  const placemarks: {
+    coords: number[];
+    props: Record<string, string>;
+    options: Record<string, unknown>;
+    events: Record<string, () => void>;
+  }[] = [];
   const container = {
     set innerHTML(_value: string) {
       rows.length = 0;
@@ -82,7 +109,11 @@ function runPage(withApi: boolean) {
   const document = {
     getElementById: () => container,
     createElement: () => {
-      const row = { text: '', onclick: () => undefined, appendChild: (child: { text?: string }) => (row.text += child.text ?? '') };
+      const row = {
+        text: '',
+        onclick: () => undefined,
+        appendChild: (child: { text?: string }) => (row.text += child.text ?? ''),
+      };
       return row;
     },
     createTextNode: (text: string) => ({ text }),
@@ -94,8 +125,17 @@ function runPage(withApi: boolean) {
       mapMade = true;
       return { geoObjects: { add: () => undefined } };
     },
-    Placemark: function Placemark(coords: number[], props: Record<string, string>, options: Record<string, unknown>) {
-      const mark = { coords, props, options: { ...options }, events: {} as Record<string, () => void> };
+    Placemark: function Placemark(
+      coords: number[],
+      props: Record<string, string>,
+      options: Record<string, unknown>,
+    ) {
+      const mark = {
+        coords,
+        props,
+        options: { ...options },
+        events: {} as Record<string, () => void>,
+      };
       placemarks.push(mark);
       return {
         events: { add: (name: string, handler: () => void) => (mark.events[name] = handler) },
@@ -111,27 +151,47 @@ function runPage(withApi: boolean) {
     ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
   };
   const html = buildMapHtml('k', { yandex: 'y.png', fivepost: 'f.png', fivepostIssue: 'fi.png' });
-  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('\n');
-  const page = new Function('window', 'document', `${scripts}; return { initOnYMapReady, drawPoints };`)(window, document);
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map((match) => match[1])
+    .join('\n');
+  const page = new Function(
+    'window',
+    'document',
+    `${scripts}; return { initOnYMapReady, drawPoints };`,
+  )(window, document);
   return { page, posted, rows, placemarks, isMapMade: () => mapMade };
 }
 
 describe('map page script', () => {
-  const points = toMapPoints([entry('y1', 55.7, 37.5, 'yandex_pvz'), entry('f1', 55.8, 37.6, 'fivepost', '<b>Тверская</b>', '7')]);
+  const points = toMapPoints([
+    entry('y1', 55.7, 37.5, 'yandex_pvz'),
+    entry('f1', 55.8, 37.6, 'fivepost', '<b>Тверская</b>', '7'),
+  ]);
 
   it('keeps points that come before the map and draws them once it exists', () => {
     const { page, placemarks, isMapMade } = runPage(true);
     page.drawPoints(points);
     expect(placemarks).toHaveLength(0);
-    page.initOnYMapReady([[55.7, 37.5], [55.8, 37.6]]);
+    page.initOnYMapReady([
+      [55.7, 37.5],
+      [55.8, 37.6],
+    ]);
     expect(isMapMade()).toBe(true);
-    expect(placemarks.map((mark) => mark.coords)).toEqual([[55.7, 37.5], [55.8, 37.6]]);
-    expect(placemarks[1].props.balloonContent).toBe('<div style="font-size: 14px">Адрес: <b>&lt;b&gt;Тверская&lt;/b&gt;, 7</b></div>');
+    expect(placemarks.map((mark) => mark.coords)).toEqual([
+      [55.7, 37.5],
+      [55.8, 37.6],
+    ]);
+    expect(placemarks[1].props.balloonContent).toBe(
+      '<div style="font-size: 14px">Адрес: <b>&lt;b&gt;Тверская&lt;/b&gt;, 7</b></div>',
+    );
   });
 
   it('posts the opened point; a 5Post point shows the issue-point icon while open, a Yandex one keeps its own', () => {
     const { page, placemarks, posted } = runPage(true);
-    page.initOnYMapReady([[55.7, 37.5], [55.8, 37.6]]);
+    page.initOnYMapReady([
+      [55.7, 37.5],
+      [55.8, 37.6],
+    ]);
     page.drawPoints(points);
     const [yandex, fivepost] = placemarks;
     yandex.events.balloonopen();
@@ -148,10 +208,16 @@ describe('map page script', () => {
 
   it('without the map script lists the points as rows that post the same message', () => {
     const { page, rows, posted, isMapMade } = runPage(false);
-    page.initOnYMapReady([[55.7, 37.5], [55.8, 37.6]]);
+    page.initOnYMapReady([
+      [55.7, 37.5],
+      [55.8, 37.6],
+    ]);
     page.drawPoints(points);
     expect(isMapMade()).toBe(false);
-    expect(rows.map((row) => row.text)).toEqual(['Адрес: ул. Ленина, 1', 'Адрес: <b>Тверская</b>, 7']);
+    expect(rows.map((row) => row.text)).toEqual([
+      'Адрес: ул. Ленина, 1',
+      'Адрес: <b>Тверская</b>, 7',
+    ]);
     rows[1].onclick();
     expect(posted).toEqual([{ guid: 'f1', name: 'fivepost' }]);
   });
@@ -205,7 +271,14 @@ describe('loadMapPoints', () => {
     });
     const points = await loadMapPoints('Москва', 11);
     expect(points.map((point) => point.guid)).toEqual(['a']);
-    expect(params).toMatchObject({ lat: 0, lng: 0, sum: 0, region_to: 'Москва', distributor: 11, fivepostRegion: 'Москва' });
+    expect(params).toMatchObject({
+      lat: 0,
+      lng: 0,
+      sum: 0,
+      region_to: 'Москва',
+      distributor: 11,
+      fivepostRegion: 'Москва',
+    });
   });
 
   it('a failed request gives no points', async () => {

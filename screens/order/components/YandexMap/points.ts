@@ -67,7 +67,8 @@ export function scriptJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-export const initScript = (points: readonly MapPoint[]) => `initOnYMapReady(${boundsText(points)});`;
+export const initScript = (points: readonly MapPoint[]) =>
+  `initOnYMapReady(${boundsText(points)});`;
 
 export const drawScript = (points: readonly MapPoint[]) => `drawPoints(${scriptJson(points)});`;
 
