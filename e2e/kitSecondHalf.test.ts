@@ -16,16 +16,26 @@ describe('kit gallery, second half', () => {
   let browser: Browser;
   let site: Awaited<ReturnType<typeof serveWebBuild>>;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   beforeAll(async () => {
     assertWebBuild();
     site = await serveWebBuild();
     browser = await launchBrowser();
+  });
+
+  // Each test gets a gallery page of its own, so none leans on what another one pressed.
+  beforeEach(async () => {
+    errors = [];
     page = await browser.newPage({ viewport: { width: 1000, height: 1400 } });
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${site.url}/kit`);
     await page.getByText('Витрина компонентов').waitFor({ timeout: 30_000 });
+  });
+
+  afterEach(async () => {
+    await page?.close();
+    expect(errors).toEqual([]);
   });
 
   afterAll(async () => {
@@ -161,9 +171,5 @@ describe('kit gallery, second half', () => {
     await page.waitForTimeout(300);
     await scrollToEndMinus(0);
     await seen('Конец списка: 2', false);
-  });
-
-  it('raised no page errors', () => {
-    expect(errors).toEqual([]);
   });
 });

@@ -16,16 +16,14 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-export async function serveWebBuild(): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveWebBuild(
+  root: string = WEB_BUILD_DIR,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(WEB_BUILD_DIR, urlPath));
-    if (
-      !file.startsWith(WEB_BUILD_DIR) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(WEB_BUILD_DIR, 'index.html');
+    let file = path.normalize(path.join(root, urlPath));
+    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
     }
     res.setHeader('content-type', types[path.extname(file)] ?? 'application/octet-stream');
     fs.createReadStream(file).pipe(res);

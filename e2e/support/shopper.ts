@@ -1,0 +1,44 @@
+// A customer of their own for each browser test: a fresh browser context (no stored
+// region, cart or sign-in), a phone-sized page and the texts the tests wait for.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { Shop } from './shop';
+
+// The home screen has no header: its bestsellers bar tells it is shown.
+export const HOME = 'Перейти к лидерам продаж';
+
+export interface Shopper {
+  context: BrowserContext;
+  page: Page;
+  /** Waits until the last element with exactly this text is shown. */
+  visible: (text: string) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+export async function newShopper(browser: Browser): Promise<Shopper> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return {
+    context,
+    page,
+    visible: (text) => page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 }),
+    close: () => context.close(),
+  };
+}
+
+/** A new customer who has chosen Moscow and its distributor, standing on the home screen. */
+export async function shopperAtHome(
+  browser: Browser,
+  shop: Shop,
+  distributor = 'Дорвис Москва',
+): Promise<Shopper> {
+  const shopper = await newShopper(browser);
+  const { page, visible } = shopper;
+  await page.goto(shop.url);
+  await visible('Выбор региона');
+  await page.getByText('Москва', { exact: true }).first().click();
+  await visible('Выбор дистрибьютора');
+  await page.getByText(distributor).click();
+  await visible(HOME);
+  return shopper;
+}

@@ -1,0 +1,42 @@
+// Screen and widget tests (the .tsx files) would pay for loading React Native's components
+// and the navigators on their first render: React Native's exports load lazily, on first
+// use, and that takes over a second per test file on a warm machine and several on a cold,
+// busy one, all of it counted against the first test's time limit. They load here instead,
+// before the first test, in a hook that waits as long as the loading takes.
+const RENDERED = [
+  'ActivityIndicator',
+  'Animated',
+  'Dimensions',
+  'FlatList',
+  'Image',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'Linking',
+  'Modal',
+  'Platform',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'StyleSheet',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+  'useWindowDimensions',
+] as const;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on purpose inside the hook */
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(() => {
+    const ReactNative = require('react-native');
+    for (const name of RENDERED) void ReactNative[name];
+    require('@react-navigation/native');
+    require('@react-navigation/native-stack');
+    require('@react-navigation/bottom-tabs');
+    require('@testing-library/react-native');
+  }, 60_000);
+}
