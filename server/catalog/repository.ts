@@ -652,13 +652,30 @@ export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaB
       if (!words.length) {
         results.push({ hits: [] });
       } else if (r.indexName === 'dorvis_products') {
-        const { where, params } = wordConditions(words, '');
-        const rows = reader
-          .prepare(
-            `SELECT code, name, series FROM products WHERE ${where.join(' AND ')}
-             ORDER BY sort LIMIT ?`,
-          )
-          .all(...params, r.size) as { code: string; name: string; series: string }[];
+        const ids = catalogList(db, reader, JSON.stringify(['suggest', words, r.size]), () => {
+          const { where, params } = wordConditions(words, '');
+          const found = reader
+            .prepare(`SELECT id FROM products WHERE ${where.join(' AND ')} ORDER BY sort LIMIT ?`)
+            .pluck()
+            .all(...params, r.size) as number[];
+          return Int32Array.from(found);
+        });
+        const byId = new Map(
+          (
+            reader
+              .prepare(
+                `SELECT id, code, name, series FROM products
+                 WHERE id IN (SELECT value FROM json_each(?))`,
+              )
+              .all(JSON.stringify(Array.from(ids))) as {
+              id: number;
+              code: string;
+              name: string;
+              series: string;
+            }[]
+          ).map(({ id, ...p }) => [id, p]),
+        );
+        const rows = Array.from(ids, (id) => byId.get(id)).filter((p) => p !== undefined);
         results.push({
           hits: rows.map((p) => ({
             ...p,
