@@ -1,5 +1,3 @@
-import { sql } from 'kysely';
-
 import { readRaw } from '../db';
 import { buildTestApp } from '../testing';
 
