@@ -51,21 +51,31 @@ describe('text search', () => {
 describe('catalog changes', () => {
   const NEW_ID = 990001;
   const addProduct = async () => {
+    const template = await server.app.db
+      .selectFrom('products')
+      .selectAll()
+      .where('section_id', '=', 10101)
+      .executeTakeFirstOrThrow();
     await server.app.db
       .insertInto('products')
       .values({
+        ...template,
         id: NEW_ID,
         code: 'NEW-1',
         name: 'Эликсир квантовый, 50 мл',
-        series: 'Гидра Баланс',
-        section_id: 10101,
         sort: -1,
-        search_text: 'эликсир квантовый, 50 мл гидра баланс new-1',
+        search_text: `эликсир квантовый, 50 мл ${template.series.toLowerCase()} new-1`,
       })
       .execute();
     await server.app.db
       .insertInto('product_prices')
-      .values({ product_id: NEW_ID, price_type: 'price1', price: 777, salon_price: 500 })
+      .values({
+        product_id: NEW_ID,
+        price_type: 'price1',
+        price: 777,
+        price_old: 0,
+        salon_price: 500,
+      })
       .execute();
     await server.app.db
       .insertInto('product_attributes')

@@ -569,20 +569,22 @@ export async function productDetail(
     const rating = reviews.length
       ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10
       : 0;
-    const recommendedIds = catalogMemo(
+    const recommendedIds = catalogList(
       db,
       reader,
       `recommended:${ctx.distributor.price_type}:${row.id}`,
       () =>
-        reader
-          .prepare(
-            `SELECT p.id FROM products p
+        Int32Array.from(
+          reader
+            .prepare(
+              `SELECT p.id FROM products p
              JOIN product_prices pp ON pp.product_id = p.id AND pp.price_type = ?
              WHERE p.series = ? AND p.id != ?
              ORDER BY abs(p.section_id - ?), p.sort LIMIT 8`,
-          )
-          .pluck()
-          .all(ctx.distributor.price_type ?? '', row.series, row.id, row.section_id) as number[],
+            )
+            .pluck()
+            .all(ctx.distributor.price_type ?? '', row.series, row.id, row.section_id) as number[],
+        ),
     );
     const more = Array.from({ length: Math.max(0, row.pictures_count - 1) }, (_, i) =>
       productPicture(ctx.mediaBase, row.code, i + 1),
@@ -607,7 +609,7 @@ export async function productDetail(
       applying_description: row.applying_description,
       composition: row.composition,
       marketplaces: parseJson<Record<string, string>>(row.marketplaces_json, {}),
-      recommended: productRecords(reader, ctx, 'id', recommendedIds),
+      recommended: productRecords(reader, ctx, 'id', Array.from(recommendedIds)),
     };
   });
 }

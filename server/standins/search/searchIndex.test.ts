@@ -1,7 +1,8 @@
+import type { SearchDocument } from '../../catalog/repository';
 import { matches, parseFilter } from './filter';
 import { SearchIndex } from './searchIndex';
 
-const docs = [
+const docs: SearchDocument[] = [
   {
     id: 1,
     code: '410007',
