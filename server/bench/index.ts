@@ -1,169 +1,246 @@
-// Loopback load test of the shop server: requests per second and latency percentiles of the
-// catalog list, product detail and cart update, beside the trivial health route as the
-// ceiling. Run with `npm run bench:server` (BENCH_SECONDS, BENCH_CONNECTIONS to tune).
-import http from 'node:http';
+// Loopback load test of the shop server. The server runs in a process of its own (./serve) on
+// a temporary database whose catalog is grown to BENCH_PRODUCTS products (default 50,000); this
+// process only drives the load (autocannon) and prints, per route, requests per second, p99
+// latency and the ratio to the floors measured in the same run: a bare route, 24 rows from one
+// prepared select, and the product list's own join and sort prepared once.
+// `npm run bench:server`; BENCH_SECONDS (per route, default 5), BENCH_CONNECTIONS (default 10).
+import autocannon from 'autocannon';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 
-import { startTestServer } from '../testing';
-
-interface Target {
-  name: string;
-  method: 'GET' | 'POST';
-  path: string;
-  headers?: Record<string, string>;
-  body?: () => string;
-}
-
-interface Result {
-  name: string;
-  requests: number;
-  errors: number;
-  perSecond: number;
-  p50: number;
-  p90: number;
-  p99: number;
-}
+import type { BenchServerInfo } from './serve';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
+const root = path.resolve(__dirname, '../..');
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+interface Target {
+  name: string;
+  method?: 'GET' | 'POST';
+  path: string;
+  headers?: Record<string, string>;
+  body?: string | (() => string);
 }
 
-function once(agent: http.Agent, base: URL, t: Target): Promise<number> {
+interface Measure {
+  perSecond: number;
+  p99: number;
+  failed: number;
+  /** Median time of one request alone, ms. */
+  alone?: number;
+}
+
+function startServer(): Promise<{ info: BenchServerInfo; stop: () => Promise<void> }> {
+  const child = spawn(
+    path.join(root, 'node_modules/.bin/tsx'),
+    [path.join(__dirname, 'serve.ts')],
+    {
+      cwd: root,
+      stdio: ['pipe', 'pipe', 'inherit'],
+      env: process.env,
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
-    const body = t.body?.();
-    const req = http.request(
-      {
-        agent,
-        host: base.hostname,
-        port: base.port,
-        method: t.method,
-        path: t.path,
-        headers: {
-          ...(body
-            ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }
-            : {}),
-          ...t.headers,
+    let output = '';
+    child.once('exit', (code) => reject(new Error(`the bench server stopped with code ${code}`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const m = output.match(/READY (\{.*\})\n/);
+      if (!m) return;
+      resolve({
+        info: JSON.parse(m[1]) as BenchServerInfo,
+        stop: async () => {
+          child.stdin.end();
+          const kill = setTimeout(() => child.kill('SIGTERM'), 5000);
+          await exited;
+          clearTimeout(kill);
         },
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+      });
+    });
   });
 }
 
-async function run(base: URL, t: Target): Promise<Result> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
-  const latencies: number[] = [];
-  let errors = 0;
-  const end = Date.now() + SECONDS * 1000;
-  const worker = async () => {
-    while (Date.now() < end) {
-      const start = process.hrtime.bigint();
-      try {
-        const status = await once(agent, base, t);
-        if (status >= 400) errors++;
-      } catch {
-        errors++;
-      }
-      latencies.push(Number(process.hrtime.bigint() - start) / 1e6);
-    }
+/** Waits until the server answers the bare route at once again (slow requests left over). */
+async function settle(url: string): Promise<void> {
+  const until = Date.now() + 120_000;
+  while (Date.now() < until) {
+    const started = Date.now();
+    await fetch(`${url}/bench/bare`).then((r) => r.arrayBuffer());
+    if (Date.now() - started < 20) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function single(url: string, t: Target): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const started = performance.now();
+    const body = typeof t.body === 'function' ? t.body() : t.body;
+    await fetch(`${url}${t.path}`, {
+      method: t.method ?? 'GET',
+      headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...t.headers },
+      body,
+    }).then((r) => r.arrayBuffer());
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[1];
+}
+
+async function measure(
+  url: string,
+  t: Target,
+  connections = CONNECTIONS,
+  seconds = SECONDS,
+): Promise<Measure> {
+  const request = {
+    method: t.method ?? 'GET',
+    path: t.path,
+    headers: { ...(t.body ? { 'content-type': 'application/json' } : {}), ...t.headers },
+    ...(typeof t.body === 'function'
+      ? { setupRequest: (r: object) => ({ ...r, body: (t.body as () => string)() }) }
+      : { body: t.body }),
   };
-  // A short warm-up fills caches and prepared statements before the clock runs.
-  for (let i = 0; i < 50; i++) await once(agent, base, t).catch(() => 0);
-  const started = Date.now();
-  await Promise.all(Array.from({ length: CONNECTIONS }, worker));
-  const elapsed = (Date.now() - started) / 1000;
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
+  const r = await autocannon({
+    url,
+    connections,
+    duration: seconds,
+    requests: [request as autocannon.Request],
+  });
   return {
-    name: t.name,
-    requests: latencies.length,
-    errors,
-    perSecond: latencies.length / elapsed,
-    p50: percentile(latencies, 50),
-    p90: percentile(latencies, 90),
-    p99: percentile(latencies, 99),
+    perSecond: r.requests.average,
+    p99: r.latency.p99,
+    failed: r.errors + r.timeouts + r.non2xx,
   };
 }
 
+/** A short warm-up (caches, prepared statements, the JIT), then the measured run. */
+async function load(url: string, t: Target): Promise<Measure> {
+  await measure(url, t, CONNECTIONS, 1);
+  await settle(url);
+  const m = await measure(url, t);
+  await settle(url);
+  return m;
+}
+
 async function main(): Promise<void> {
-  const server = await startTestServer({ logLevel: 'silent' });
+  const { info, stop } = await startServer();
   try {
-    const base = new URL(server.url);
-    const login = await fetch(`${server.url}/api/v3/auth/login`, {
+    const { url } = info;
+    const login = await fetch(`${url}/api/v3/auth/login?device_id=bench`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        email: 'anna@dorvis.example',
-        password: server.settings.demoPassword,
-      }),
+      body: JSON.stringify({ email: 'anna@dorvis.example', password: info.demoPassword }),
     });
-    const token = (await login.json()).token.accessToken as string;
-    const codes = (
-      await server.app.db
-        .selectFrom('products')
-        .innerJoin('product_stock', 'product_stock.product_id', 'products.id')
-        .select('products.code')
-        .where('product_stock.distributor_id', '=', 11)
-        .limit(3)
-        .execute()
-    ).map((r) => r.code);
-    const top = await server.app.db
-      .selectFrom('sections')
-      .select('id')
-      .where('parent_id', 'is', null)
-      .orderBy('sort')
-      .executeTakeFirstOrThrow();
-    const meta = 'meta[buildNumber]=238&meta[os]=android&device_id=bench';
-    const targets: Target[] = [
-      { name: 'health (ceiling)', method: 'GET', path: '/health' },
+    const token = ((await login.json()) as { token: { accessToken: string } }).token.accessToken;
+    const meta = `meta[buildNumber]=238&meta[os]=android&device_id=bench&distributor=${info.distributor}`;
+    const list = `/api/v3/products?${meta}&category_id=${info.sectionId}`;
+    const searchHeaders = { authorization: `Bearer ${info.searchKey}` };
+    const searchPath = '/services/search/indexes/products_index/search';
+    const sectionFilter = info.childIds.map((id) => `categories = ${id}`).join(' OR ');
+
+    const floors: Target[] = [
+      { name: 'bare route', path: '/bench/bare' },
+      { name: '24 rows, one prepared select', path: '/bench/rows' },
+      { name: "list's join and sort, prepared", path: '/bench/list-floor' },
+    ];
+    const routes: Target[] = [
+      { name: 'health', path: '/health' },
+      { name: 'product list, page 1', path: `${list}&page=1&order_by=default` },
       {
-        name: 'catalog list',
-        method: 'GET',
-        path: `/api/v3/products?${meta}&distributor=11&category_id=${top.id}&page=1`,
+        name: `product list, last page (${info.lastPage})`,
+        path: `${list}&page=${info.lastPage}&order_by=default`,
+      },
+      {
+        name: 'product list, badge and price',
+        path: `${list}&page=1&badge[0]=${encodeURIComponent('хит продаж')}&price_from=300&price_to=2000&order_by=price-asc`,
       },
       {
         name: 'product detail',
-        method: 'GET',
-        path: `/api/v3/products/${encodeURIComponent(codes[0])}?${meta}&distributor=11`,
+        path: `/api/v3/products/${encodeURIComponent(info.codes[0])}?${meta}`,
+      },
+      {
+        name: 'shop search',
+        path: `/api/v3/search?${meta}&q=${encodeURIComponent('шампунь')}&page=1`,
+      },
+      {
+        name: 'search suggestions',
+        method: 'POST',
+        path: `/api/v3/search/autocomplete?${meta}`,
+        body: JSON.stringify({
+          requests: [
+            { indexName: 'dorvis_products', query: 'масло', size: 10 },
+            { indexName: 'dorvis_product_categories', query: 'масло', size: 5 },
+          ],
+          platform: 'android',
+        }),
+      },
+      {
+        name: 'search service: count',
+        method: 'POST',
+        path: searchPath,
+        headers: searchHeaders,
+        body: JSON.stringify({ filter: `(${sectionFilter}) AND price1 300 TO 2000` }),
+      },
+      {
+        name: 'search service: facets',
+        method: 'POST',
+        path: searchPath,
+        headers: searchHeaders,
+        body: JSON.stringify({
+          attributesToHighlight: ['color'],
+          facets: ['color'],
+          limit: 21,
+          q: '',
+          filter: sectionFilter,
+        }),
       },
       {
         name: 'cart update',
         method: 'POST',
-        path: `/api/v3/cart/update?${meta}&distributor=11`,
+        path: `/api/v3/cart/update?${meta}`,
         headers: { authorization: `Bearer ${token}` },
         body: () =>
           JSON.stringify({
-            products: codes.map((code, i) => ({ code, count: 1 + ((Date.now() + i) % 5) })),
+            products: info.codes.map((code, i) => ({ code, count: 1 + ((Date.now() + i) % 5) })),
             updatedAt: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
           }),
       },
     ];
+
     console.log(
-      `[bench] ${SECONDS}s per route, ${CONNECTIONS} keep-alive connections, ${server.url}`,
+      `[bench] ${info.products} products (grown in ${info.growSeconds.toFixed(1)} s), ` +
+        `${SECONDS} s per route, ${CONNECTIONS} connections, load from process ${process.pid}`,
     );
-    const results: Result[] = [];
-    for (const t of targets) results.push(await run(base, t));
-    const ceiling = results[0].perSecond;
-    const rows = results.map((r) => ({
-      route: r.name,
-      'req/s': Math.round(r.perSecond),
-      'p50 ms': r.p50.toFixed(2),
-      'p90 ms': r.p90.toFixed(2),
-      'p99 ms': r.p99.toFixed(2),
-      errors: r.errors,
-      'ratio to ceiling': (r.perSecond / ceiling).toFixed(3),
-    }));
-    console.table(rows);
+    const measured: [Target, Measure][] = [];
+    for (const t of [...floors, ...routes]) {
+      const alone = await single(url, t);
+      measured.push([t, { ...(await load(url, t)), alone }]);
+    }
+
+    // The health probe while four clients keep asking the search service for counts.
+    const countTarget = routes.find((t) => t.name === 'search service: count')!;
+    const [health] = await Promise.all([
+      measure(url, { name: 'health', path: '/health' }, 1),
+      measure(url, countTarget, 4),
+    ]);
+    await settle(url);
+    measured.push([{ name: 'health, 4 counts running', path: '/health' }, health]);
+
+    const bare = measured[0][1].perSecond;
+    const listFloor = measured[2][1].perSecond;
+    const lines = [
+      '| route | one request ms | req/s | p99 ms | failed | ÷ bare | ÷ list floor |',
+      '|---|---:|---:|---:|---:|---:|---:|',
+      ...measured.map(
+        ([t, m]) =>
+          `| ${t.name} | ${m.alone === undefined ? '' : m.alone.toFixed(1)} | ${Math.round(m.perSecond)} | ${m.p99} | ${m.failed} | ` +
+          `${(m.perSecond / bare).toFixed(3)} | ${(m.perSecond / listFloor).toFixed(2)} |`,
+      ),
+    ];
+    console.log(lines.join('\n'));
   } finally {
-    await server.close();
+    await stop();
   }
 }
 

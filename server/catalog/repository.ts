@@ -12,9 +12,8 @@
 // `ctx` is { distributor, isSalon, mediaBase }: prices and stock are the distributor's, the
 // price is the professional one when `isSalon`, and picture addresses start with `mediaBase`
 // (see `mediaBaseOf` in ./media).
-import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely';
-
-import type { DB, Db } from '../db';
+import { readRaw, type DB, type Db, type RawReader } from '../db';
+import { catalogList, catalogMemo } from './cache';
 import type { DistributorsTable, ProductsTable, SectionsTable } from './tables';
 
 export type DistributorRow = DistributorsTable;
@@ -88,10 +87,6 @@ export function pageOf<T>(data: T[], page: number, total: number, perPage = PAGE
 /** Lower case with "ё" read as "е", the form `products.search_text` is kept in. */
 export function normaliseText(text: string): string {
   return text.toLowerCase().replace(/ё/g, 'е').replace(/\s+/g, ' ').trim();
-}
-
-function likePattern(word: string): string {
-  return `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
 function parseJson<T>(text: string, fallback: T): T {
@@ -176,8 +171,17 @@ export async function listRegions(db: Db): Promise<RegionRecord[]> {
   }));
 }
 
+/** Every distributor by id, read once per catalog version. */
+function distributorsById(db: Db, reader: RawReader): Map<number, DistributorRow> {
+  return catalogMemo(db, reader, 'distributors', () => {
+    const rows = reader.prepare('SELECT * FROM distributors').all() as DistributorRow[];
+    return new Map(rows.map((d) => [d.id, d]));
+  });
+}
+
 export async function findDistributor(db: Db, id: number): Promise<DistributorRow | undefined> {
-  return db.selectFrom('distributors').selectAll().where('id', '=', id).executeTakeFirst();
+  const row = await readRaw(db, (reader) => distributorsById(db, reader).get(id));
+  return row ? { ...row } : undefined;
 }
 
 // --- sections ----------------------------------------------------------------------------------
@@ -190,8 +194,51 @@ export interface SectionRecord {
   child_ids: number[];
 }
 
-async function allSections(db: Db): Promise<SectionsTable[]> {
-  return db.selectFrom('sections').selectAll().orderBy('sort').orderBy('id').execute();
+interface SectionNode {
+  row: SectionsTable;
+  data: SectionNode[];
+  childIds: number[];
+}
+
+interface SectionIndex {
+  rows: SectionsTable[];
+  roots: SectionNode[];
+  /** Each section id with the ids of its subtree (itself first, then depth first). */
+  subtree: Map<number, number[]>;
+  /** Each section id with its ancestors, itself first. */
+  lineage: Map<number, number[]>;
+}
+
+function sectionIndex(db: Db, reader: RawReader): SectionIndex {
+  return catalogMemo(db, reader, 'sections', () => {
+    const rows = reader
+      .prepare('SELECT * FROM sections ORDER BY sort, id')
+      .all() as SectionsTable[];
+    const subtree = new Map<number, number[]>();
+    const build = (parentId: number | null, seen: Set<number>): SectionNode[] =>
+      rows
+        .filter((s) => s.parent_id === parentId && !seen.has(s.id))
+        .map((s) => {
+          const data = build(s.id, new Set(seen).add(s.id));
+          const node = { row: s, data, childIds: [s.id, ...data.flatMap((c) => c.childIds)] };
+          subtree.set(s.id, node.childIds);
+          return node;
+        });
+    const roots = build(null, new Set());
+    const parent = new Map(rows.map((s) => [s.id, s.parent_id]));
+    const lineage = new Map<number, number[]>();
+    for (const s of rows) {
+      const line: number[] = [];
+      for (
+        let id: number | null | undefined = s.id;
+        id != null && !line.includes(id);
+        id = parent.get(id)
+      )
+        line.push(id);
+      lineage.set(s.id, line);
+    }
+    return { rows, roots, subtree, lineage };
+  });
 }
 
 /**
@@ -199,80 +246,25 @@ async function allSections(db: Db): Promise<SectionsTable[]> {
  * counts the products of exactly these sections, so a leaf section can be filtered too.
  */
 export async function sectionTree(db: Db, mediaBase: string): Promise<SectionRecord[]> {
-  const rows = await allSections(db);
-  const build = (parentId: number | null): SectionRecord[] =>
-    rows
-      .filter((s) => s.parent_id === parentId)
-      .map((s) => {
-        const data = build(s.id);
-        return {
-          id: s.id,
-          name: s.name,
-          image: s.has_image ? sectionPicture(mediaBase, s.id) : '',
-          data,
-          child_ids: [s.id, ...data.flatMap((c) => c.child_ids)],
-        };
-      });
-  return build(null);
+  const { roots } = await readRaw(db, (reader) => sectionIndex(db, reader));
+  const shape = (nodes: SectionNode[]): SectionRecord[] =>
+    nodes.map((n) => ({
+      id: n.row.id,
+      name: n.row.name,
+      image: n.row.has_image ? sectionPicture(mediaBase, n.row.id) : '',
+      data: shape(n.data),
+      child_ids: [...n.childIds],
+    }));
+  return shape(roots);
 }
 
 /** The section and every section below it; empty when the section is unknown. */
 export async function sectionSubtreeIds(db: Db, sectionId: number): Promise<number[]> {
-  const rows = await allSections(db);
-  if (!rows.some((s) => s.id === sectionId)) return [];
-  const out: number[] = [];
-  const walk = (id: number) => {
-    out.push(id);
-    rows.filter((s) => s.parent_id === id).forEach((s) => walk(s.id));
-  };
-  walk(sectionId);
-  return out;
-}
-
-/** Each section id with its ancestors, for the search index's `categories`. */
-async function sectionLineage(db: Db): Promise<Map<number, number[]>> {
-  const rows = await allSections(db);
-  const parent = new Map(rows.map((s) => [s.id, s.parent_id]));
-  const out = new Map<number, number[]>();
-  for (const s of rows) {
-    const line: number[] = [];
-    for (
-      let id: number | null | undefined = s.id;
-      id != null && !line.includes(id);
-      id = parent.get(id)
-    )
-      line.push(id);
-    out.set(s.id, line);
-  }
-  return out;
+  const { subtree } = await readRaw(db, (reader) => sectionIndex(db, reader));
+  return [...(subtree.get(sectionId) ?? [])];
 }
 
 // --- products ----------------------------------------------------------------------------------
-
-type ProductsEb = ExpressionBuilder<
-  DB & { p: DB['products'] } & { pp: DB['product_prices'] },
-  'p' | 'pp'
->;
-
-function hasAttribute(eb: ProductsEb, name: string, values: string[]): Expression<SqlBool> {
-  return eb.exists(
-    eb
-      .selectFrom('product_attributes as pa')
-      .select(sql<number>`1`.as('one'))
-      .whereRef('pa.product_id', '=', 'p.id')
-      .where('pa.name', '=', name)
-      .where('pa.value', 'in', values),
-  );
-}
-
-/** Products sold by the distributor: those with a price of its price type. */
-function productsOf(db: Db, distributor: DistributorRow) {
-  return db
-    .selectFrom('products as p')
-    .innerJoin('product_prices as pp', (j) =>
-      j.onRef('pp.product_id', '=', 'p.id').on('pp.price_type', '=', distributor.price_type ?? ''),
-    );
-}
 
 export interface ProductListFilter {
   sectionIds?: number[];
@@ -292,114 +284,194 @@ export interface ListOptions extends ProductListFilter {
   perPage?: number;
 }
 
-async function queryProducts(
-  db: Db,
-  ctx: CatalogContext,
-  o: ListOptions,
-): Promise<{ rows: ProductRow[]; total: number }> {
-  const perPage = o.perPage ?? PAGE_SIZE;
-  let q = productsOf(db, ctx.distributor);
-  if (o.sectionIds) q = q.where('p.section_id', 'in', o.sectionIds.length ? o.sectionIds : [-1]);
-  for (const badge of o.badges ?? []) q = q.where((eb) => hasAttribute(eb, 'badge', [badge]));
+const ORDER_BY: Record<SortOrder | 'newest', string> = {
+  default: '',
+  'price-asc': 'pp.price ASC, ',
+  'price-desc': 'pp.price DESC, ',
+  'name-asc': 'p.name ASC, ',
+  'name-desc': 'p.name DESC, ',
+  newest: 'p.created_at DESC, ',
+};
+
+/** The trigram index finds words of three letters or more; shorter ones are matched as text. */
+const FTS_MIN_WORD = 3;
+
+function likePattern(word: string): string {
+  return `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** Conditions (with their values) that keep the products whose text holds every word. */
+function wordConditions(words: string[], column: string): { where: string[]; params: unknown[] } {
+  const where: string[] = [];
+  const params: unknown[] = [];
+  const long = words.filter((w) => [...w].length >= FTS_MIN_WORD);
+  if (long.length) {
+    where.push(`${column}id IN (SELECT rowid FROM products_fts WHERE products_fts MATCH ?)`);
+    params.push(long.map((w) => `"${w.replace(/"/g, '""')}"`).join(' AND '));
+  }
+  for (const w of words.filter((w) => [...w].length < FTS_MIN_WORD)) {
+    where.push(`${column}search_text LIKE ? ESCAPE '\\'`);
+    params.push(likePattern(w));
+  }
+  return { where, params };
+}
+
+/** Ids of the distributor's products that pass the filter, in the order of the list. */
+function listIds(reader: RawReader, ctx: CatalogContext, o: ListOptions): Int32Array {
+  const where: string[] = [];
+  const params: unknown[] = [ctx.distributor.price_type ?? ''];
+  if (o.sectionIds) {
+    where.push('p.section_id IN (SELECT value FROM json_each(?))');
+    params.push(JSON.stringify(o.sectionIds));
+  }
+  const attribute = (name: string, values: string[]) => {
+    where.push(
+      'EXISTS (SELECT 1 FROM product_attributes pa WHERE pa.product_id = p.id AND pa.name = ? ' +
+        'AND pa.value IN (SELECT value FROM json_each(?)))',
+    );
+    params.push(name, JSON.stringify(values));
+  };
+  for (const badge of o.badges ?? []) attribute('badge', [badge]);
   for (const facet of LIST_FACETS) {
     const values = o.facets?.[facet];
-    if (values && values.length) q = q.where((eb) => hasAttribute(eb, facet, values));
+    if (values && values.length) attribute(facet, values);
   }
-  if (o.priceFrom) q = q.where('pp.price', '>=', o.priceFrom);
-  if (o.priceTo) q = q.where('pp.price', '<=', o.priceTo);
-  for (const word of o.words ?? []) q = q.where('p.search_text', 'like', likePattern(word));
+  if (o.priceFrom) {
+    where.push('pp.price >= ?');
+    params.push(o.priceFrom);
+  }
+  if (o.priceTo) {
+    where.push('pp.price <= ?');
+    params.push(o.priceTo);
+  }
+  const words = wordConditions(o.words ?? [], 'p.');
+  where.push(...words.where);
+  params.push(...words.params);
+  const ids = reader
+    .prepare(
+      `SELECT p.id FROM products p
+       JOIN product_prices pp ON pp.product_id = p.id AND pp.price_type = ?
+       ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
+       ORDER BY ${ORDER_BY[o.sort ?? 'default']}p.sort, p.id`,
+    )
+    .pluck()
+    .all(params) as number[];
+  return Int32Array.from(ids);
+}
 
-  const { total } = await q
-    .select((eb) => eb.fn.countAll<number>().as('total'))
-    .executeTakeFirstOrThrow();
-  let ordered = q.selectAll('p');
-  switch (o.sort ?? 'default') {
-    case 'price-asc':
-      ordered = ordered.orderBy('pp.price', 'asc');
-      break;
-    case 'price-desc':
-      ordered = ordered.orderBy('pp.price', 'desc');
-      break;
-    case 'name-asc':
-      ordered = ordered.orderBy('p.name', 'asc');
-      break;
-    case 'name-desc':
-      ordered = ordered.orderBy('p.name', 'desc');
-      break;
-    case 'newest':
-      ordered = ordered.orderBy('p.created_at', 'desc');
-      break;
+interface ProductRecordRow {
+  id: number;
+  code: string;
+  name: string;
+  series: string;
+  series_colour: string;
+  volume: string;
+  package: number;
+  price: number;
+  price_old: number;
+  salon_price: number;
+  comdate: string | null;
+  badges: string;
+}
+
+const PRODUCT_RECORDS = `
+  SELECT p.id, p.code, p.name, p.series, p.series_colour, p.volume, p.package,
+    pp.price, pp.price_old, pp.salon_price, st.comdate,
+    (SELECT json_group_array(pa.value ORDER BY pa.sort) FROM product_attributes pa
+      WHERE pa.product_id = p.id AND pa.name = 'badge') AS badges
+  FROM products p
+  JOIN product_prices pp ON pp.product_id = p.id AND pp.price_type = ?
+  LEFT JOIN product_stock st ON st.product_id = p.id AND st.distributor_id = ?`;
+
+function productRecord(r: ProductRecordRow, ctx: CatalogContext): Product {
+  return {
+    id: r.id,
+    code: r.code,
+    name: r.name,
+    series: r.series,
+    color: r.series_colour,
+    volume: r.volume,
+    image: productPicture(ctx.mediaBase, r.code, 0),
+    // professional customers and private masters see their price, the usual one crossed out
+    price: ctx.isSalon ? r.salon_price : r.price,
+    priceCrossedOut: ctx.isSalon ? r.price : r.price_old,
+    comdate: r.comdate ?? '',
+    badge: (JSON.parse(r.badges) as string[]).map((name) => ({ name })),
+    package: r.package,
+  };
+}
+
+/** Products by id or code as the product list gives them, in the order asked; unsold left out. */
+function productRecords(
+  reader: RawReader,
+  ctx: CatalogContext,
+  by: 'id' | 'code',
+  keys: (number | string)[],
+): Product[] {
+  if (!keys.length) return [];
+  const rows = reader
+    .prepare(`${PRODUCT_RECORDS} WHERE p.${by} IN (SELECT value FROM json_each(?))`)
+    .all(
+      ctx.distributor.price_type ?? '',
+      ctx.distributor.id,
+      JSON.stringify(keys),
+    ) as ProductRecordRow[];
+  const byKey = new Map(rows.map((r) => [r[by], r]));
+  const out: Product[] = [];
+  for (const key of keys) {
+    const row = byKey.get(key);
+    if (row) out.push(productRecord(row, ctx));
   }
-  const rows = await ordered
-    .orderBy('p.sort')
-    .orderBy('p.id')
-    .limit(perPage)
-    .offset((o.page - 1) * perPage)
-    .execute();
-  return { rows, total: Number(total) };
+  return out;
 }
 
 /** Shapes product rows as the product list gives them, keeping their order. */
 export async function shapeProducts(
   db: Db,
-  rows: ProductRow[],
+  rows: Pick<ProductRow, 'id'>[],
   ctx: CatalogContext,
 ): Promise<Product[]> {
   if (!rows.length) return [];
-  const ids = rows.map((r) => r.id);
-  const [prices, stock, badges] = await Promise.all([
-    db
-      .selectFrom('product_prices')
-      .selectAll()
-      .where('product_id', 'in', ids)
-      .where('price_type', '=', ctx.distributor.price_type ?? '')
-      .execute(),
-    db
-      .selectFrom('product_stock')
-      .select(['product_id', 'comdate'])
-      .where('product_id', 'in', ids)
-      .where('distributor_id', '=', ctx.distributor.id)
-      .execute(),
-    db
-      .selectFrom('product_attributes')
-      .select(['product_id', 'value'])
-      .where('product_id', 'in', ids)
-      .where('name', '=', 'badge')
-      .orderBy('sort')
-      .execute(),
-  ]);
-  const priceOf = new Map(prices.map((p) => [p.product_id, p]));
-  const comdateOf = new Map(stock.map((s) => [s.product_id, s.comdate]));
-  const out: Product[] = [];
-  for (const r of rows) {
-    const price = priceOf.get(r.id);
-    if (!price) continue; // not sold by this distributor
-    out.push({
-      id: r.id,
-      code: r.code,
-      name: r.name,
-      series: r.series,
-      color: r.series_colour,
-      volume: r.volume,
-      image: productPicture(ctx.mediaBase, r.code, 0),
-      // professional customers and private masters see their price, the usual one crossed out
-      price: ctx.isSalon ? price.salon_price : price.price,
-      priceCrossedOut: ctx.isSalon ? price.price : price.price_old,
-      comdate: comdateOf.get(r.id) ?? '',
-      badge: badges.filter((b) => b.product_id === r.id).map((b) => ({ name: b.value })),
-      package: r.package,
-    });
-  }
-  return out;
+  return readRaw(db, (reader) =>
+    productRecords(
+      reader,
+      ctx,
+      'id',
+      rows.map((r) => r.id),
+    ),
+  );
 }
 
+function listKey(ctx: CatalogContext, o: ListOptions): string {
+  return JSON.stringify([
+    'list',
+    ctx.distributor.price_type,
+    o.sectionIds,
+    o.badges,
+    LIST_FACETS.map((f) => o.facets?.[f] ?? []),
+    o.priceFrom,
+    o.priceTo,
+    o.words,
+    o.sort ?? 'default',
+  ]);
+}
+
+/**
+ * One page of a product list. The list's whole order is kept per catalog version, so a page
+ * far down costs what the first one does and the total needs no second query.
+ */
 export async function listProducts(
   db: Db,
   ctx: CatalogContext,
   o: ListOptions,
 ): Promise<Page<Product>> {
-  const { rows, total } = await queryProducts(db, ctx, o);
-  return pageOf(await shapeProducts(db, rows, ctx), o.page, total, o.perPage);
+  const perPage = o.perPage ?? PAGE_SIZE;
+  return readRaw(db, (reader) => {
+    const ids = catalogList(db, reader, listKey(ctx, o), () => listIds(reader, ctx, o));
+    const start = (o.page - 1) * perPage;
+    const pageIds = start < ids.length ? Array.from(ids.subarray(start, start + perPage)) : [];
+    return pageOf(productRecords(reader, ctx, 'id', pageIds), o.page, ids.length, perPage);
+  });
 }
 
 /** Products carrying a badge; new products come newest first. */
@@ -440,81 +512,106 @@ export async function findProductsByCodes(
 ): Promise<Product[]> {
   const unique = [...new Set(codes)];
   if (!unique.length) return [];
-  const rows = await productsOf(db, ctx.distributor)
-    .selectAll('p')
-    .where('p.code', 'in', unique)
-    .execute();
-  const byCode = new Map((await shapeProducts(db, rows, ctx)).map((p) => [p.code, p]));
-  return unique.map((c) => byCode.get(c)).filter((p): p is Product => p !== undefined);
+  return readRaw(db, (reader) => productRecords(reader, ctx, 'code', unique));
 }
+
+type DetailRow = ProductRecordRow &
+  Pick<
+    ProductRow,
+    | 'section_id'
+    | 'pictures_count'
+    | 'description'
+    | 'applying_description'
+    | 'composition'
+    | 'marketplaces_json'
+  >;
 
 export async function productDetail(
   db: Db,
   code: string,
   ctx: CatalogContext,
 ): Promise<ProductDetail | null> {
-  const row = await productsOf(db, ctx.distributor)
-    .selectAll('p')
-    .where('p.code', '=', code)
-    .executeTakeFirst();
-  if (!row) return null;
-  const [base] = await shapeProducts(db, [row], ctx);
-  const reviews = await db
-    .selectFrom('reviews')
-    .selectAll()
-    .where('product_id', '=', row.id)
-    .where('status', '=', 'published')
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .execute();
-  const images = reviews.length
-    ? await db
-        .selectFrom('review_images')
-        .selectAll()
-        .where(
-          'review_id',
-          'in',
-          reviews.map((r) => r.id),
-        )
-        .orderBy('sort')
-        .execute()
-    : [];
-  const rating = reviews.length
-    ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10
-    : 0;
-  const recommendedRows = await productsOf(db, ctx.distributor)
-    .selectAll('p')
-    .where('p.series', '=', row.series)
-    .where('p.id', '!=', row.id)
-    .orderBy(sql`abs(p.section_id - ${row.section_id})`)
-    .orderBy('p.sort')
-    .limit(8)
-    .execute();
-  const more = Array.from({ length: Math.max(0, row.pictures_count - 1) }, (_, i) =>
-    productPicture(ctx.mediaBase, row.code, i + 1),
-  );
-  return {
-    ...base,
-    rating,
-    reviews_count: reviews.length,
-    reviews: reviews.map((r) => ({
-      id: r.id,
-      name: r.author_name,
-      date: dayText(r.created_at),
-      rating: r.rating,
-      review: r.text,
-      images: images
-        .filter((i) => i.review_id === r.id)
-        .map((i) => reviewPicture(ctx.mediaBase, r.id, i.file_name)),
-    })),
-    feed_image: productPicture(ctx.mediaBase, row.code, 0),
-    more_img: JSON.stringify(more),
-    description: row.description,
-    applying_description: row.applying_description,
-    composition: row.composition,
-    marketplaces: parseJson<Record<string, string>>(row.marketplaces_json, {}),
-    recommended: await shapeProducts(db, recommendedRows, ctx),
-  };
+  return readRaw(db, (reader) => {
+    const row = reader
+      .prepare(
+        PRODUCT_RECORDS.replace(
+          'SELECT p.id,',
+          `SELECT p.section_id, p.pictures_count, p.description, p.applying_description,
+             p.composition, p.marketplaces_json, p.id,`,
+        ) + ' WHERE p.code = ?',
+      )
+      .get(ctx.distributor.price_type ?? '', ctx.distributor.id, code) as DetailRow | undefined;
+    if (!row) return null;
+    const base = productRecord(row, ctx);
+    const reviews = reader
+      .prepare(
+        `SELECT id, author_name, rating, text, created_at FROM reviews
+         WHERE product_id = ? AND status = 'published' ORDER BY created_at DESC, id DESC`,
+      )
+      .all(row.id) as {
+      id: number;
+      author_name: string;
+      rating: number;
+      text: string;
+      created_at: string;
+    }[];
+    const images = reviews.length
+      ? (reader
+          .prepare(
+            `SELECT review_id, file_name FROM review_images
+             WHERE review_id IN (SELECT value FROM json_each(?)) ORDER BY sort`,
+          )
+          .all(JSON.stringify(reviews.map((r) => r.id))) as {
+          review_id: number;
+          file_name: string;
+        }[])
+      : [];
+    const rating = reviews.length
+      ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10
+      : 0;
+    const recommendedIds = catalogList(
+      db,
+      reader,
+      `recommended:${ctx.distributor.price_type}:${row.id}`,
+      () =>
+        Int32Array.from(
+          reader
+            .prepare(
+              `SELECT p.id FROM products p
+             JOIN product_prices pp ON pp.product_id = p.id AND pp.price_type = ?
+             WHERE p.series = ? AND p.id != ?
+             ORDER BY abs(p.section_id - ?), p.sort LIMIT 8`,
+            )
+            .pluck()
+            .all(ctx.distributor.price_type ?? '', row.series, row.id, row.section_id) as number[],
+        ),
+    );
+    const more = Array.from({ length: Math.max(0, row.pictures_count - 1) }, (_, i) =>
+      productPicture(ctx.mediaBase, row.code, i + 1),
+    );
+    return {
+      ...base,
+      rating,
+      reviews_count: reviews.length,
+      reviews: reviews.map((r) => ({
+        id: r.id,
+        name: r.author_name,
+        date: dayText(r.created_at),
+        rating: r.rating,
+        review: r.text,
+        images: images
+          .filter((i) => i.review_id === r.id)
+          .map((i) => reviewPicture(ctx.mediaBase, r.id, i.file_name)),
+      })),
+      feed_image: productPicture(ctx.mediaBase, row.code, 0),
+      more_img: JSON.stringify(more),
+      description: row.description,
+      applying_description: row.applying_description,
+      composition: row.composition,
+      marketplaces: parseJson<Record<string, string>>(row.marketplaces_json, {}),
+      recommended: productRecords(reader, ctx, 'id', Array.from(recommendedIds)),
+    };
+  });
 }
 
 export async function findProductByCode(db: Db, code: string): Promise<ProductRow | undefined> {
@@ -529,49 +626,82 @@ export interface AutocompleteQuery {
   size: number;
 }
 
+/** Texts offered as popular phrases: product kinds, lines and sections, lower-cased, once each. */
+function phraseList(db: Db, reader: RawReader): string[] {
+  return catalogMemo(db, reader, 'phrases', () => {
+    const remedies = reader
+      .prepare(`SELECT DISTINCT value FROM product_attributes WHERE name = 'remedy'`)
+      .pluck()
+      .all() as string[];
+    // the lines in the order they first appear in the catalog
+    const series = reader
+      .prepare('SELECT series FROM products GROUP BY series ORDER BY min(id)')
+      .pluck()
+      .all() as string[];
+    const sections = sectionIndex(db, reader).rows.map((s) => s.name);
+    return [...remedies, ...series, ...sections]
+      .map((p) => p.toLowerCase())
+      .filter((p, i, all) => all.indexOf(p) === i);
+  });
+}
+
 export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaBase: string) {
-  const sections = await allSections(db);
-  const results = [];
-  for (const r of requests) {
-    const words = searchWords(r.query);
-    if (!words.length) {
-      results.push({ hits: [] });
-    } else if (r.indexName === 'dorvis_products') {
-      let q = db.selectFrom('products').select(['code', 'name', 'series']);
-      for (const w of words) q = q.where('search_text', 'like', likePattern(w));
-      const rows = await q.orderBy('sort').limit(r.size).execute();
-      results.push({
-        hits: rows.map((p) => ({
-          ...p,
-          image_mini_preview: productMiniPicture(mediaBase, p.code),
-        })),
-      });
-    } else {
-      const hits = sections
-        .filter((s) => words.every((w) => normaliseText(s.name).includes(w)))
-        .slice(0, r.size)
-        .map((s) => ({ code: s.id, name: s.name }));
-      results.push({ hits });
+  return readRaw(db, (reader) => {
+    const sections = sectionIndex(db, reader).rows;
+    const results = [];
+    for (const r of requests) {
+      const words = searchWords(r.query);
+      if (!words.length) {
+        results.push({ hits: [] });
+      } else if (r.indexName === 'dorvis_products') {
+        const ids = catalogList(db, reader, JSON.stringify(['suggest', words, r.size]), () => {
+          const { where, params } = wordConditions(words, '');
+          const found = reader
+            .prepare(`SELECT id FROM products WHERE ${where.join(' AND ')} ORDER BY sort LIMIT ?`)
+            .pluck()
+            .all(...params, r.size) as number[];
+          return Int32Array.from(found);
+        });
+        const byId = new Map(
+          (
+            reader
+              .prepare(
+                `SELECT id, code, name, series FROM products
+                 WHERE id IN (SELECT value FROM json_each(?))`,
+              )
+              .all(JSON.stringify(Array.from(ids))) as {
+              id: number;
+              code: string;
+              name: string;
+              series: string;
+            }[]
+          ).map(({ id, ...p }) => [id, p]),
+        );
+        const rows = Array.from(ids, (id) => byId.get(id)).filter((p) => p !== undefined);
+        results.push({
+          hits: rows.map((p) => ({
+            ...p,
+            image_mini_preview: productMiniPicture(mediaBase, p.code),
+          })),
+        });
+      } else {
+        const hits = sections
+          .filter((s) => words.every((w) => normaliseText(s.name).includes(w)))
+          .slice(0, r.size)
+          .map((s) => ({ code: s.id, name: s.name }));
+        results.push({ hits });
+      }
     }
-  }
-  // popular phrases: the product kinds, lines and sections the text occurs in
-  const typed = normaliseText(requests[0]?.query ?? '');
-  const remedies = await db
-    .selectFrom('product_attributes')
-    .select('value')
-    .distinct()
-    .where('name', '=', 'remedy')
-    .execute();
-  const series = await db.selectFrom('products').select('series').distinct().execute();
-  const phrases = [
-    ...remedies.map((r) => r.value),
-    ...series.map((s) => s.series),
-    ...sections.map((s) => s.name),
-  ]
-    .map((p) => p.toLowerCase())
-    .filter((p, i, all) => typed !== '' && normaliseText(p).includes(typed) && all.indexOf(p) === i)
-    .slice(0, 5);
-  return { results, suggested_phrases: phrases };
+    // popular phrases: the product kinds, lines and sections the text occurs in
+    const typed = normaliseText(requests[0]?.query ?? '');
+    const phrases =
+      typed === ''
+        ? []
+        : phraseList(db, reader)
+            .filter((p) => normaliseText(p).includes(typed))
+            .slice(0, 5);
+    return { results, suggested_phrases: phrases };
+  });
 }
 
 // --- banners and promotions ----------------------------------------------------------------------
@@ -694,41 +824,76 @@ export async function insertReview(db: Db, r: NewReview): Promise<number> {
 
 export type SearchDocument = Record<string, string | number | (string | number)[]>;
 
+/** Products read per step while the index is built, so other requests run in between. */
+const DOCUMENT_CHUNK = 2000;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /**
- * Every product as a document of the product-search index: its attributes as lists, its
- * sections with their ancestors as `categories`, and one numeric field per price type.
+ * Every product as a document of the product-search index, in catalog order: its attributes as
+ * lists, its sections with their ancestors as `categories`, and one numeric field per price
+ * type. Read in steps that each leave the server free for other requests.
  */
 export async function loadSearchDocuments(db: Db): Promise<SearchDocument[]> {
-  const [products, attributes, prices, lineage] = await Promise.all([
-    db.selectFrom('products').selectAll().orderBy('sort').orderBy('id').execute(),
-    db.selectFrom('product_attributes').selectAll().orderBy('sort').execute(),
-    db.selectFrom('product_prices').selectAll().execute(),
-    sectionLineage(db),
-  ]);
-  const docs = new Map<number, SearchDocument>();
-  for (const p of products) {
-    docs.set(p.id, {
-      id: p.id,
-      code: p.code,
-      name: p.name,
-      series: p.series,
-      volume: p.volume,
-      categories: lineage.get(p.section_id) ?? [p.section_id],
-      badge: [],
-      color: [],
-      purpose: [],
-      remedy: [],
-      applying: [],
-      property: [],
+  const docs: SearchDocument[] = [];
+  let after: [number, number] = [-Infinity, -Infinity];
+  for (;;) {
+    const chunk = await readRaw(db, (reader) => {
+      const { lineage } = sectionIndex(db, reader);
+      const products = reader
+        .prepare(
+          `SELECT id, code, name, series, volume, section_id, sort FROM products
+           WHERE (sort, id) > (?, ?) ORDER BY sort, id LIMIT ?`,
+        )
+        .all(after[0], after[1], DOCUMENT_CHUNK) as Pick<
+        ProductRow,
+        'id' | 'code' | 'name' | 'series' | 'volume' | 'section_id' | 'sort'
+      >[];
+      if (!products.length) return null;
+      const ids = JSON.stringify(products.map((p) => p.id));
+      const attributes = reader
+        .prepare(
+          `SELECT product_id, name, value FROM product_attributes
+           WHERE product_id IN (SELECT value FROM json_each(?)) ORDER BY sort`,
+        )
+        .all(ids) as { product_id: number; name: string; value: string }[];
+      const prices = reader
+        .prepare(
+          `SELECT product_id, price_type, price FROM product_prices
+           WHERE product_id IN (SELECT value FROM json_each(?))`,
+        )
+        .all(ids) as { product_id: number; price_type: string; price: number }[];
+      const byId = new Map<number, SearchDocument>();
+      for (const p of products) {
+        byId.set(p.id, {
+          id: p.id,
+          code: p.code,
+          name: p.name,
+          series: p.series,
+          volume: p.volume,
+          categories: lineage.get(p.section_id) ?? [p.section_id],
+          badge: [],
+          color: [],
+          purpose: [],
+          remedy: [],
+          applying: [],
+          property: [],
+        });
+      }
+      for (const a of attributes) {
+        const list = byId.get(a.product_id)?.[a.name];
+        if (Array.isArray(list)) list.push(a.value);
+      }
+      for (const pr of prices) {
+        const doc = byId.get(pr.product_id);
+        if (doc) doc[pr.price_type] = pr.price;
+      }
+      const last = products[products.length - 1];
+      return { docs: [...byId.values()], after: [last.sort, last.id] as [number, number] };
     });
+    if (!chunk) return docs;
+    docs.push(...chunk.docs);
+    after = chunk.after;
+    await nextTurn();
   }
-  for (const a of attributes) {
-    const list = docs.get(a.product_id)?.[a.name];
-    if (Array.isArray(list)) list.push(a.value);
-  }
-  for (const pr of prices) {
-    const doc = docs.get(pr.product_id);
-    if (doc) doc[pr.price_type] = pr.price;
-  }
-  return [...docs.values()];
 }

@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
-import { Kysely, SqliteDialect } from 'kysely';
+import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
 
 import type { DB } from './schema';
 
@@ -11,6 +11,54 @@ export type { DB } from './schema';
 export type Db = Kysely<DB>;
 
 export const DB_FILE_NAME = 'shop.sqlite';
+
+/** Statements prepared once and kept, most recently used last. */
+const STATEMENT_CACHE_SIZE = 500;
+
+/** What reads of the raw connection get: statements prepared once per text. */
+export interface RawReader {
+  prepare(sql: string): Database.Statement;
+}
+
+interface Connection {
+  sqlite: Database.Database;
+  reader: RawReader;
+}
+
+const connections = new WeakMap<Db, Connection>();
+
+function statementCache(sqlite: Database.Database): RawReader {
+  const kept = new Map<string, Database.Statement>();
+  return {
+    prepare(text) {
+      let statement = kept.get(text);
+      if (statement) {
+        kept.delete(text);
+      } else {
+        statement = sqlite.prepare(text);
+        if (kept.size >= STATEMENT_CACHE_SIZE) kept.delete(kept.keys().next().value as string);
+      }
+      kept.set(text, statement);
+      return statement;
+    },
+  };
+}
+
+// Kysely prepares every query anew; the connection it is given keeps the statements instead.
+// That is sound because the one connection runs one statement at a time (Kysely's mutex).
+function wrap(sqlite: Database.Database): Db {
+  const reader = statementCache(sqlite);
+  const database: SqliteDatabase = {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare: (text) => reader.prepare(text),
+  };
+  const db = new Kysely<DB>({ dialect: new SqliteDialect({ database }) });
+  connections.set(db, { sqlite, reader });
+  return db;
+}
 
 /** Opens (and creates when missing) the database file of a data folder. */
 export function openDb(dataDir: string): Db {
@@ -20,12 +68,23 @@ export function openDb(dataDir: string): Db {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return wrap(sqlite);
 }
 
 /** Opens a database kept in memory only (throwaway scripts). */
 export function openMemoryDb(): Db {
   const sqlite = new Database(':memory:');
   sqlite.pragma('foreign_keys = ON');
-  return new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return wrap(sqlite);
+}
+
+/**
+ * Runs synchronous reads on the raw connection of `db` (a database opened here, not a
+ * transaction) with statements prepared once. It holds the connection the way a Kysely query
+ * does, so it never reads in the middle of another caller's transaction.
+ */
+export async function readRaw<T>(db: Db, read: (reader: RawReader) => T): Promise<T> {
+  const connection = connections.get(db);
+  if (!connection) throw new Error('[db] raw reads need a database opened by openDb');
+  return db.connection().execute(async () => read(connection.reader));
 }

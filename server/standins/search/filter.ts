@@ -14,6 +14,9 @@ export type FilterNode =
 
 export class FilterSyntaxError extends Error {}
 
+/** Deepest nesting of parentheses and NOT a filter may have: deeper ones are refused. */
+export const MAX_FILTER_DEPTH = 64;
+
 type Token =
   | { kind: 'word'; text: string; quoted: boolean; at: number }
   | { kind: 'sym'; text: string; at: number };
@@ -59,6 +62,7 @@ function tokenize(text: string): Token[] {
 
 class Parser {
   private pos = 0;
+  private depth = 0;
   constructor(private readonly tokens: Token[]) {}
 
   private peek(): Token | undefined {
@@ -117,16 +121,26 @@ class Parser {
   private not(): FilterNode {
     if (this.isKeyword('NOT')) {
       this.pos++;
-      return { op: 'not', item: this.not() };
+      return { op: 'not', item: this.nested(() => this.not()) };
     }
     const t = this.peek();
     if (t && t.kind === 'sym' && t.text === '(') {
       this.pos++;
-      const inner = this.or();
+      const inner = this.nested(() => this.or());
       this.expectSym(')');
       return inner;
     }
     return this.condition();
+  }
+
+  // Nesting is bounded so that no filter can exhaust the stack, here or where it is evaluated.
+  private nested(parse: () => FilterNode): FilterNode {
+    if (++this.depth > MAX_FILTER_DEPTH) {
+      throw this.error(`the filter nests deeper than ${MAX_FILTER_DEPTH} levels`);
+    }
+    const node = parse();
+    this.depth--;
+    return node;
   }
 
   private condition(): FilterNode {

@@ -3,16 +3,13 @@
 // shop's product lists.
 import type { FastifyPluginAsync } from 'fastify';
 
-import { loadSearchDocuments, normaliseText, type SearchDocument } from '../../catalog/repository';
+import { catalogVersion } from '../../catalog/cache';
+import { loadSearchDocuments, normaliseText } from '../../catalog/repository';
+import { readRaw, type Db } from '../../db';
 import { HttpError } from '../../http/errors';
 import { keyMatches } from '../auth';
-import {
-  FilterSyntaxError,
-  matches,
-  parseFilter,
-  validateFilter,
-  type FilterInput,
-} from './filter';
+import { FilterSyntaxError, parseFilter, validateFilter, type FilterInput } from './filter';
+import { SearchIndex } from './searchIndex';
 
 export const PRODUCTS_INDEX = 'products_index';
 
@@ -34,36 +31,29 @@ function serviceError(
   return new HttpError(status, message, undefined, { code, type });
 }
 
-function textMatches(doc: SearchDocument, words: string[]): boolean {
-  if (!words.length) return true;
-  const text = normaliseText(`${doc.name} ${doc.series} ${doc.code}`);
-  return words.every((w) => text.includes(w));
-}
-
-/** Facet values with their counts, sorted as texts, or as numbers when every value is one. */
-export function facetDistribution(docs: SearchDocument[], facets: string[]) {
-  const distribution: Record<string, Record<string, number>> = {};
-  const stats: Record<string, { min: number; max: number }> = {};
-  for (const facet of facets) {
-    const counts = new Map<string, number>();
-    for (const doc of docs) {
-      const raw = doc[facet];
-      const values = new Set(
-        (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(String),
-      );
-      for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+/**
+ * The index of the catalog as it is now: kept across requests and built again (in steps that
+ * leave the server free) once the catalog version moves. Requests during a build share it.
+ */
+function indexKeeper(db: Db): () => Promise<SearchIndex> {
+  let kept: { version: number; index: Promise<SearchIndex> } | null = null;
+  return async () => {
+    const version = await readRaw(db, catalogVersion);
+    if (!kept || kept.version !== version) {
+      const index = loadSearchDocuments(db).then((docs) => SearchIndex.build(docs));
+      const entry = { version, index };
+      kept = entry;
+      // a failed build is tried again by the next request
+      index.catch(() => {
+        if (kept === entry) kept = null;
+      });
     }
-    const keys = [...counts.keys()];
-    const numeric =
-      keys.length > 0 && keys.every((k) => k.trim() !== '' && Number.isFinite(Number(k)));
-    keys.sort(numeric ? (a, b) => Number(a) - Number(b) : (a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    distribution[facet] = Object.fromEntries(keys.map((k) => [k, counts.get(k) ?? 0]));
-    if (numeric) stats[facet] = { min: Number(keys[0]), max: Number(keys[keys.length - 1]) };
-  }
-  return { distribution, stats };
+    return kept.index;
+  };
 }
 
 export const searchStandin: FastifyPluginAsync = async (app) => {
+  const currentIndex = indexKeeper(app.db);
   app.post<{ Params: { index: string }; Body: SearchBody }>(
     '/indexes/:index/search',
     {
@@ -88,7 +78,14 @@ export const searchStandin: FastifyPluginAsync = async (app) => {
                   type: 'array',
                   maxItems: 200,
                   items: {
-                    anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }],
+                    anyOf: [
+                      { type: 'string', maxLength: 20000 },
+                      {
+                        type: 'array',
+                        maxItems: 200,
+                        items: { type: 'string', maxLength: 20000 },
+                      },
+                    ],
                   },
                 },
               ],
@@ -126,19 +123,18 @@ export const searchStandin: FastifyPluginAsync = async (app) => {
       const words = normaliseText(body.q ?? '')
         .split(' ')
         .filter(Boolean);
-      const found = (await loadSearchDocuments(app.db)).filter(
-        (d) => textMatches(d, words) && matches(filter, d),
-      );
+      const index = await currentIndex();
+      const found = index.search(filter, words);
       const limit = body.limit ?? 20;
       const offset = body.offset ?? 0;
-      const { distribution, stats } = facetDistribution(found, body.facets ?? []);
+      const { distribution, stats } = index.facets(found, body.facets ?? []);
       return {
-        hits: found.slice(offset, offset + limit),
+        hits: index.hits(found, offset, limit),
         query: body.q ?? '',
         processingTimeMs: Date.now() - started,
         limit,
         offset,
-        estimatedTotalHits: found.length,
+        estimatedTotalHits: index.count(found),
         ...(body.facets ? { facetDistribution: distribution, facetStats: stats } : {}),
       };
     },

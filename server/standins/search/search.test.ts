@@ -159,6 +159,27 @@ test.each([
   expect((await search(body)).statusCode).toBe(status);
 });
 
+test.each([
+  [
+    'parentheses nested 9,000 deep',
+    { filter: `${'('.repeat(9000)}categories = 1${')'.repeat(9000)}` },
+  ],
+  ['NOT repeated 4,000 times', { filter: `${'NOT '.repeat(4000)}categories = 1` }],
+  [
+    'a deep entry of the list form',
+    { filter: [`${'('.repeat(9000)}categories = 1${')'.repeat(9000)}`] },
+  ],
+  [
+    'an unbounded entry of the list form',
+    { filter: [['categories = 1 OR '.repeat(2000) + 'categories = 2']] },
+  ],
+])('%s is refused with a message', async (_what, body) => {
+  const res = await search(body);
+  expect(res.statusCode).toBeGreaterThanOrEqual(400);
+  expect(res.statusCode).toBeLessThan(500);
+  expect(res.json().message).toEqual(expect.any(String));
+});
+
 test('an unknown index answers 404', async () => {
   expect((await search({}, undefined, 'orders')).statusCode).toBe(404);
 });
