@@ -137,13 +137,19 @@ describe('login', () => {
 });
 
 describe('a sign-in refused with a body that says nothing', () => {
+  type Store = ReturnType<typeof storeWith>;
   it.each([
-    ['login', () => login({ email: 'a@b.ru', password: 'x' }), 'auth/login', 'login'],
-    ['loginSms', () => loginSms('89001234567'), 'sms/send', 'loginSms'],
-  ] as const)('%s records the client text', async (_name, request, path, key) => {
+    [
+      'login',
+      (store: Store) => store.dispatch(login({ email: 'a@b.ru', password: 'x' })),
+      'auth/login',
+      'login',
+    ],
+    ['loginSms', (store: Store) => store.dispatch(loginSms('89001234567')), 'sms/send', 'loginSms'],
+  ] as const)('%s records the client text', async (_name, send, path, key) => {
     const store = storeWith();
     mock.onPost(path).reply(500, { errors: {} });
-    await store.dispatch(request());
+    await send(store);
     expect(store.getState().user[key].error).toBe('Запрос завершился с ошибкой 500');
   });
 });

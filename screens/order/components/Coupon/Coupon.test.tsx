@@ -32,7 +32,7 @@ afterEach(async () => {
   api.restore();
 });
 
-async function renderCoupon(extra: Parameters<typeof orderState>[0]['extra'] = {}) {
+async function renderCoupon(extra: NonNullable<Parameters<typeof orderState>[0]>['extra'] = {}) {
   const utils = renderOrder([{ name: 'Coupon', component: Coupon }], {
     state: orderState({ lines: products, extra }),
   });
