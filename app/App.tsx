@@ -21,6 +21,7 @@ import {
 } from '../platform/popup';
 import { messaging, type PushMessage } from '../platform/push';
 import { isVpnActive } from '../platform/vpn';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';
 import { Navigation } from './navigation/Navigation';
 import { useNetworkGate } from './network/useNetworkGate';
@@ -31,6 +32,7 @@ ensureFirebaseApp();
 const appIcon = require('../assets/icon.png');
 
 export const POPUP_DURATION_MS = 5000;
+export const ROOT_CRASH_BACK = 'Начать заново';
 
 /** The popup of a message that arrives while the app is open; the push handler's request joins it. */
 export function showForegroundPopup(message: PushMessage): void {
@@ -87,14 +89,17 @@ export default function App() {
   // Development and browser-test builds show the kit gallery at /kit instead of the shop.
   if (isKitGalleryRequested()) return <KitGalleryApp />;
 
+  // A crash outside the tab stacks lands here; the way back starts the navigation afresh.
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate loading={<Preloader />} persistor={persistor}>
-          <AppContent />
-        </PersistGate>
-        <ApplyCouponOnStart />
-      </Provider>
+      <ErrorBoundary where="root" backTitle={ROOT_CRASH_BACK}>
+        <Provider store={store}>
+          <PersistGate loading={<Preloader />} persistor={persistor}>
+            <AppContent />
+          </PersistGate>
+          <ApplyCouponOnStart />
+        </Provider>
+      </ErrorBoundary>
       <NotificationPopupHost />
     </SafeAreaProvider>
   );

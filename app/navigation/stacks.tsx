@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../components/theme';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setInitialHomeNavigation } from '../../core/ui/slice';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import {
   CART_STACK_SCREENS,
   FAVORITES_STACK_SCREENS,
@@ -16,15 +17,23 @@ import {
 } from './stackTables';
 import type { AnyParamList, ScreenEntry } from './types';
 
-function makeStack(table: ScreenEntry[], safeArea: boolean) {
+export const TAB_CRASH_BACK = 'Вернуться';
+
+/**
+ * A tab's stack of screens. A render error inside it is caught there, so the tab bar
+ * stays; the way back draws the stack again from its first screen.
+ */
+export function makeStack(table: ScreenEntry[], safeArea: boolean) {
   const Stack = createNativeStackNavigator<AnyParamList>();
-  function StackScreen() {
+  function StackScreen({ route }: { route?: { name: string } }) {
     const stack = (
-      <Stack.Navigator initialRouteName={table[0].name} screenOptions={{ headerShown: false }}>
-        {table.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-        ))}
-      </Stack.Navigator>
+      <ErrorBoundary where={route?.name ?? table[0].name} backTitle={TAB_CRASH_BACK}>
+        <Stack.Navigator initialRouteName={table[0].name} screenOptions={{ headerShown: false }}>
+          {table.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+          ))}
+        </Stack.Navigator>
+      </ErrorBoundary>
     );
     if (!safeArea) return stack;
     return (
@@ -44,12 +53,12 @@ export const ProfileStackScreen = makeStack(PROFILE_STACK_SCREENS, true);
 const HomeStack = makeStack(HOME_STACK_SCREENS, false);
 
 /** The home stack reaches the screen's edges and marks that home has been shown. */
-export function HomeStackScreen() {
+export function HomeStackScreen(props: { route?: { name: string } }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(setInitialHomeNavigation(true));
   }, [dispatch]);
-  return <HomeStack />;
+  return <HomeStack {...props} />;
 }
 
 const styles = StyleSheet.create({

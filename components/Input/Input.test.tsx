@@ -135,6 +135,24 @@ describe('Input, text kinds', () => {
     expect(screen.getByTestId('input-submit').props.style).toEqual(enabledStyle);
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('submits on the keyboard key like the square (submit disabled: %p)', (off, calls) => {
+    const onSubmit = jest.fn();
+    render(
+      <Input
+        label="Промокод"
+        onSubmit={onSubmit}
+        isSubmitDisabled={off}
+        submitLabel="Применить промокод"
+      />,
+    );
+    fireEvent(screen.getByLabelText('Промокод'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(calls);
+    expect(screen.getByRole('button', { name: 'Применить промокод' })).toBeOnTheScreen();
+  });
+
   it('draws the caption, hint and error but no field for an unknown type', () => {
     render(
       <Input label="Поле" type={'select' as 'input'} info="Подсказка" errorMessage="Ошибка" />,

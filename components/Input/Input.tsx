@@ -35,6 +35,8 @@ type CommonProps = {
   success?: boolean;
   onSubmit?: () => void;
   isSubmitDisabled?: boolean;
+  /** What a screen reader says for the submit square. */
+  submitLabel?: string;
   disabled?: boolean;
 };
 
@@ -110,10 +112,18 @@ export function Input(props: InputProps) {
     success,
     onSubmit,
     isSubmitDisabled,
+    submitLabel,
     disabled,
   } = props;
   const hasError = !!errorMessage;
   const isText = type === 'input' || type === 'textarea';
+  // The keyboard's own submit key does what the square does, and is refused as it is.
+  const submitFromKeyboard =
+    onSubmit && type === 'input'
+      ? () => {
+          if (!isSubmitDisabled && !disabled) onSubmit();
+        }
+      : undefined;
 
   return (
     <View style={[styles.wrapper, style]}>
@@ -141,6 +151,8 @@ export function Input(props: InputProps) {
             autoCorrect={autoCorrect}
             spellCheck={false}
             onBlur={onBlur}
+            onSubmitEditing={submitFromKeyboard}
+            returnKeyType={submitFromKeyboard ? 'go' : undefined}
             accessibilityLabel={label}
           />
           {onSubmit && (
@@ -149,6 +161,7 @@ export function Input(props: InputProps) {
               onPress={onSubmit}
               disabled={isSubmitDisabled}
               accessibilityRole="button"
+              accessibilityLabel={submitLabel}
               testID="input-submit"
             >
               {success ? (

@@ -3,6 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import * as cartRequests from '../cart/requests';
 import { navigate } from '../routes';
 import { makeStore } from '../store/makeStore';
+import { setOrderDetailData } from '../orderDetail/slice';
+import type { Order } from '../myOrders/types';
+import type { RootState } from '../store/rootReducer';
 import { initialUserState } from '../user/slice';
 import { apiClient } from './client';
 import { CART_GET, LOGIN, LOGOUT, REMOVE_ACCOUNT } from './endpoints';
@@ -108,4 +111,30 @@ it.each([
   await apiClient.get('banners').catch(() => undefined);
   expect(store.getState().user.token).toBe(token);
   expect(navigateMock).not.toHaveBeenCalled();
+});
+
+describe('a sign-out by the client', () => {
+  const expired = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
+  it.each([
+    ['a 401 answer', token, (m: MockAdapter) => m.onGet('banners').reply(401, {})],
+    ['a token found expired', expired, (m: MockAdapter) => m.onGet('banners').reply(200, {})],
+  ])('after %s forgets the customer as the logout does', async (_label, held, arrange) => {
+    const base = makeStore().getState();
+    const store = makeStore({
+      user: { ...initialUserState, token: held, user: { name: 'Анна' } },
+      favorites: { ...base.favorites, favorites: ['A1', 'B2'] },
+      recipient: { ...base.recipient, name: 'Анна', phone: '89001112233', address: 'Тверская' },
+      myOrders: { ...base.myOrders, data: { active: [{ id: 5 } as Order], done: [] } },
+    } as Partial<RootState>);
+    store.dispatch(setOrderDetailData({ id: 5 } as Order));
+    arrange(mock);
+    await apiClient.get('banners').catch(() => undefined);
+
+    const state = store.getState();
+    expect(state.user.token).toBeNull();
+    expect(state.favorites.favorites).toEqual([]);
+    expect(state.recipient).toEqual(base.recipient);
+    expect(state.myOrders.data).toEqual(base.myOrders.data);
+    expect(state.orderDetail.data).toBeNull();
+  });
 });

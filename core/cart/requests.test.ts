@@ -194,6 +194,57 @@ describe('signed-in change', () => {
   });
 });
 
+describe('a load carrying a typed code during a change', () => {
+  it.each([
+    ['signed in', true],
+    ['a guest', false],
+  ])('for %s runs after the change and applies the code', async (_, signedIn) => {
+    const change = held({ data: cartOf([line('A', 2)], { total: 200 }) });
+    mock.onPost('cart/update').reply(change.reply);
+    mock.onPost('coupon-unauth').reply((config) => {
+      // A guest change is priced with the stored promo and held; the load brings the typed code.
+      if (JSON.parse(config.data).coupon === 'LINK') return change.reply();
+      return [
+        200,
+        {
+          products: [{ code: 'A', price: 90, price_before_promo: 100 }],
+          coupon: { code: 'DORVIS10', status: true },
+        },
+      ];
+    });
+    mock.onGet('cart/get').reply((config) => [
+      200,
+      {
+        data: cartOf([line('A', 2, 90)], {
+          total: 200,
+          discount: 180,
+          coupon: { code: config.params.coupon, status: true },
+        }),
+      },
+    ]);
+    const store = storeFor({ signedIn, cart: cartOf([line('A')]) });
+    if (!signedIn) await storeCodes({ promo: 'LINK' });
+
+    const changing = store.dispatch(addToCart({ product: line('A'), isIncrement: true }));
+    await settle();
+    store.dispatch(setCouponCode('DORVIS10'));
+    const loading = store.dispatch(getCart('DORVIS10'));
+    await settle();
+    change.release();
+    await changing;
+    await loading;
+    await settle();
+
+    expect(store.getState().coupon.data).toEqual({ code: 'DORVIS10', status: true });
+    expect(store.getState().cart.data.products[0]).toMatchObject({
+      code: 'A',
+      count: 2,
+      price: 90,
+    });
+    expect(store.getState().cart.isPending).toBe(false);
+  });
+});
+
 describe('the code each road applies', () => {
   // stored coupon, stored promo, coupon record's code, typed code, argument → code sent
   const cases: [
@@ -286,6 +337,21 @@ describe('guest change', () => {
     expect(store.getState().coupon.data).toEqual({ code: 'LINK', status: true });
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem('coupon'))!).data).toBe('LINK');
+  });
+
+  it('with a code saves the cart as priced, not with the earlier prices and sums', async () => {
+    mock.onPost('coupon-unauth').reply(200, {
+      products: [{ code: 'A', price: 80, priceCrossedOut: null, price_before_promo: 100 }],
+      coupon: { code: 'LINK', status: true },
+    });
+    await storeCodes({ promo: 'LINK' });
+    const priced = { ...line('A', 2, 80), price_before_promo: 100 };
+    const store = storeFor({ cart: cartOf([priced], { total: 200, discount: 160 }) });
+    await store.dispatch(addToCart({ product: priced, isIncrement: true }));
+
+    const saved = JSON.parse((await AsyncStorage.getItem('cart_unauth'))!);
+    expect(saved).toMatchObject({ total: 300, discount: 240 });
+    expect(saved.products[0]).toMatchObject({ count: 3, price: 80, price_before_promo: 100 });
   });
 
   it('saves the cart on the device even when the counters fail', async () => {

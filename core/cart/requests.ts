@@ -29,7 +29,7 @@ import {
 import type { RootState } from '../store/rootReducer';
 import { createAppAsyncThunk } from '../store/thunk';
 import { addProduct, getProductsForApi, getTotal, removeProduct } from './lines';
-import { startCartChange, startCartLoad, type CartTurn } from './order';
+import { startCartChange, startCartLoad, whenChangesSettled, type CartTurn } from './order';
 import {
   resetSalonRules,
   setCartData,
@@ -219,8 +219,9 @@ export async function sendToApi(store: CartStoreAccess, options: SendToApiOption
     else store.dispatch(setCartData(summed));
     if (turn.isCurrent()) store.dispatch(setIsCalculatePrice(false));
   }
-  // Kept on the device whatever the counters do; a newer change saves its own cart.
-  if (turn.isCurrent()) await saveCartToStorage(summed);
+  // Kept on the device whatever the counters do; a newer change saves its own cart. With a
+  // code the cart is kept as priced, not with the prices and sums it had before.
+  if (turn.isCurrent()) await saveCartToStorage(code ? store.getState().cart.data : summed);
   await fetchCountersOnTheirOwn(summed, store, turn);
 }
 
@@ -295,6 +296,7 @@ export const getCart = createAppAsyncThunk(
   'cart/getCart',
   async (code: string | null | undefined | void, store) => {
     const { dispatch, getState } = store;
+    if (firstCode(code ?? undefined)) await whenChangesSettled(getState);
     const turn = startCartLoad(getState);
     const isSignedIn = Boolean(getState().user.token);
     const [storedCoupon, storedPromo] = await readStoredCodes();

@@ -39,6 +39,10 @@ export const PAYKEEPER_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_PAYKEEPER_URL, `${API_HOST}/services/paykeeper`),
 );
 export const YANDEX_MAPS_KEY = setting(process.env.EXPO_PUBLIC_YANDEX_MAPS_KEY, '');
+/** Where the pickup-point map's pins are kept: the shop server draws them. */
+export const MAP_ICONS_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_MAP_ICONS_URL, `${API_HOST}/api/v3/media/map`),
+);
 
 /** The brand's web site and contacts. */
 export const SITE_URL = trimSlash(

@@ -72,6 +72,18 @@ it('replaces the codes with a load', async () => {
   });
 });
 
+it.each([
+  ['without its list', {}],
+  ['with no body', ''],
+  ['with a list that is not one', { favorites: 'X' }],
+])('takes a codes answer %s as no favourites', async (_, answer) => {
+  mock.onGet('favorites/code').reply(200, answer);
+  const store = storeFor();
+  await store.dispatch(addToFavorites('A'));
+  await store.dispatch(fetchFavoritesCode());
+  expect(selectFavorites(store.getState())).toEqual([]);
+});
+
 it('pages the favourite products: page 1 replaces, later pages and pages without meta append', async () => {
   mock
     .onGet('favorites')

@@ -47,8 +47,12 @@ export const fetchFavoritesCode = createAppAsyncThunk(
   'favorites/fetchFavoritesCode',
   async (_: void, { rejectWithValue }) => {
     try {
-      const { data } = await apiClient.get<{ favorites: string[] }>(`${FAVORITES}/code`);
-      return data.favorites;
+      const { data } = await apiClient.get<{ favorites?: unknown } | null>(`${FAVORITES}/code`);
+      // An answer without its list means no favourites, not a list the cards cannot read.
+      const codes = data?.favorites;
+      return Array.isArray(codes)
+        ? codes.filter((code): code is string => typeof code === 'string')
+        : [];
     } catch (error) {
       return rejectWithValue(rejectionMessage(error));
     }

@@ -2,6 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshRequestData, type RequestState } from '../store/requestState';
 import { logout } from '../user/requests';
+import { isSignOut } from '../user/signOut';
 
 /** A page of products as the shop's paged lists answer it. */
 export interface ProductsPage<P = Record<string, unknown>> {
@@ -112,7 +113,7 @@ export const favoritesSlice = createSlice({
         state.favoriteProducts.error = action.payload as string;
       })
       // Sign-out forgets the customer's favourites; the request states stay.
-      .addMatcher(isAnyOf(logout.pending, logout.fulfilled), (state) => {
+      .addMatcher(isAnyOf(logout.pending, logout.fulfilled, isSignOut), (state) => {
         state.favorites = [];
         state.favoriteProducts = { isLoading: false, data: emptyPage() };
       });

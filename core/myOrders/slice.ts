@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchMyOrders } from './requests';
 import { logout } from '../user/requests';
+import { isSignOut } from '../user/signOut';
 import type { MyOrdersData } from './types';
 
 export interface MyOrdersState {
@@ -41,7 +42,8 @@ export const myOrdersSlice = createSlice({
         state.isFailure = true;
       })
       // The next person on the device must not see the last customer's orders.
-      .addCase(logout.pending, () => initialMyOrdersState());
+      .addCase(logout.pending, () => initialMyOrdersState())
+      .addMatcher(isSignOut, () => initialMyOrdersState());
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Order } from '../myOrders/types';
 import { setOrderDetail } from './requests';
 import { logout } from '../user/requests';
+import { isSignOut } from '../user/signOut';
 
 export interface OrderDetailState {
   isFailure: boolean;
@@ -49,7 +50,8 @@ export const orderDetailSlice = createSlice({
         state.isFailure = true;
         state.isSuccess = false;
       })
-      .addCase(logout.pending, () => initialOrderDetailState());
+      .addCase(logout.pending, () => initialOrderDetailState())
+      .addMatcher(isSignOut, () => initialOrderDetailState());
   },
 });
 

@@ -79,14 +79,14 @@ describe('getPyamentsList', () => {
     });
   });
 
-  it('an empty list leaves no type active', async () => {
+  it('an empty list is stored, keeps the choice and fails the load', async () => {
     const store = storeWith('d1');
     store.dispatch(setPaymentsActive(ONLINE));
     mock.onGet('orders/payments-type').reply(200, { data: [] });
     await store.dispatch(getPyamentsList());
     expect(selectPaymentList(store.getState())).toEqual([]);
-    expect(selectPaymentActive(store.getState()).type).toBe('');
-    expect(store.getState().payments.isSuccess).toBe(true);
+    expect(selectPaymentActive(store.getState()).type).toBe(ONLINE);
+    expect(store.getState().payments).toMatchObject({ isFailure: true, isPending: false });
   });
 
   it('a failure keeps the options and the choice', async () => {

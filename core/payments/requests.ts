@@ -1,7 +1,7 @@
 import { apiClient } from '../api/client';
 import { PAYMENTS } from '../api/endpoints';
 import { createAppAsyncThunk } from '../store/thunk';
-import { resetPaymentsActive, setPaymentsActive, setPaymentsData } from './slice';
+import { setPaymentsActive, setPaymentsData } from './slice';
 import type { PaymentOption } from './types';
 
 interface PaymentTypeAnswer {
@@ -9,7 +9,10 @@ interface PaymentTypeAnswer {
   name: string;
 }
 
-/** Loads the payment types for the distributor and the delivery kind; the first becomes the choice. */
+/**
+ * Loads the payment types for the distributor and the delivery kind; the first becomes the
+ * choice. An empty list is stored and fails the load.
+ */
 export const getPyamentsList = createAppAsyncThunk(
   PAYMENTS,
   async (_: void, { getState, dispatch }) => {
@@ -27,6 +30,8 @@ export const getPyamentsList = createAppAsyncThunk(
       }),
     );
     dispatch(setPaymentsData(options));
-    dispatch(options.length > 0 ? setPaymentsActive(options[0].value) : resetPaymentsActive());
+    // No type offered is a failed load: the choice made before stays, as after any failure.
+    if (options.length === 0) throw new Error('[payments] no payment type offered');
+    dispatch(setPaymentsActive(options[0].value));
   },
 );

@@ -10,6 +10,10 @@ const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 afterAll(() => mock.restore());
 
+// A token the client takes as valid: an unreadable one would sign the customer out.
+const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+const liveToken = `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
+
 const userData = {
   name: 'Анна',
   last_name: 'Орлова',
@@ -53,7 +57,7 @@ describe('recipient', () => {
 
   it('takes the sent profile on update, never the passwords, and stays as it was on a failure', async () => {
     const store = makeStore();
-    mock.onPost('user/update').replyOnce(200, { userData: {}, token: { accessToken: 'x' } });
+    mock.onPost('user/update').replyOnce(200, { userData: {}, token: { accessToken: liveToken } });
     mock.onPost('user/update').reply(422, { errors: { email: ['Неверный адрес'] } });
 
     await store.dispatch(

@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { login, loginByPhone, logout, updateUser } from '../user/requests';
+import { isSignOut } from '../user/signOut';
 import type { RecipientData, RecipientFields } from './types';
 
 export const initialRecipientState = (): RecipientData => ({
@@ -41,6 +42,7 @@ export const recipientSlice = createSlice({
     builder
       // The next person on the device must not find the last customer's name and address.
       .addCase(logout.pending, () => initialRecipientState())
+      .addMatcher(isSignOut, () => initialRecipientState())
       // Sign-in and profile update fill the recipient from the user record they answer with.
       .addMatcher(
         isAnyOf(login.fulfilled, loginByPhone.fulfilled, updateUser.fulfilled),

@@ -136,6 +136,24 @@ describe('login', () => {
   });
 });
 
+describe('a sign-in refused with a body that says nothing', () => {
+  type Store = ReturnType<typeof storeWith>;
+  it.each([
+    [
+      'login',
+      (store: Store) => store.dispatch(login({ email: 'a@b.ru', password: 'x' })),
+      'auth/login',
+      'login',
+    ],
+    ['loginSms', (store: Store) => store.dispatch(loginSms('89001234567')), 'sms/send', 'loginSms'],
+  ] as const)('%s records the client text', async (_name, send, path, key) => {
+    const store = storeWith();
+    mock.onPost(path).reply(500, { errors: {} });
+    await send(store);
+    expect(store.getState().user[key].error).toBe('Запрос завершился с ошибкой 500');
+  });
+});
+
 describe('phone sign-in', () => {
   it('sends the code with the looked-up address and resends to the kept phone', async () => {
     const store = storeWith({}, { ipAddress: { data: '203.0.113.9' } });

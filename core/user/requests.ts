@@ -41,6 +41,16 @@ function answerBody(error: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/**
+ * The answer body a sign-in step is refused with, when it says why (`message`). A body
+ * without one is no better than no answer: the client's own failure, with its Russian
+ * text, goes to the form instead of the store's generic rejection text.
+ */
+function refusalBody(error: unknown): Record<string, unknown> | undefined {
+  const body = answerBody(error);
+  return typeof body?.message === 'string' && body.message !== '' ? body : undefined;
+}
+
 export const login = createAppAsyncThunk(
   'user/login',
   async (credentials: LoginCredentials, { rejectWithValue }) => {
@@ -48,7 +58,7 @@ export const login = createAppAsyncThunk(
     try {
       ({ data: answer } = await apiClient.post<AuthResponse>(LOGIN, credentials));
     } catch (error) {
-      const body = answerBody(error);
+      const body = refusalBody(error);
       if (body) return rejectWithValue(body);
       throw toApiError(error);
     }
@@ -69,7 +79,7 @@ export const loginSms = createAppAsyncThunk(
     try {
       await apiClient.post(LOGIN_SMS, { phone: sent, ip_address: state.ipAddress.data });
     } catch (error) {
-      const body = answerBody(error);
+      const body = refusalBody(error);
       if (body) return rejectWithValue(body);
       throw toApiError(error);
     }
@@ -84,7 +94,7 @@ export const verifyCode = createAppAsyncThunk(
     try {
       ({ data: answer } = await apiClient.post(CHECK_CODE, { phone: getState().user.phone, code }));
     } catch (error) {
-      const body = answerBody(error);
+      const body = refusalBody(error);
       if (body) return rejectWithValue(body);
       throw toApiError(error);
     }
@@ -109,7 +119,7 @@ export const loginByPhone = createAppAsyncThunk(
       if (isApiError(error) && error.status === 401) {
         navigate('BottomTab', { screen: 'ProfileStack', params: { screen: 'PersonalData' } });
       }
-      const body = answerBody(error);
+      const body = refusalBody(error);
       if (body) return rejectWithValue(body);
       throw toApiError(error);
     }

@@ -95,3 +95,21 @@ export function monitoringState(): Readonly<Omit<AgentState, 'token'>> {
   const { token: _token, ...rest } = agent;
   return rest;
 }
+
+// A component stack runs to hundreds of lines on a deep tree; its top says where it broke.
+const STACK_LINES = 12;
+
+/** A render error caught by an error boundary: `where` names the boundary that caught it. */
+export function reportCrash(error: unknown, where: string, componentStack?: string | null): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  report({
+    kind: 'error',
+    name: 'render_error',
+    attributes: {
+      where,
+      error: failure.name,
+      message: failure.message,
+      componentStack: (componentStack ?? '').trim().split('\n').slice(0, STACK_LINES).join('\n'),
+    },
+  });
+}

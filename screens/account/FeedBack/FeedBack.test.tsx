@@ -41,9 +41,11 @@ function renderFeedBack(signedIn: boolean) {
 describe('formatPhoneNumber', () => {
   test.each([
     ['9', '89'],
-    ['', '8'],
+    ['', ''],
     ['8', '8'],
-    ['+79001112233', '87900111223'],
+    ['+7', '8'],
+    ['+79001112233', '89001112233'],
+    ['+7 (900) 111-22-33', '89001112233'],
     ['8 (900) 111-22-33 44', '89001112233'],
   ])('%j becomes %j', (typed, shown) => {
     expect(formatPhoneNumber(typed)).toBe(shown);

@@ -1,8 +1,11 @@
 /**
- * The report's phone rule: digits only, an "8" put in front unless they start with one,
- * at most 11 characters. Unlike the sign-in mask, a "+7" keeps its 7 after the 8.
+ * The report's phone rule: digits only, starting with "8", at most 11 of them. A leading
+ * country code 7 ("+7 900 ...") is the trunk 8 written the international way, so it becomes
+ * that 8 instead of gaining one in front; an emptied field stays empty.
  */
 export function formatPhoneNumber(text: string): string {
   const digits = text.replace(/\D/g, '');
-  return (digits.startsWith('8') ? digits : `8${digits}`).slice(0, 11);
+  if (digits === '') return '';
+  const national = digits.startsWith('7') ? digits.slice(1) : digits;
+  return (national.startsWith('8') ? national : `8${national}`).slice(0, 11);
 }

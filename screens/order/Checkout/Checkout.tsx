@@ -168,13 +168,15 @@ export function Checkout() {
           <Coupon />
         </View>
         <OrderPrice />
+      </ScrollView>
+      {/* Out of the scrolled part, so the whole button shows above the tab bar at once. */}
+      <View style={styles.footer}>
         <Button
-          style={styles.orderButton}
           title={`оформить ЗАКАЗ НА сумму ${price.finalTotal} ₽`}
           disabled={orderDisabled}
           onPress={order}
         />
-      </ScrollView>
+      </View>
       <Modal open={sheetOpen} onClose={() => setSheetOpen(false)}>
         <View style={styles.sheet}>
           <TouchableOpacity accessibilityRole="button" onPress={() => setSheetOpen(false)}>

@@ -14,7 +14,13 @@ export default StyleSheet.create({
   stripCount: { fontSize: 12, marginBottom: 4 },
   stripImage: { width: 60, height: 60 },
   coupon: { paddingHorizontal: 16, marginTop: 16 },
-  orderButton: { marginHorizontal: 16, marginTop: 16 },
+  footer: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.grayMedium,
+  },
   sheet: {
     flexDirection: 'row',
     justifyContent: 'space-between',

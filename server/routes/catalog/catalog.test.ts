@@ -381,10 +381,21 @@ describe('pictures', () => {
     }
   });
 
+  test.each(['yandex-pvz.png', 'fivepost.png', 'fivepost-issue.png'])(
+    'the pickup-point map pin %s is served as a picture',
+    async (file) => {
+      const res = await get(`media/map/${file}`);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('image/png');
+      expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    },
+  );
+
   test.each([
     'products/000000/0.png',
     'products/410007/9.png',
     'banners/999.png',
+    'map/other.png',
     'uploads/reviews/..%2F..%2Fshop.sqlite',
   ])('%s is not found', async (path) => {
     expect((await get(`media/${path}`)).statusCode).toBe(404);

@@ -10,6 +10,7 @@ import {
   UPLOAD_NAME,
   type MediaRequest,
 } from '../../catalog/media';
+import { drawMapPin, isMapPinFile, type MapPinFile } from '../../catalog/mapPins';
 import { notFound } from '../../http/errors';
 
 const int = { type: 'integer', minimum: 0, maximum: 1e9 } as const;
@@ -89,6 +90,15 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
         n: Number(request.params.file.replace('.png', '')),
       }),
   );
+
+  const pins = new Map<MapPinFile, Buffer>();
+  app.get<{ Params: { file: string } }>('/media/map/:file', async (request, reply) => {
+    const { file } = request.params;
+    if (!isMapPinFile(file)) throw notFound('Изображение не найдено');
+    let png = pins.get(file);
+    if (!png) pins.set(file, (png = drawMapPin(file)));
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
 
   // uploads are served only under the names the server gave them, never a path from outside
   app.get<{ Params: { file: string } }>('/media/uploads/reviews/:file', async (request, reply) => {

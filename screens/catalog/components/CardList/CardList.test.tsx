@@ -9,7 +9,7 @@ import { initialUserState } from '../../../../core/user/slice';
 import * as analytics from '../../../../platform/analytics';
 import type { Product } from '../../../../core/products/types';
 import type { RootState } from '../../../../core/store/rootReducer';
-import { product, renderCatalog, stackRoutes } from '../testing/renderCatalog';
+import { product, renderCatalog, signedInToken, stackRoutes } from '../testing/renderCatalog';
 import { CardList, type CardListProps } from './CardList';
 import { EFrom } from './EFrom';
 
@@ -126,7 +126,7 @@ describe('CardList', () => {
     api.onAny().reply(200, { data: [] });
     renderList(
       { data: [product({ code: '411050' })] },
-      { ...signedIn('token-1'), ...withDistributor },
+      { ...signedIn(signedInToken()), ...withDistributor },
     );
     await press(screen.getByText('В корзину'));
     expect(analytics.logEvent).toHaveBeenCalledWith(
@@ -157,7 +157,10 @@ describe('CardList', () => {
     const item = product();
     renderList(
       { data: [item] },
-      { ...signedIn('token-1'), favorites: { ...initialFavoritesState, favorites: [item.code] } },
+      {
+        ...signedIn(signedInToken()),
+        favorites: { ...initialFavoritesState, favorites: [item.code] },
+      },
     );
     await press(screen.getByLabelText('Убрать из избранного'));
     expect(screen.getByText('Товар исключен из избранного')).toBeTruthy();

@@ -32,9 +32,9 @@ afterEach(async () => {
   api.restore();
 });
 
-async function renderCoupon() {
+async function renderCoupon(extra: NonNullable<Parameters<typeof orderState>[0]>['extra'] = {}) {
   const utils = renderOrder([{ name: 'Coupon', component: Coupon }], {
-    state: orderState({ lines: products }),
+    state: orderState({ lines: products, extra }),
   });
   await settle();
   return utils;
@@ -81,5 +81,28 @@ describe('Coupon', () => {
     await renderCoupon();
     await settle();
     expect(askedCodes()).toContain('WELCOME15');
+  });
+
+  it("starts from the code of the cart's coupon, and shows a refused one with its error", async () => {
+    await renderCoupon({
+      coupon: {
+        isFailure: false,
+        isSuccess: false,
+        isPending: false,
+        data: { code: 'LETO2020', status: false },
+        code: null,
+      },
+    });
+    expect(field().props.value).toBe('LETO2020');
+    expect(screen.getByText(COUPON_ERROR)).toBeTruthy();
+  });
+
+  it("applies the typed code on the keyboard's submit key", async () => {
+    await renderCoupon();
+    fireEvent.changeText(field(), 'DORVIS10');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(askedCodes()).toEqual(['DORVIS10']);
+    expect(screen.getByRole('button', { name: 'Применить промокод' })).toBeDisabled();
   });
 });

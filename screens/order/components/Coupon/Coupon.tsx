@@ -6,7 +6,7 @@ import { Input } from '../../../../components/Input';
 import { getCart } from '../../../../core/cart/requests';
 import { selectCartLoading } from '../../../../core/cart/selectors';
 import { clearCoupon } from '../../../../core/cart/slice';
-import { selectCoupon, selectCouponCode } from '../../../../core/coupon/selectors';
+import { selectCoupon } from '../../../../core/coupon/selectors';
 import { resetCoupon, setCouponCode } from '../../../../core/coupon/slice';
 import {
   getCouponFromStorage,
@@ -21,9 +21,9 @@ export const COUPON_ERROR = 'Промокод недействителен ил�
 export function Coupon() {
   const dispatch = useAppDispatch();
   const coupon = useAppSelector(selectCoupon);
-  const code = useAppSelector(selectCouponCode);
   const isLoading = useAppSelector(selectCartLoading);
-  const [text, setText] = useState(code ?? '');
+  // The code the cart carries, valid or not, so that a refused one shows with its error line.
+  const [text, setText] = useState(coupon?.code ?? '');
 
   useEffect(() => {
     let live = true;
@@ -73,6 +73,7 @@ export function Coupon() {
       onChangeValue={onChange}
       onSubmit={onSubmit}
       isSubmitDisabled={isLoading || text === '' || success}
+      submitLabel="Применить промокод"
       success={success}
       errorMessage={showError ? COUPON_ERROR : undefined}
     />

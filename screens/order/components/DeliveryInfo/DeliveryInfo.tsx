@@ -83,7 +83,7 @@ export function DeliveryInfo() {
             <Line label="Местонахождение: " value={String(point.description)} />
           )}
           <Line label="Стоимость доставки: " value={`${point.price} ₽`} />
-          {isShown(point.delivery_days) && point.delivery_days !== 0 && (
+          {isShown(point.delivery_days) && Number(point.delivery_days) !== 0 && (
             <Line label="Примерный срок доставки: " value={getStringDays(point.delivery_days)} />
           )}
           <Line label="Срок хранения заказа: " value={getStringDays(point.storage_days)} />

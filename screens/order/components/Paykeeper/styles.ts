@@ -7,7 +7,8 @@ export default StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
   title: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', marginBottom: 12 },
-  dash: { flex: 1, marginHorizontal: 6, marginBottom: 4 },
+  // A row, so the dashed strip grows along it; in a column it would shrink to no height.
+  dash: { flex: 1, flexDirection: 'row', marginHorizontal: 2, marginBottom: 4 },
   button: { alignSelf: 'stretch', marginTop: 16 },
   frame: { flex: 1 },
 });

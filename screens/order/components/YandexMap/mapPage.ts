@@ -1,16 +1,16 @@
 // The map page held by the app. It loads the Yandex Maps script and draws the points the app
 // injects; when the script cannot load (no internet, a blocked host) it lists the same
 // points as plain rows, and a tap on a row posts the same message as an opened placemark.
-import { SITE_URL, YANDEX_MAPS_KEY } from '../../../../core/config';
+import { MAP_ICONS_URL, YANDEX_MAPS_KEY } from '../../../../core/config';
 import { scriptJson } from './points';
 
 export const YANDEX_MAPS_SCRIPT_HOST = 'https://api-maps.yandex.ru';
 
-/** Pictures of the points, kept on the brand's web site. */
+/** Pictures of the points, served by the shop (a page from elsewhere may not reach them). */
 export const MAP_ICONS = {
-  yandex: `${SITE_URL}/upload/map/yandex-pvz.png`,
-  fivepost: `${SITE_URL}/upload/map/fivepost.png`,
-  fivepostIssue: `${SITE_URL}/upload/map/fivepost-issue.png`,
+  yandex: `${MAP_ICONS_URL}/yandex-pvz.png`,
+  fivepost: `${MAP_ICONS_URL}/fivepost.png`,
+  fivepostIssue: `${MAP_ICONS_URL}/fivepost-issue.png`,
 };
 
 const HTML_ESCAPES: Record<string, string> = {

@@ -1,0 +1,1 @@
+export { CRASH_TEXT, CRASH_TITLE, ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
