@@ -11,8 +11,9 @@ import {
   FieldCollector,
   isBlank,
 } from '../../accounts/validation';
-import { authOptional, authRequired, currentCustomer } from '../../http/context';
+import { authOptional, authRequired, currentCustomer, deviceId } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';
+import { logRate } from '../../http/rateLimit';
 import { readCart, stampFrom, writeCart } from '../../shop/carts';
 import {
   COURIER,
@@ -515,7 +516,13 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/orders/log-payment',
-    { preValidation: authOptional, schema: { body: { type: 'object' } } },
+    {
+      preValidation: authOptional,
+      // Guests may write it too: a small body and a few a minute per client.
+      onRequest: logRate,
+      bodyLimit: app.settings.logBodyLimitBytes,
+      schema: { body: { type: 'object' } },
+    },
     async (request) => {
       await db
         .insertInto('payment_logs')
@@ -529,8 +536,3 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export function deviceId(query: unknown): string {
-  const v = (query as Record<string, unknown> | undefined)?.device_id;
-  return typeof v === 'string' ? v.slice(0, 128) : '';
-}
