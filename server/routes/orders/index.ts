@@ -15,6 +15,7 @@ import { authOptional, authRequired, currentCustomer, deviceId } from '../../htt
 import { HttpError, notFound } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
 import { readCart, stampFrom, writeCart } from '../../shop/carts';
+import { FIRST_ORDER_ONLY_TEXT, hasOrders, isFirstOrderOnly } from '../../shop/coupons';
 import {
   COURIER,
   courierCost,
@@ -299,6 +300,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         salon: salonMode,
         couponCode: b.coupon ?? cart.couponCode,
         mediaBase: mediaBaseOf(request),
+        customerId: me.id,
       });
       if (priced.products.length === 0) throw refuse('Корзина пуста');
       if (priced.products.some((p) => !p.comdate))
@@ -398,7 +400,15 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
           ].map((k) => [k, cleanText(info[k])]),
         ),
       };
+      const couponCode = priced.coupon?.status ? priced.coupon.code : null;
       const id = await db.transaction().execute(async (trx) => {
+        // Checked again here: two first orders sent at once must not both get the discount.
+        if (
+          couponCode &&
+          (await isFirstOrderOnly(trx, couponCode)) &&
+          (await hasOrders(trx, me.id))
+        )
+          throw refuse(FIRST_ORDER_ONLY_TEXT);
         const row = await trx
           .insertInto('orders')
           .values({
@@ -416,7 +426,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
             payment_status: null,
             goods_sum: goods,
             delivery_sum: deliverySum,
-            coupon_code: priced.coupon?.status ? priced.coupon.code : null,
+            coupon_code: couponCode,
             comment: cleanText(b.comment),
             is_salon_order: salonMode ? 1 : 0,
             device_info_json: JSON.stringify(b.device_info ?? {}).slice(0, 4000),
