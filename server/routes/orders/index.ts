@@ -11,6 +11,7 @@ import {
   FieldCollector,
   isBlank,
 } from '../../accounts/validation';
+import { durableTransaction } from '../../db';
 import { authOptional, authRequired, currentCustomer, deviceId } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
@@ -401,7 +402,8 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         ),
       };
       const couponCode = priced.coupon?.status ? priced.coupon.code : null;
-      const id = await db.transaction().execute(async (trx) => {
+      // Acknowledged orders must outlive a power cut.
+      const id = await durableTransaction(db, async (trx) => {
         // Checked again here: two first orders sent at once must not both get the discount.
         if (
           couponCode &&
