@@ -104,8 +104,12 @@ export async function checkCode(
   phone: string,
   code: string,
   deviceId: string,
+  wrongByClient?: { wait(): number; record(): void },
 ): Promise<void> {
   const t = now();
+  // One client trying codes of many phones (each with its own few tries) is stopped too.
+  const wait = wrongByClient?.wait() ?? 0;
+  if (wait > 0) throw tooMany('Слишком много попыток ввода кода', wait);
   const row = await db
     .selectFrom('sms_codes')
     .selectAll()
@@ -123,6 +127,7 @@ export async function checkCode(
   const expected = Buffer.from(row.code_hash, 'hex');
   const given = Buffer.from(hashCode(phone, code), 'hex');
   if (!timingSafeEqual(expected, given)) {
+    wrongByClient?.record();
     const attempts = row.attempts + 1;
     if (attempts >= settings.smsMaxAttempts) {
       await db.deleteFrom('sms_codes').where('phone', '=', phone).execute();

@@ -125,6 +125,8 @@ export interface Guards {
   passwordByAccount: SlidingWindow;
   passwordByClient: SlidingWindow;
   knownDevices: KnownDevices;
+  /** Wrong SMS codes per client, over all phones. */
+  codeChecksByClient: SlidingWindow;
   recoveryByAccount: SlidingWindow;
   recoveryByClient: SlidingWindow;
   /** Requests to the logs that need no sign-in. */
@@ -138,6 +140,11 @@ export function makeGuards(settings: Settings): Guards {
     passwordByAccount: new SlidingWindow(settings.passwordMaxTries, QUARTER_HOUR_MS),
     passwordByClient: new SlidingWindow(settings.passwordMaxTriesPerClient, QUARTER_HOUR_MS),
     knownDevices: new KnownDevices(),
+    // As many wrong codes an hour as the codes a client may ask for allow.
+    codeChecksByClient: new SlidingWindow(
+      settings.smsMaxAttempts * settings.smsMaxPerClient,
+      4 * QUARTER_HOUR_MS,
+    ),
     recoveryByAccount: new SlidingWindow(settings.recoveryMaxPerAccount, QUARTER_HOUR_MS),
     recoveryByClient: new SlidingWindow(settings.passwordMaxTriesPerClient, QUARTER_HOUR_MS),
     logsByClient: new SlidingWindow(settings.logRatePerMinute, 60 * 1000),

@@ -91,6 +91,30 @@ describe('SMS codes', () => {
     const other = { client: '10.3.0.2', device: 'other' };
     expect((await post('sms/send', { phone: '89130000099' }, other)).statusCode).toBe(200);
   });
+
+  test('one client guessing the codes of many phones is stopped', async () => {
+    const guesser = { client: '10.3.5.1', device: 'guesser' };
+    const limit = server.settings.smsMaxAttempts * server.settings.smsMaxPerClient;
+    const statuses = new Set<number>();
+    for (let i = 0; i < limit; i++) {
+      const phone = `8915${String(i).padStart(7, '0')}`;
+      await post('sms/send', { phone }, { client: `10.3.6.${i % 250}`, device: 'victim' });
+      const code = (await lastSmsCode(server.app, phone))!;
+      statuses.add(
+        (await post('sms/check-code', { phone, code: wrongCode(code) }, guesser)).statusCode,
+      );
+    }
+    expect([...statuses]).toEqual([422]);
+    later(61);
+    const phone = '89159999999';
+    await post('sms/send', { phone }, owner);
+    const code = (await lastSmsCode(server.app, phone))!;
+    expectTooMany(
+      await post('sms/check-code', { phone, code }, guesser),
+      /Слишком много попыток ввода кода/,
+    );
+    expect((await post('sms/check-code', { phone, code }, owner)).statusCode).toBe(200);
+  });
 });
 
 describe('the confirmation of a checked code', () => {

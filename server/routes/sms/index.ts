@@ -64,7 +64,12 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
       const device = deviceId(request.query);
       if (!device)
         throw new HttpError(422, 'Не удалось определить устройство, перезапустите приложение');
-      await checkCode(app.db, app.settings, phone, String(request.body.code).trim(), device);
+      const client = clientOf(request);
+      const window = app.guards.codeChecksByClient;
+      await checkCode(app.db, app.settings, phone, String(request.body.code).trim(), device, {
+        wait: () => window.waitSeconds(client),
+        record: () => window.record(client),
+      });
       return { status: true, message: 'Код подтверждён' };
     },
   );
