@@ -97,52 +97,75 @@ export async function sendCode(
   log(`[sms] code issued for ${maskPhone(phone)}${settings.smsDevOutbox ? ' (dev outbox)' : ''}`);
 }
 
-/** Checks a code; a right one confirms the phone for the device it was checked on. */
+/**
+ * Checks a code; a right one confirms the phone for the device it was checked on. Each try is
+ * counted in the database before the code is compared, in one statement that also refuses a
+ * try beyond the limit, so tries sent in parallel cannot share one count.
+ */
 export async function checkCode(
   db: Db,
   settings: Settings,
   phone: string,
   code: string,
   deviceId: string,
-  wrongByClient?: { wait(): number; record(): void },
+  byClient?: { take(): number; giveBack(): void },
 ): Promise<void> {
   const t = now();
-  // One client trying codes of many phones (each with its own few tries) is stopped too.
-  const wait = wrongByClient?.wait() ?? 0;
-  if (wait > 0) throw tooMany('Слишком много попыток ввода кода', wait);
+  const again = () => new HttpError(422, 'Запросите код ещё раз', undefined, { status: 'error' });
   const row = await db
     .selectFrom('sms_codes')
     .selectAll()
     .where('phone', '=', phone)
     .executeTakeFirst();
-  if (!row || row.verified_at !== null) {
-    throw new HttpError(422, 'Запросите код ещё раз', undefined, { status: 'error' });
-  }
+  if (!row || row.verified_at !== null) throw again();
   if (row.expires_at <= t) {
     await db.deleteFrom('sms_codes').where('phone', '=', phone).execute();
     throw new HttpError(422, 'Срок действия кода истёк, запросите новый', undefined, {
       status: 419,
     });
   }
+  // One client trying the codes of many phones (each with its own few tries) is stopped too.
+  const wait = byClient?.take() ?? 0;
+  if (wait > 0) throw tooMany('Слишком много попыток ввода кода', wait);
+  const counted = await db
+    .updateTable('sms_codes')
+    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+    .where('phone', '=', phone)
+    .where('code_hash', '=', row.code_hash)
+    .where('verified_at', 'is', null)
+    .where('attempts', '<', settings.smsMaxAttempts)
+    .returning('attempts')
+    .executeTakeFirst();
+  const burnt = () =>
+    new HttpError(429, 'Слишком много попыток, запросите новый код', undefined, {
+      status: 'error',
+    });
+  if (!counted) {
+    byClient?.giveBack();
+    throw burnt();
+  }
   const expected = Buffer.from(row.code_hash, 'hex');
   const given = Buffer.from(hashCode(phone, code), 'hex');
   if (!timingSafeEqual(expected, given)) {
-    wrongByClient?.record();
-    const attempts = row.attempts + 1;
-    if (attempts >= settings.smsMaxAttempts) {
-      await db.deleteFrom('sms_codes').where('phone', '=', phone).execute();
-      throw new HttpError(429, 'Слишком много попыток, запросите новый код', undefined, {
-        status: 'error',
-      });
+    if (counted.attempts >= settings.smsMaxAttempts) {
+      await db
+        .deleteFrom('sms_codes')
+        .where('phone', '=', phone)
+        .where('code_hash', '=', row.code_hash)
+        .execute();
+      throw burnt();
     }
-    await db.updateTable('sms_codes').set({ attempts }).where('phone', '=', phone).execute();
     throw new HttpError(422, 'Неверный код', undefined, { status: 'error' });
   }
-  await db
+  byClient?.giveBack();
+  const confirmed = await db
     .updateTable('sms_codes')
     .set({ verified_at: t, verified_device: deviceId })
     .where('phone', '=', phone)
-    .execute();
+    .where('code_hash', '=', row.code_hash)
+    .where('verified_at', 'is', null)
+    .executeTakeFirst();
+  if (Number(confirmed.numUpdatedRows) === 0) throw again();
 }
 
 /** Whether the phone's code was checked on this device within the confirmation window. */

@@ -49,11 +49,22 @@ export class SlidingWindow {
     }
   }
 
-  /** Records the event and tells whether it was over the limit (it still counts). */
+  /**
+   * Counts an event unless the key is at its limit; answers the wait then, else 0. Counting
+   * before the slow work (a password hash) keeps parallel requests from all passing at once.
+   */
   hit(key: string): number {
     const wait = this.waitSeconds(key);
     if (wait === 0) this.record(key);
     return wait;
+  }
+
+  /** Takes back the newest event of the key: the attempt turned out to be the right one. */
+  giveBack(key: string): void {
+    const list = this.events.get(key);
+    if (!list) return;
+    list.pop();
+    if (list.length === 0) this.events.delete(key);
   }
 
   clear(key: string): void {

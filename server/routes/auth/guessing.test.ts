@@ -65,6 +65,26 @@ describe('SMS codes', () => {
     expect(signedIn.json().userData.email).toBe('anna@dorvis.example');
   });
 
+  test('tries sent all at once get no more than the few tries of a code', async () => {
+    const phone = '89120000077';
+    later(61);
+    expect((await post('sms/send', { phone }, owner)).statusCode).toBe(200);
+    const code = (await lastSmsCode(server.app, phone))!;
+    const guesses = Array.from({ length: 40 }, (_, i) => String(i).padStart(4, '0')).filter(
+      (g) => g !== code,
+    );
+    const answers = await Promise.all(
+      guesses.map((g, i) =>
+        post('sms/check-code', { phone, code: g }, { client: `10.2.9.${i}`, device: `g${i}` }),
+      ),
+    );
+    // Only the tries within the limit were compared; the others found the code used up.
+    const compared = answers.filter((a) => a.json().message === 'Неверный код');
+    expect(compared).toHaveLength(server.settings.smsMaxAttempts - 1);
+    expect(answers.filter((a) => a.statusCode === 429).length).toBeGreaterThan(0);
+    expect(answers.every((a) => a.statusCode === 422 || a.statusCode === 429)).toBe(true);
+  });
+
   test('one phone gets a few codes an hour, whichever clients ask', async () => {
     const phone = '89120000001';
     for (let i = 0; i < server.settings.smsMaxPerPhone; i++) {
@@ -188,6 +208,18 @@ describe('passwords', () => {
     expect((await login(email, 'demo1234', { client: '10.4.0.9', device: 'new' })).statusCode).toBe(
       200,
     );
+  });
+
+  test('passwords sent all at once get no more tries than one after another', async () => {
+    const email = 'salon@dorvis.example';
+    const from = { client: '10.4.5.1', device: 'parallel' };
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => login(email, `parallel-${i}`, from)),
+    );
+    const statuses = answers.map((a) => a.statusCode);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(server.settings.passwordMaxTries);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(40 - server.settings.passwordMaxTries);
+    later(15 * 60 + 1);
   });
 
   test('one client trying many accounts is stopped, other clients are not', async () => {

@@ -99,20 +99,19 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const client = clientOf(request);
       const device = deviceId(request.query);
       const accountKey = guards.knownDevices.has(email, device) ? `${email}\n${device}` : email;
-      const wait = Math.max(
-        guards.passwordByClient.waitSeconds(client),
-        guards.passwordByAccount.waitSeconds(accountKey),
-      );
-      if (wait > 0) throw tooMany('Слишком много попыток входа', wait);
+      // The try is counted before the password is checked and given back when it was right.
+      const byClient = guards.passwordByClient.hit(client);
+      const byAccount = byClient > 0 ? 0 : guards.passwordByAccount.hit(accountKey);
+      if (byClient > 0 || byAccount > 0) {
+        if (byAccount > 0) guards.passwordByClient.giveBack(client);
+        throw tooMany('Слишком много попыток входа', Math.max(byClient, byAccount));
+      }
       const row = await findCustomerByEmail(db, email);
       const ok = await verifyPassword(body.password!, row?.password_hash ?? null);
-      if (!row || !ok) {
-        guards.passwordByClient.record(client);
-        guards.passwordByAccount.record(accountKey);
-        throw new HttpError(401, 'Неверный e-mail или пароль');
-      }
+      if (!row || !ok) throw new HttpError(401, 'Неверный e-mail или пароль');
+      guards.passwordByClient.giveBack(client);
+      guards.passwordByAccount.giveBack(accountKey);
       guards.knownDevices.add(email, device);
-      if (accountKey !== email) guards.passwordByAccount.clear(accountKey);
       return authAnswer(db, request, (await findCustomerById(db, row.id))!);
     },
   );

@@ -67,8 +67,8 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
       const client = clientOf(request);
       const window = app.guards.codeChecksByClient;
       await checkCode(app.db, app.settings, phone, String(request.body.code).trim(), device, {
-        wait: () => window.waitSeconds(client),
-        record: () => window.record(client),
+        take: () => window.hit(client),
+        giveBack: () => window.giveBack(client),
       });
       return { status: true, message: 'Код подтверждён' };
     },
