@@ -87,6 +87,7 @@ describe('restart', () => {
           name: 'Вера',
           last_name: 'Новикова',
           email: 'vera@example.ru',
+          phone: '89005550303',
           password: 'secret12',
           password_confirmation: 'secret12',
         }),

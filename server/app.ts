@@ -10,7 +10,9 @@ import qs from 'qs';
 
 import { makeTokenService } from './auth/tokens';
 import type { Db } from './db';
+import { refuseDeepBodies } from './http/bodyShape';
 import { errorHandler, HttpError } from './http/errors';
+import { makeGuards } from './http/rateLimit';
 import './http/context';
 import { apiRoutes } from './routes';
 import { devRoutes } from './routes/dev';
@@ -25,6 +27,8 @@ export interface BuildOptions {
   /** Pino options or false; by default the level of the settings. */
   logger?: FastifyServerOptions['logger'];
 }
+
+const isDevPath = (url: string | undefined) => /^\/dev(\/|\?|$)/.test(url ?? '');
 
 /** Query strings as the app writes them: meta[os]=android, product_code[0]=A. */
 function parseQuery(text: string): Record<string, unknown> {
@@ -71,9 +75,11 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('tokens', makeTokenService(resolveJwtSecret(settings), settings.tokenTtlSeconds));
+  app.decorate('guards', makeGuards(settings));
   app.decorateRequest('customer', null);
 
   app.setErrorHandler(errorHandler);
+  app.addHook('preValidation', refuseDeepBodies);
   app.setNotFoundHandler((request, reply) => {
     const webIndex = settings.webDir ? path.join(settings.webDir, 'index.html') : '';
     const url = request.url;
@@ -85,11 +91,16 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     throw new HttpError(404, 'Не найдено');
   });
 
-  await app.register(cors, {
+  const corsOptions = {
     origin: settings.corsOrigins.includes('*') ? true : settings.corsOrigins,
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['authorization', 'content-type'],
     maxAge: 600,
+  };
+  await app.register(cors, {
+    // The development outbox holds live sign-in codes: no web page may read it.
+    delegator: (request, callback) =>
+      callback(null, isDevPath(request.url) ? { origin: false } : corsOptions),
   });
   await app.register(multipart, {
     limits: {

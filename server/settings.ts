@@ -24,6 +24,17 @@ export interface Settings {
   smsResendSeconds: number;
   /** Wrong tries allowed on one SMS code. */
   smsMaxAttempts: number;
+  /** SMS codes sent to one phone, and requested by one client, within an hour. */
+  smsMaxPerPhone: number;
+  smsMaxPerClient: number;
+  /** Wrong passwords within 15 minutes: on one account from devices it was not used on, and from one client. */
+  passwordMaxTries: number;
+  passwordMaxTriesPerClient: number;
+  /** Password-recovery requests for one account within 15 minutes. */
+  recoveryMaxPerAccount: number;
+  /** Largest body, and requests per minute from one client, of the logs sent without sign-in. */
+  logBodyLimitBytes: number;
+  logRatePerMinute: number;
   /** Key the product-search stand-in accepts as its bearer key. */
   searchKey: string;
   /** Key the DaData stand-in accepts after "Token ". */
@@ -83,6 +94,13 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     smsCodeTtlSeconds: int(env, 'SMS_CODE_TTL_SECONDS', 300),
     smsResendSeconds: int(env, 'SMS_RESEND_SECONDS', 60),
     smsMaxAttempts: int(env, 'SMS_MAX_ATTEMPTS', 5),
+    smsMaxPerPhone: int(env, 'SMS_MAX_PER_PHONE', 5),
+    smsMaxPerClient: int(env, 'SMS_MAX_PER_CLIENT', 10),
+    passwordMaxTries: int(env, 'PASSWORD_MAX_TRIES', 10),
+    passwordMaxTriesPerClient: int(env, 'PASSWORD_MAX_TRIES_PER_CLIENT', 30),
+    recoveryMaxPerAccount: int(env, 'RECOVERY_MAX_PER_ACCOUNT', 3),
+    logBodyLimitBytes: int(env, 'LOG_BODY_LIMIT_BYTES', 64 * 1024),
+    logRatePerMinute: int(env, 'LOG_RATE_PER_MINUTE', 30),
     searchKey: text(env, 'SEARCH_KEY', 'local-search-key'),
     dadataKey: text(env, 'DADATA_KEY', 'local-dadata-key'),
     bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 1024 * 1024),
@@ -107,8 +125,15 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
  * The token secret: the setting when given, otherwise a random one made on first start and kept
  * in the data folder (readable by the owner only), so tokens outlive a restart.
  */
+export const MIN_JWT_SECRET_BYTES = 32;
+
 export function resolveJwtSecret(settings: Settings): string {
-  if (settings.jwtSecret) return settings.jwtSecret;
+  if (settings.jwtSecret) {
+    // A short HMAC key can be found by trying keys offline against any one token.
+    if (Buffer.byteLength(settings.jwtSecret, 'utf8') < MIN_JWT_SECRET_BYTES)
+      throw new Error(`[settings] JWT_SECRET must be at least ${MIN_JWT_SECRET_BYTES} bytes long`);
+    return settings.jwtSecret;
+  }
   const file = path.join(settings.dataDir, 'jwt-secret');
   try {
     const kept = fs.readFileSync(file, 'utf8').trim();

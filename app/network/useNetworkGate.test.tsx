@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useNetworkGate } from './useNetworkGate';
+import NetInfo from '@react-native-community/netinfo';
+
+import { configureNetworkWatch, useNetworkGate } from './useNetworkGate';
 
 type Listener = (state: {
   isConnected: boolean | null;
@@ -81,5 +83,20 @@ describe('network watch', () => {
     expect(result.current).toMatchObject({ checking: true, offline: false });
     act(() => jest.advanceTimersByTime(2000));
     expect(result.current).toMatchObject({ checking: false, offline: false });
+  });
+});
+
+describe('reachability of the shop server', () => {
+  test.each([
+    [204, true],
+    [200, true],
+    // The server answered that it cannot write: the network is there all the same.
+    [503, true],
+    [404, false],
+    [500, false],
+  ])('an answer %i to the health probe counts as reachable: %s', async (status, reachable) => {
+    configureNetworkWatch();
+    const { reachabilityTest } = jest.mocked(NetInfo.configure).mock.calls[0][0];
+    expect(await reachabilityTest!({ status } as Response)).toBe(reachable);
   });
 });

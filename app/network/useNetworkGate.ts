@@ -18,7 +18,8 @@ export function configureNetworkWatch(): void {
   configured = true;
   NetInfo.configure({
     reachabilityUrl: `${API_HOST}/health`,
-    reachabilityTest: async (response) => response.status === 204 || response.status === 200,
+    // 503 is the server answering that it cannot write: the network itself is there.
+    reachabilityTest: async (response) => [200, 204, 503].includes(response.status),
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,

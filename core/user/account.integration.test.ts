@@ -1,6 +1,7 @@
 // The sign-in and account requests against a real shop server on a temporary database.
 import type { AxiosInstance } from 'axios';
 
+import { setDeviceId } from '../device/slice';
 import { makeStore } from '../store/makeStore';
 import { withShopServer } from '../testing/shopServer';
 import {
@@ -113,6 +114,7 @@ it('records the field errors of a refused registration and profile update', asyn
 
 it('signs in by SMS code, and a new phone goes to the short registration', async () => {
   const store = makeStore();
+  store.dispatch(setDeviceId('phone-of-anna'));
   await store.dispatch(loginSms('89001112233'));
   expect(store.getState().user.loginSms.data).toBe(true);
   await store.dispatch(verifyCode('0000'));
@@ -124,6 +126,7 @@ it('signs in by SMS code, and a new phone goes to the short registration', async
   expect(store.getState().user.user).toMatchObject({ name: 'Анна', phone: '89001112233' });
 
   const newcomer = makeStore();
+  newcomer.dispatch(setDeviceId('phone-of-ira'));
   await newcomer.dispatch(loginSms('89006660202'));
   await newcomer.dispatch(verifyCode(await lastSmsCode('89006660202')));
   await newcomer.dispatch(loginByPhone());

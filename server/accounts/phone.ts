@@ -3,6 +3,9 @@
 /** The kept form of a Russian mobile number, or null when it is not one. */
 export function normalizePhone(input: unknown): string | null {
   if (typeof input !== 'string' && typeof input !== 'number') return null;
+  // Only the marks a phone is written with may stand between the digits: letters or other
+  // signs would otherwise be dropped silently and leave another number.
+  if (!/^[\d\s()+\-.]*$/.test(String(input))) return null;
   const digits = String(input).replace(/\D/g, '');
   if (digits.length === 10) return `8${digits}`;
   if (digits.length === 11 && (digits[0] === '7' || digits[0] === '8'))

@@ -31,6 +31,20 @@ export interface SmsCodesTable {
   attempts: Generated<number>;
   verified_at: number | null;
   ip_address: string | null;
+  /** The device the code was checked on; only it may use the confirmation. */
+  verified_device: string | null;
+}
+
+export interface SmsSendsTable {
+  id: Generated<number>;
+  phone: string;
+  client: string;
+  sent_at: number;
+}
+
+export interface WriteProbeTable {
+  id: number;
+  at: number;
 }
 
 export interface SmsOutboxTable {
@@ -63,6 +77,8 @@ export interface CouponsTable {
   valid_to: string;
   distributor_id: number | null;
   active: Generated<number>;
+  /** 1: valid only for a customer who has no order yet. */
+  first_order_only: Generated<number>;
 }
 
 export interface FavoritesTable {
@@ -166,6 +182,8 @@ export interface ShopTables {
   sessions: SessionsTable;
   sms_codes: SmsCodesTable;
   sms_outbox: SmsOutboxTable;
+  sms_sends: SmsSendsTable;
+  write_probe: WriteProbeTable;
   carts: CartsTable;
   cart_lines: CartLinesTable;
   coupons: CouponsTable;

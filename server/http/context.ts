@@ -6,6 +6,7 @@ import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db';
 import type { Settings } from '../settings';
 import { unauthorized } from './errors';
+import type { Guards } from './rateLimit';
 
 export interface Customer {
   id: number;
@@ -23,6 +24,7 @@ declare module 'fastify' {
     db: Db;
     settings: Settings;
     tokens: TokenService;
+    guards: Guards;
   }
   interface FastifyRequest {
     customer: Customer | null;
@@ -73,4 +75,10 @@ export async function authOptional(request: FastifyRequest, _reply: FastifyReply
 export function currentCustomer(request: FastifyRequest): Customer {
   if (!request.customer) throw unauthorized();
   return request.customer;
+}
+
+/** The app's device id, which every request carries in its query ("" when missing). */
+export function deviceId(query: unknown): string {
+  const v = (query as Record<string, unknown> | undefined)?.device_id;
+  return typeof v === 'string' ? v.slice(0, 128) : '';
 }

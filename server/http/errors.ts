@@ -88,6 +88,9 @@ export function errorHandler(
   reply: FastifyReply,
 ): void {
   if (error instanceof HttpError) {
+    const retryAfter = error.extra?.retry_after;
+    if (error.statusCode === 429 && typeof retryAfter === 'number')
+      reply.header('retry-after', String(retryAfter));
     reply.code(error.statusCode).send({
       ...error.extra,
       message: error.message,

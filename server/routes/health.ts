@@ -1,6 +1,39 @@
 // Reachability probe for the app's network watch; outside /api/v3, so maintenance spares it.
+// It also tells whether the shop can still write (a full disk, a read-only file): then it
+// answers 503 with a message, which monitoring sees and the app's watch still counts as
+// reachable. The write is tried at most once a second, however often the route is asked.
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { Db } from '../db';
+
+export const WRITE_PROBE_INTERVAL_MS = 1000;
+export const CANNOT_WRITE_TEXT = 'Магазин временно не может сохранять данные';
+
+async function canWrite(db: Db): Promise<boolean> {
+  const at = Date.now();
+  await db
+    .insertInto('write_probe')
+    .values({ id: 1, at })
+    .onConflict((oc) => oc.column('id').doUpdateSet({ at }))
+    .execute();
+  return true;
+}
+
 export const healthRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/health', async (_request, reply) => reply.code(204).send());
+  let last = { at: 0, ok: true };
+  let pending: Promise<boolean> | null = null;
+
+  app.get('/health', async (request, reply) => {
+    if (Date.now() - last.at >= WRITE_PROBE_INTERVAL_MS) {
+      pending ??= canWrite(app.db).catch((err: { code?: string }) => {
+        request.log.error(`[health] the shop cannot write: ${err.code ?? 'unknown failure'}`);
+        return false;
+      });
+      const ok = await pending;
+      pending = null;
+      last = { at: Date.now(), ok };
+    }
+    if (!last.ok) return reply.code(503).send({ message: CANNOT_WRITE_TEXT, can_write: false });
+    return reply.code(204).send();
+  });
 };

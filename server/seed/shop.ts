@@ -42,6 +42,7 @@ export const DEMO_COUPONS = [
     percent: 10,
     valid_from: '2024-01-01',
     valid_to: '2099-12-31',
+    first_order_only: 0,
   },
   {
     code: 'WELCOME15',
@@ -49,6 +50,7 @@ export const DEMO_COUPONS = [
     percent: 15,
     valid_from: '2024-01-01',
     valid_to: '2099-12-31',
+    first_order_only: 1,
   },
   {
     code: 'LETO2020',
@@ -56,6 +58,7 @@ export const DEMO_COUPONS = [
     percent: 20,
     valid_from: '2020-06-01',
     valid_to: '2020-08-31',
+    first_order_only: 0,
   },
 ] as const;
 
@@ -80,6 +83,18 @@ const STREETS = [
   'ул. Садовая',
   'ул. Пушкина',
 ];
+
+/** The city where a region's warehouses and pickup points stand. */
+export const REGION_CITY: Record<string, string> = {
+  Москва: 'Москва',
+  'Санкт-Петербург': 'Санкт-Петербург',
+  'Краснодарский край': 'Краснодар',
+  'Новосибирская область': 'Новосибирск',
+  'Калининградская область': 'Калининград',
+  'Республика Саха (Якутия)': 'Якутск',
+};
+
+const cityOf = (region: string) => REGION_CITY[region] ?? region;
 
 export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> {
   const existing = await db.selectFrom('customers').select('id').limit(1).executeTakeFirst();
@@ -147,7 +162,7 @@ export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> 
             distributor_id: d.id,
             delivery_type: 'PICKUP',
             name: i === 0 ? `Склад «${d.name}»` : `Шоурум «${d.name}»`,
-            address: `г. ${d.region}, ${STREETS[(id + i) % STREETS.length]}, д. ${10 + id * 3}`,
+            address: `г. ${cityOf(d.region)}, ${STREETS[(id + i) % STREETS.length]}, д. ${10 + id * 3}`,
             schedule: i === 0 ? 'Пн–Пт 9:00–18:00' : 'Пн–Сб 10:00–20:00, Вс 11:00–18:00',
             phone: `8 (800) 555-${String(10 + id).padStart(2, '0')}-${String(20 + id).padStart(2, '0')}`,
             sort: i,
@@ -171,7 +186,7 @@ export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> 
             name: yandex ? `Яндекс Доставка, ${street}` : `5Post, ${street}`,
             street,
             house,
-            full_address: `г. ${d.region}, ${street}, д. ${house}`,
+            full_address: `г. ${cityOf(d.region)}, ${street}, д. ${house}`,
             lat: Math.round((d.lat + (i - 2.5) * 0.012) * 1e6) / 1e6,
             lng: Math.round((d.lon + (((i * 5) % 6) - 2.5) * 0.02) * 1e6) / 1e6,
             additional: yandex

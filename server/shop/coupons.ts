@@ -1,6 +1,8 @@
-// Promo codes and coupons: a percentage off every line, valid between two dates and
-// optionally for one distributor only.
-import type { Db } from '../db';
+// Promo codes and coupons: a percentage off every line, valid between two dates, optionally
+// for one distributor only, and some for a customer's first order only.
+import type { Transaction } from 'kysely';
+
+import type { DB, Db } from '../db';
 
 export interface CouponData {
   code: string;
@@ -18,10 +20,28 @@ export function normalizeCode(code: unknown): string {
   return typeof code === 'string' ? code.trim().toUpperCase().slice(0, 64) : '';
 }
 
+export const FIRST_ORDER_ONLY_TEXT = 'Промокод действует только на первый заказ';
+
+/** Whether the customer has placed an order before. */
+export async function hasOrders(db: Db | Transaction<DB>, customerId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('orders')
+    .select('id')
+    .where('customer_id', '=', customerId)
+    .limit(1)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+/**
+ * Whether the code holds for this distributor today and, for a first-order code, for this
+ * customer (a guest has no orders yet: the code is checked again at the order).
+ */
 export async function checkCoupon(
   db: Db,
   code: string,
   distributorId: number,
+  customerId: number | null = null,
 ): Promise<CouponData> {
   const row = await db
     .selectFrom('coupons')
@@ -35,5 +55,16 @@ export async function checkCoupon(
   const d = today();
   if (d < row.valid_from) return refused('Промокод ещё не действует');
   if (d > row.valid_to) return refused('Срок действия промокода истёк');
+  if (row.first_order_only === 1 && customerId !== null && (await hasOrders(db, customerId)))
+    return refused(FIRST_ORDER_ONLY_TEXT);
   return { code, status: true, message: 'Промокод применён', name: row.name, percent: row.percent };
+}
+
+export async function isFirstOrderOnly(db: Db | Transaction<DB>, code: string): Promise<boolean> {
+  const row = await db
+    .selectFrom('coupons')
+    .select('first_order_only')
+    .where('code', '=', code)
+    .executeTakeFirst();
+  return row?.first_order_only === 1;
 }

@@ -1,6 +1,6 @@
 // Orders: made from the customer's server cart at the shop's own prices, numbered by the
 // back office (`bxOrderId`) a few seconds after they arrive, read only by their customer.
-import type { Db } from '../db';
+import { durableTransaction, type Db } from '../db';
 
 export const STATUS = {
   accepted: 'Принят',
@@ -144,16 +144,19 @@ export async function markOrderPaidFor(db: Db, bxOrderId: string, sum: number): 
 }
 
 export async function markOrderPaid(db: Db, bxOrderId: string): Promise<boolean> {
-  const res = await db
-    .updateTable('orders')
-    .set({
-      payment_status: 'Y',
-      status: STATUS.confirmed,
-      status_type: STATUS_TYPE[STATUS.confirmed],
-      updated_at: formatDate(new Date()),
-    })
-    .where('bx_order_id', '=', bxOrderId)
-    .where('payment_status', 'is', null)
-    .executeTakeFirst();
+  // A confirmed payment must outlive a power cut.
+  const res = await durableTransaction(db, (trx) =>
+    trx
+      .updateTable('orders')
+      .set({
+        payment_status: 'Y',
+        status: STATUS.confirmed,
+        status_type: STATUS_TYPE[STATUS.confirmed],
+        updated_at: formatDate(new Date()),
+      })
+      .where('bx_order_id', '=', bxOrderId)
+      .where('payment_status', 'is', null)
+      .executeTakeFirst(),
+  );
   return Number(res.numUpdatedRows) > 0;
 }

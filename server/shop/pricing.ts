@@ -30,7 +30,13 @@ export async function priceLines(
   db: Db,
   distributor: ShopDistributor,
   lines: LineInput[],
-  options: { salon: boolean; couponCode?: string | null; mediaBase: string },
+  options: {
+    salon: boolean;
+    couponCode?: string | null;
+    mediaBase: string;
+    /** The signed-in customer, for codes valid on a first order only. */
+    customerId?: number | null;
+  },
 ): Promise<PricedCart> {
   const products = await loadProducts(
     db,
@@ -42,7 +48,9 @@ export async function priceLines(
     },
   );
   const code = normalizeCode(options.couponCode);
-  const coupon = code ? await checkCoupon(db, code, distributor.id) : null;
+  const coupon = code
+    ? await checkCoupon(db, code, distributor.id, options.customerId ?? null)
+    : null;
   const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
 
   const priced: PricedLine[] = [];

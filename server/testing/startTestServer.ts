@@ -50,7 +50,15 @@ export async function buildTestApp(
   const db = openDb(dataDir);
   await migrateToLatest(db);
   if (!noSeed) await seedDemoData(db, settings);
-  const app = await buildApp({ settings, db });
+  let app: FastifyInstance;
+  try {
+    app = await buildApp({ settings, db });
+  } catch (err) {
+    // A server that refuses to start leaves nothing behind.
+    await db.destroy();
+    if (!reuseDataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+    throw err;
+  }
   let closed = false;
   return {
     app,

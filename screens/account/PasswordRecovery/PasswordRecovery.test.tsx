@@ -44,6 +44,18 @@ describe('PasswordRecovery', () => {
     expect(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА')).toHaveDisplayValue('nobody@example.ru');
   });
 
+  it('shows the message of a refusal without field errors, such as too many requests', async () => {
+    const refusal = 'Слишком много запросов восстановления пароля. Попробуйте снова через 14 мин.';
+    http.api
+      .onPost('auth/forgotPassword')
+      .reply(429, { message: refusal, error: '{}', retry_after: 840 });
+    renderRecovery();
+    fireEvent.changeText(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА'), 'anna@dorvis.example');
+    fireEvent.press(screen.getByText('Сбросить пароль'));
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.getByLabelText('эЛЕКТРОННАЯ ПОЧТА')).toHaveDisplayValue('anna@dorvis.example');
+  });
+
   it('sends no address when the field was never edited, and starts with the form at each opening', async () => {
     http.api.onPost('auth/forgotPassword').reply(200, {});
     const { store, unmount } = renderRecovery();

@@ -129,6 +129,16 @@ describe('Verification', () => {
     expect(checks()).toEqual(['1111', '1111']);
   });
 
+  it('shows why a resend was refused and offers it again', async () => {
+    const refusal = 'Слишком много SMS на этот номер. Попробуйте снова через 55 мин.';
+    http.api.onPost('sms/send').reply(429, { message: refusal });
+    renderVerification();
+    await advance(60_000);
+    fireEvent.press(screen.getByText('Запросить код повторно'));
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.getByText('Запросить код повторно')).toBeTruthy();
+  });
+
   it('starts without a verified code left from an earlier opening', async () => {
     renderScreen('Verification', Verification, {
       state: accountState({

@@ -15,11 +15,12 @@ import { loginByPhone, loginSms, verifyCode } from '../../../core/user/requests'
 import {
   selectLoginByPhoneError,
   selectLoginByPhoneLoading,
+  selectLoginSmsError,
   selectLoginSmsLoading,
   selectVerifyCodeError,
   selectVerifyCodeLoading,
 } from '../../../core/user/selectors';
-import { resetLoginByPhone, resetVerifyCode } from '../../../core/user/slice';
+import { resetLoginByPhone, resetLoginSms, resetVerifyCode } from '../../../core/user/slice';
 import { useAccountNavigation } from '../components/navigation';
 import { TextLink } from '../components/TextLink';
 import styles from './styles';
@@ -39,6 +40,7 @@ export function Verification() {
   const resending = useAppSelector(selectLoginSmsLoading);
   const verifyError = useAppSelector(selectVerifyCodeError);
   const signInError = useAppSelector(selectLoginByPhoneError);
+  const resendError = useAppSelector(selectLoginSmsError);
 
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
@@ -103,6 +105,7 @@ export function Verification() {
   const repeatSmsRequest = async () => {
     dispatch(resetVerifyCode());
     dispatch(resetLoginByPhone());
+    dispatch(resetLoginSms());
     setCode('');
     rememberedCode.current = '';
     setRunning(false);
@@ -111,7 +114,8 @@ export function Verification() {
   };
 
   const busy = verifying || signingIn || resending;
-  const error = verifyError || signInError;
+  // A refused resend (too many codes asked for) says why here, where it was asked for.
+  const error = verifyError || signInError || resendError;
 
   return (
     <View style={styles.screen}>

@@ -6,10 +6,12 @@ import * as accounts from './20250101_accounts';
 import * as catalog from './20250102_catalog';
 import * as orders from './20250103_orders';
 import * as catalogLookups from './20250110_catalog_lookups';
+import * as guards from './20250110_guards';
 
 export const migrations: Record<string, Migration> = {
   '20250101_accounts': accounts,
   '20250102_catalog': catalog,
   '20250103_orders': orders,
   '20250110_catalog_lookups': catalogLookups,
+  '20250110_guards': guards,
 };

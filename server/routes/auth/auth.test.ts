@@ -11,10 +11,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const post = (url: string, payload?: object, token?: string) =>
+// Every request of the app names its device.
+const DEVICE = 'device-of-the-test';
+
+const post = (url: string, payload?: object, token?: string, device = DEVICE) =>
   server.app.inject({
     method: 'POST',
     url: `/api/v3/${url}`,
+    query: { device_id: device },
     payload,
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
@@ -104,6 +108,9 @@ describe('registration', () => {
       'date_of_birth',
     ],
     ['a number where text belongs', { ...form, email: { a: 1 } }, 'email'],
+    ['no phone', { ...form, email: 'x5@example.ru', phone: '' }, 'phone'],
+    ['a phone left out', { ...form, email: 'x6@example.ru', phone: undefined }, 'phone'],
+    ['a phone with letters', { ...form, email: 'x7@example.ru', phone: '8913abc4445566' }, 'phone'],
   ])('%s answers 422 with errors for that field', async (_label, payload, field) => {
     const res = await post('auth/register', payload);
     expect(res.statusCode).toBe(422);
@@ -140,7 +147,7 @@ describe('phone sign-in', () => {
     expect(refused.json().message).toEqual(expect.any(String));
     const res = await server.app.inject({
       method: 'POST',
-      url: `/api/v3/auth/register?simple_register=true&meta[os]=android`,
+      url: `/api/v3/auth/register?simple_register=true&meta[os]=android&device_id=${DEVICE}`,
       payload: { name: 'Светлана', last_name: 'Орлова', date_of_birth: '', instagram: '', phone },
     });
     expect(res.statusCode).toBe(200);
@@ -245,6 +252,7 @@ describe('tokens, profile, logout and deletion', () => {
       name: 'Временный',
       last_name: 'Клиент',
       email: 'temp@example.ru',
+      phone: '89005550404',
       password: 'secret12',
       password_confirmation: 'secret12',
     });

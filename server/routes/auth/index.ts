@@ -9,7 +9,9 @@ import {
   findCustomerById,
   findCustomerByPhone,
   revokeSession,
+  TAKEN_TEXT,
   takenBy,
+  takenField,
   type UserData,
 } from '../../accounts/repository';
 import { consumeVerification, isPhoneVerified } from '../../accounts/sms';
@@ -23,7 +25,9 @@ import {
   FieldCollector,
 } from '../../accounts/validation';
 import type { Db } from '../../db';
+import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';
+import { clientOf, tooMany } from '../../http/rateLimit';
 
 const str = { type: ['string', 'null'], maxLength: 300 } as const;
 
@@ -72,14 +76,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
             { phone: ['В телефоне должно быть 11 цифр'] },
             'Неверный номер телефона',
           );
-        if (!(await isPhoneVerified(db, phone))) {
-          throw new HttpError(403, 'Подтвердите номер телефона кодом из SMS');
-        }
+        // Only the device that checked the code may use its confirmation.
+        const device = deviceId(request.query);
+        const unconfirmed = () => new HttpError(403, 'Подтвердите номер телефона кодом из SMS');
+        if (!(await isPhoneVerified(db, phone, device))) throw unconfirmed();
         const row = await findCustomerByPhone(db, phone);
         // A confirmed phone without an account: the app opens the short registration, which
         // still needs this confirmation, so it is kept.
         if (!row) throw new HttpError(401, 'Пользователь с таким номером не зарегистрирован');
-        await consumeVerification(db, phone);
+        if (!(await consumeVerification(db, phone, device))) throw unconfirmed();
         const user = (await findCustomerById(db, row.id))!;
         return authAnswer(db, request, user);
       }
@@ -88,9 +93,25 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       if (typeof body.password !== 'string' || body.password === '')
         f.add('password', 'Обязательное поле');
       if (!f.empty || !email) throw unprocessable(f.errors, 'Введите e-mail и пароль');
+      // Wrong passwords count per client and per account; a device the account has signed in
+      // on keeps a count of its own, so a flood from elsewhere does not lock its owner out.
+      const { guards } = app;
+      const client = clientOf(request);
+      const device = deviceId(request.query);
+      const accountKey = guards.knownDevices.has(email, device) ? `${email}\n${device}` : email;
+      // The try is counted before the password is checked and given back when it was right.
+      const byClient = guards.passwordByClient.hit(client);
+      const byAccount = byClient > 0 ? 0 : guards.passwordByAccount.hit(accountKey);
+      if (byClient > 0 || byAccount > 0) {
+        if (byAccount > 0) guards.passwordByClient.giveBack(client);
+        throw tooMany('Слишком много попыток входа', Math.max(byClient, byAccount));
+      }
       const row = await findCustomerByEmail(db, email);
       const ok = await verifyPassword(body.password!, row?.password_hash ?? null);
       if (!row || !ok) throw new HttpError(401, 'Неверный e-mail или пароль');
+      guards.passwordByClient.giveBack(client);
+      guards.passwordByAccount.giveBack(accountKey);
+      guards.knownDevices.add(email, device);
       return authAnswer(db, request, (await findCustomerById(db, row.id))!);
     },
   );
@@ -127,37 +148,45 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       checkName(f, 'name', b.name, true);
       checkName(f, 'last_name', b.last_name, !simple);
       const email = checkEmail(f, b.email, !simple);
-      const phone = checkPhone(f, b.phone, simple);
+      // Both forms require a phone: the full one has its own field, the short one the SMS phone.
+      const phone = checkPhone(f, b.phone, true);
       const birthday = checkDate(f, 'date_of_birth', b.date_of_birth);
       const password = simple ? null : checkPassword(f, b.password, b.password_confirmation, true);
-      if (email && (await takenBy(db, 'email', email)))
-        f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');
-      if (phone && (await takenBy(db, 'phone', phone)))
-        f.add('phone', 'Пользователь с таким телефоном уже зарегистрирован');
+      if (email && (await takenBy(db, 'email', email))) f.add('email', TAKEN_TEXT.email);
+      if (phone && (await takenBy(db, 'phone', phone))) f.add('phone', TAKEN_TEXT.phone);
       // The short registration names its account by the phone alone, so that phone must have
       // just passed the SMS check.
-      if (simple && phone && !(await isPhoneVerified(db, phone)))
+      const device = deviceId(request.query);
+      if (simple && phone && !(await isPhoneVerified(db, phone, device)))
         f.add('phone', 'Подтвердите номер телефона кодом из SMS');
       if (!f.empty) throw unprocessable(f.errors);
 
       const passwordHash = password ? await hashPassword(password) : null;
-      const id = await db.transaction().execute(async (trx) => {
-        const row = await trx
-          .insertInto('customers')
-          .values({
-            email,
-            phone,
-            name: cleanText(b.name),
-            last_name: cleanText(b.last_name),
-            birthday,
-            is_salon: 0,
-            password_hash: passwordHash,
-          })
-          .returning('id')
-          .executeTakeFirstOrThrow();
-        if (simple && phone) await trx.deleteFrom('sms_codes').where('phone', '=', phone).execute();
-        return row.id;
-      });
+      let id: number;
+      try {
+        id = await db.transaction().execute(async (trx) => {
+          const row = await trx
+            .insertInto('customers')
+            .values({
+              email,
+              phone,
+              name: cleanText(b.name),
+              last_name: cleanText(b.last_name),
+              birthday,
+              is_salon: 0,
+              password_hash: passwordHash,
+            })
+            .returning('id')
+            .executeTakeFirstOrThrow();
+          if (simple && phone && !(await consumeVerification(trx, phone, device)))
+            throw unprocessable({ phone: ['Подтвердите номер телефона кодом из SMS'] });
+          return row.id;
+        });
+      } catch (err) {
+        const field = takenField(err);
+        if (field) throw unprocessable({ [field]: [TAKEN_TEXT[field]] });
+        throw err;
+      }
       return authAnswer(db, request, (await findCustomerById(db, id))!);
     },
   );
@@ -168,6 +197,22 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const f = new FieldCollector();
       const email = checkEmail(f, request.body.email, true);
+      // Each request may send a letter and tells whether an address is known: both are counted.
+      const { guards } = app;
+      const client = clientOf(request);
+      const wait = Math.max(
+        guards.recoveryByClient.waitSeconds(client),
+        email ? guards.recoveryByAccount.waitSeconds(email) : 0,
+      );
+      if (wait > 0) {
+        const refusal = tooMany('Слишком много запросов восстановления пароля', wait);
+        throw new HttpError(429, refusal.message, undefined, {
+          ...refusal.extra,
+          error: JSON.stringify({}),
+        });
+      }
+      guards.recoveryByClient.record(client);
+      if (email) guards.recoveryByAccount.record(email);
       if (email && f.empty && !(await findCustomerByEmail(db, email))) {
         f.add('email', 'Пользователь с таким e-mail не найден');
       }

@@ -48,6 +48,7 @@ export async function cartAnswer(
   const priced = await priceLines(db, distributor, cart.lines, {
     salon: wantsSalonPrices(request),
     couponCode,
+    customerId: request.customer?.id ?? null,
     mediaBase: mediaBaseOf(request),
   });
   return {

@@ -41,6 +41,9 @@ async function storePhoto(
   limitMb: number,
 ): Promise<string> {
   const stream = part.file;
+  // A body cut short destroys the part's stream, maybe before it reaches here: then no event
+  // would ever come.
+  if (stream.destroyed) throw stream.errored ?? new Error('Unexpected end of multipart data');
   const first: Buffer | null = await new Promise((resolve, reject) => {
     const onReadable = () => {
       const chunk = stream.read(12) as Buffer | null;
@@ -57,14 +60,20 @@ async function storePhoto(
       cleanup();
       reject(e);
     };
+    const onClose = () => {
+      cleanup();
+      reject(stream.errored ?? new Error('Unexpected end of multipart data'));
+    };
     const cleanup = () => {
       stream.off('readable', onReadable);
       stream.off('end', onEnd);
       stream.off('error', onError);
+      stream.off('close', onClose);
     };
     stream.on('readable', onReadable);
     stream.on('end', onEnd);
     stream.on('error', onError);
+    stream.on('close', onClose);
   });
   const kind = first ? detectImageType(first) : null;
   if (!first || !kind) {
@@ -88,6 +97,11 @@ async function storePhoto(
     throw err;
   }
   return name;
+}
+
+/** A failure of the server's own disk (no space, no rights), not of the body it was sent. */
+function isStorageFailure(err: unknown): boolean {
+  return typeof (err as { syscall?: unknown } | null)?.syscall === 'string';
 }
 
 async function readForm(
@@ -124,7 +138,14 @@ async function readForm(
     }
     if (code === 'FST_INVALID_MULTIPART_CONTENT_TYPE')
       throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
-    throw err;
+    const status = (err as { statusCode?: unknown }).statusCode;
+    const refusal = typeof status === 'number' && status >= 400 && status < 500;
+    if (err instanceof HttpError || refusal || isStorageFailure(err)) throw err;
+    // Whatever else the parser meets is the body's fault: cut short, garbled, bad limits.
+    throw new HttpError(
+      400,
+      'Форма отзыва пришла повреждённой или не полностью, отправьте её ещё раз',
+    );
   }
   return form;
 }

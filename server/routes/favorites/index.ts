@@ -127,7 +127,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
         },
       );
       const couponCode = normalizeCode(request.query.coupon);
-      const coupon = couponCode ? await checkCoupon(db, couponCode, distributor.id) : null;
+      const coupon = couponCode ? await checkCoupon(db, couponCode, distributor.id, me.id) : null;
       const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
       const list = rows
         .map((r) => products.get(r.code))

@@ -1,4 +1,5 @@
-// Error reports written by customers, and the device facts sent from the profile screen.
+// Error reports written by customers, and the device facts sent from the profile screen. Both
+// take guests too, so their bodies are small and each client may send only a few a minute.
 import type { FastifyPluginAsync } from 'fastify';
 
 import {
@@ -9,9 +10,9 @@ import {
   isBlank,
   REQUIRED,
 } from '../../accounts/validation';
-import { authOptional } from '../../http/context';
+import { authOptional, deviceId } from '../../http/context';
 import { unprocessable } from '../../http/errors';
-import { deviceId } from '../orders';
+import { logRate } from '../../http/rateLimit';
 
 const deviceInfo = { type: ['object', 'null'], maxProperties: 40 } as const;
 
@@ -29,6 +30,8 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     '/feedback/error-report',
     {
       preValidation: authOptional,
+      onRequest: logRate,
+      bodyLimit: app.settings.logBodyLimitBytes,
       schema: {
         body: {
           type: 'object',
@@ -69,7 +72,12 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/log-device-info',
-    { preValidation: authOptional, schema: { body: { type: 'object', maxProperties: 40 } } },
+    {
+      preValidation: authOptional,
+      onRequest: logRate,
+      bodyLimit: app.settings.logBodyLimitBytes,
+      schema: { body: { type: 'object', maxProperties: 40 } },
+    },
     async (request) => {
       await db
         .insertInto('device_logs')

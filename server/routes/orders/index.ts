@@ -11,9 +11,12 @@ import {
   FieldCollector,
   isBlank,
 } from '../../accounts/validation';
-import { authOptional, authRequired, currentCustomer } from '../../http/context';
+import { durableTransaction } from '../../db';
+import { authOptional, authRequired, currentCustomer, deviceId } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';
+import { logRate } from '../../http/rateLimit';
 import { readCart, stampFrom, writeCart } from '../../shop/carts';
+import { FIRST_ORDER_ONLY_TEXT, hasOrders, isFirstOrderOnly } from '../../shop/coupons';
 import {
   COURIER,
   courierCost,
@@ -298,6 +301,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
         salon: salonMode,
         couponCode: b.coupon ?? cart.couponCode,
         mediaBase: mediaBaseOf(request),
+        customerId: me.id,
       });
       if (priced.products.length === 0) throw refuse('Корзина пуста');
       if (priced.products.some((p) => !p.comdate))
@@ -397,7 +401,16 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
           ].map((k) => [k, cleanText(info[k])]),
         ),
       };
-      const id = await db.transaction().execute(async (trx) => {
+      const couponCode = priced.coupon?.status ? priced.coupon.code : null;
+      // Acknowledged orders must outlive a power cut.
+      const id = await durableTransaction(db, async (trx) => {
+        // Checked again here: two first orders sent at once must not both get the discount.
+        if (
+          couponCode &&
+          (await isFirstOrderOnly(trx, couponCode)) &&
+          (await hasOrders(trx, me.id))
+        )
+          throw refuse(FIRST_ORDER_ONLY_TEXT);
         const row = await trx
           .insertInto('orders')
           .values({
@@ -415,7 +428,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
             payment_status: null,
             goods_sum: goods,
             delivery_sum: deliverySum,
-            coupon_code: priced.coupon?.status ? priced.coupon.code : null,
+            coupon_code: couponCode,
             comment: cleanText(b.comment),
             is_salon_order: salonMode ? 1 : 0,
             device_info_json: JSON.stringify(b.device_info ?? {}).slice(0, 4000),
@@ -515,7 +528,13 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/orders/log-payment',
-    { preValidation: authOptional, schema: { body: { type: 'object' } } },
+    {
+      preValidation: authOptional,
+      // Guests may write it too: a small body and a few a minute per client.
+      onRequest: logRate,
+      bodyLimit: app.settings.logBodyLimitBytes,
+      schema: { body: { type: 'object' } },
+    },
     async (request) => {
       await db
         .insertInto('payment_logs')
@@ -529,8 +548,3 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export function deviceId(query: unknown): string {
-  const v = (query as Record<string, unknown> | undefined)?.device_id;
-  return typeof v === 'string' ? v.slice(0, 128) : '';
-}

@@ -336,3 +336,49 @@ describe('reports and version', () => {
     expect(Object.keys(bad.json().errors).sort()).toEqual(['email', 'message', 'phone']);
   });
 });
+
+describe('the first-order promo code', () => {
+  test('takes 15 % off the first order of a customer and none off the next', async () => {
+    const email = 'newcomer@example.ru';
+    const reg = await call('POST', 'auth/register', {
+      name: 'Нина',
+      last_name: 'Новикова',
+      email,
+      phone: '89005550505',
+      password: 'secret12',
+      password_confirmation: 'secret12',
+    });
+    expect(reg.statusCode).toBe(200);
+    const token: string = reg.json().token.accessToken;
+    const cartWith = async (coupon: string) =>
+      (
+        await call(
+          'POST',
+          `cart/update?distributor=${D}`,
+          { products: [{ code: codes[0], count: 1 }], updatedAt: new Date().toISOString(), coupon },
+          token,
+        )
+      ).json().data;
+
+    const before = await cartWith('WELCOME15');
+    expect(before.coupon).toMatchObject({ code: 'WELCOME15', status: true });
+    expect(before.discount).toBeCloseTo(before.total * 0.85, 2);
+    const first = await warehouseOrder(token, { coupon: 'WELCOME15' });
+    expect(first.statusCode).toBe(200);
+    expect(first.json().data.coupon).toBe('WELCOME15');
+
+    const after = await cartWith('WELCOME15');
+    expect(after.coupon).toMatchObject({
+      code: 'WELCOME15',
+      status: false,
+      message: 'Промокод действует только на первый заказ',
+    });
+    expect(after.discount).toBe(0);
+    const second = await warehouseOrder(token, { coupon: 'WELCOME15' });
+    expect(second.statusCode).toBe(200);
+    expect(second.json().data.coupon).toBeNull();
+    expect(second.json().data.payment.paymentSumm).toBeCloseTo(after.total, 2);
+    // Other codes keep applying to every order.
+    expect((await cartWith('DORVIS10')).coupon).toMatchObject({ status: true });
+  });
+});

@@ -3,7 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { normalizePhone } from '../../accounts/phone';
 import { checkCode, sendCode } from '../../accounts/sms';
-import { unprocessable } from '../../http/errors';
+import { deviceId } from '../../http/context';
+import { HttpError, unprocessable } from '../../http/errors';
+import { clientOf } from '../../http/rateLimit';
 
 export const smsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { phone?: string; ip_address?: string | null } }>(
@@ -27,8 +29,11 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
           { phone: ['В телефоне должно быть 11 цифр'] },
           'Неверный номер телефона',
         );
-      await sendCode(app.db, app.settings, phone, request.body.ip_address ?? request.ip, (m) =>
-        request.log.info(m),
+      await sendCode(
+        app.db,
+        app.settings,
+        { phone, client: clientOf(request), ipAddress: request.body.ip_address ?? request.ip },
+        (m) => request.log.info(m),
       );
       return { status: true, message: 'Код отправлен' };
     },
@@ -55,7 +60,16 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
           { phone: ['В телефоне должно быть 11 цифр'] },
           'Неверный номер телефона',
         );
-      await checkCode(app.db, app.settings, phone, String(request.body.code).trim());
+      // The confirmation belongs to the device that checked the code.
+      const device = deviceId(request.query);
+      if (!device)
+        throw new HttpError(422, 'Не удалось определить устройство, перезапустите приложение');
+      const client = clientOf(request);
+      const window = app.guards.codeChecksByClient;
+      await checkCode(app.db, app.settings, phone, String(request.body.code).trim(), device, {
+        take: () => window.hit(client),
+        giveBack: () => window.giveBack(client),
+      });
       return { status: true, message: 'Код подтверждён' };
     },
   );

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { hashPassword } from '../../auth/passwords';
-import { findCustomerById, takenBy } from '../../accounts/repository';
+import { findCustomerById, TAKEN_TEXT, takenBy, takenField } from '../../accounts/repository';
 import {
   checkDate,
   checkEmail,
@@ -63,38 +63,44 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         b.birthday !== undefined ? checkDate(f, 'birthday', b.birthday) : me.birthday;
       const password = checkPassword(f, b.password, b.password_confirmation, false);
       if (email && email !== me.email && (await takenBy(db, 'email', email, me.id))) {
-        f.add('email', 'Пользователь с таким e-mail уже зарегистрирован');
+        f.add('email', TAKEN_TEXT.email);
       }
       if (phone && phone !== me.phone && (await takenBy(db, 'phone', phone, me.id))) {
-        f.add('phone', 'Пользователь с таким телефоном уже зарегистрирован');
+        f.add('phone', TAKEN_TEXT.phone);
       }
       if (!f.empty) throw unprocessable(f.errors);
 
       const passwordHash = password ? await hashPassword(password) : undefined;
-      await db.transaction().execute(async (trx) => {
-        await trx
-          .updateTable('customers')
-          .set({
-            name: b.name !== undefined ? cleanText(b.name) : me.name,
-            last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
-            email,
-            phone,
-            birthday,
-            ...(passwordHash ? { password_hash: passwordHash } : {}),
-          })
-          .where('id', '=', me.id)
-          .execute();
-        // A new password closes every other session of the account.
-        if (passwordHash) {
+      try {
+        await db.transaction().execute(async (trx) => {
           await trx
-            .updateTable('sessions')
-            .set({ revoked_at: Math.floor(Date.now() / 1000) })
-            .where('customer_id', '=', me.id)
-            .where('id', '!=', me.sessionId)
-            .where('revoked_at', 'is', null)
+            .updateTable('customers')
+            .set({
+              name: b.name !== undefined ? cleanText(b.name) : me.name,
+              last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
+              email,
+              phone,
+              birthday,
+              ...(passwordHash ? { password_hash: passwordHash } : {}),
+            })
+            .where('id', '=', me.id)
             .execute();
-        }
-      });
+          // A new password closes every other session of the account.
+          if (passwordHash) {
+            await trx
+              .updateTable('sessions')
+              .set({ revoked_at: Math.floor(Date.now() / 1000) })
+              .where('customer_id', '=', me.id)
+              .where('id', '!=', me.sessionId)
+              .where('revoked_at', 'is', null)
+              .execute();
+          }
+        });
+      } catch (err) {
+        const field = takenField(err);
+        if (field) throw unprocessable({ [field]: [TAKEN_TEXT[field]] });
+        throw err;
+      }
       return authAnswer(db, request, (await findCustomerById(db, me.id))!);
     },
   );

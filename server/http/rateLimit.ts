@@ -1,0 +1,169 @@
+// Counters of recent events per key (a client, an account, a phone) over a sliding window,
+// kept in memory: they guard against guessing and floods from one source, which a restart
+// does not help an attacker with. The map is bounded so that many sources cannot grow it
+// without end.
+import type { FastifyRequest } from 'fastify';
+
+import type { Settings } from '../settings';
+import { HttpError } from './errors';
+
+const MAX_KEYS = 100_000;
+
+export class SlidingWindow {
+  private readonly events = new Map<string, number[]>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs: number,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  private recent(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const list = this.events.get(key);
+    if (!list) return [];
+    const kept = list.filter((t) => t > since);
+    if (kept.length === 0) this.events.delete(key);
+    else if (kept.length !== list.length) this.events.set(key, kept);
+    return kept;
+  }
+
+  /** Seconds until the key may act again; 0 while it is under its limit. */
+  waitSeconds(key: string): number {
+    const list = this.recent(key);
+    if (list.length < this.limit) return 0;
+    const oldest = list[list.length - this.limit];
+    return Math.max(1, Math.ceil((oldest + this.windowMs - this.now()) / 1000));
+  }
+
+  record(key: string): void {
+    const list = this.recent(key);
+    list.push(this.now());
+    // Only the last `limit` events decide anything.
+    if (list.length > this.limit) list.splice(0, list.length - this.limit);
+    this.events.delete(key);
+    this.events.set(key, list);
+    if (this.events.size > MAX_KEYS) {
+      const oldestKey = this.events.keys().next().value;
+      if (oldestKey !== undefined) this.events.delete(oldestKey);
+    }
+  }
+
+  /**
+   * Counts an event unless the key is at its limit; answers the wait then, else 0. Counting
+   * before the slow work (a password hash) keeps parallel requests from all passing at once.
+   */
+  hit(key: string): number {
+    const wait = this.waitSeconds(key);
+    if (wait === 0) this.record(key);
+    return wait;
+  }
+
+  /** Takes back the newest event of the key: the attempt turned out to be the right one. */
+  giveBack(key: string): void {
+    const list = this.events.get(key);
+    if (!list) return;
+    list.pop();
+    if (list.length === 0) this.events.delete(key);
+  }
+
+  clear(key: string): void {
+    this.events.delete(key);
+  }
+}
+
+/** "12 сек." or "4 мин.": how long to wait, as the customer reads it. */
+export function waitText(seconds: number): string {
+  return seconds >= 90 ? `${Math.ceil(seconds / 60)} мин.` : `${Math.max(1, seconds)} сек.`;
+}
+
+/** A 429 refusal: "<what>. Попробуйте снова через <wait>". */
+export function tooMany(what: string, waitSeconds: number): HttpError {
+  return new HttpError(429, `${what}. Попробуйте снова через ${waitText(waitSeconds)}`, undefined, {
+    retry_after: waitSeconds,
+  });
+}
+
+/** The client as the server sees it: the peer address (forwarded headers are not trusted). */
+export function clientOf(request: FastifyRequest): string {
+  return request.ip || request.socket?.remoteAddress || 'unknown';
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const a = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return a === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(a);
+}
+
+/**
+ * Devices an account has signed in on with its password: a flood of wrong passwords from
+ * elsewhere does not lock such a device out, it keeps a count of its own.
+ */
+export class KnownDevices {
+  private readonly until = new Map<string, number>();
+
+  constructor(
+    private readonly keepMs = 90 * 24 * 3600 * 1000,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  has(account: string, device: string): boolean {
+    if (!device) return false;
+    const key = `${account}\n${device}`;
+    const until = this.until.get(key);
+    if (until === undefined) return false;
+    if (until <= this.now()) {
+      this.until.delete(key);
+      return false;
+    }
+    return true;
+  }
+
+  add(account: string, device: string): void {
+    if (!device) return;
+    const key = `${account}\n${device}`;
+    this.until.delete(key);
+    this.until.set(key, this.now() + this.keepMs);
+    if (this.until.size > MAX_KEYS) {
+      const oldest = this.until.keys().next().value;
+      if (oldest !== undefined) this.until.delete(oldest);
+    }
+  }
+}
+
+export interface Guards {
+  /** Wrong passwords per account (or per account and known device). */
+  passwordByAccount: SlidingWindow;
+  passwordByClient: SlidingWindow;
+  knownDevices: KnownDevices;
+  /** Wrong SMS codes per client, over all phones. */
+  codeChecksByClient: SlidingWindow;
+  recoveryByAccount: SlidingWindow;
+  recoveryByClient: SlidingWindow;
+  /** Requests to the logs that need no sign-in. */
+  logsByClient: SlidingWindow;
+}
+
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
+export function makeGuards(settings: Settings): Guards {
+  return {
+    passwordByAccount: new SlidingWindow(settings.passwordMaxTries, QUARTER_HOUR_MS),
+    passwordByClient: new SlidingWindow(settings.passwordMaxTriesPerClient, QUARTER_HOUR_MS),
+    knownDevices: new KnownDevices(),
+    // As many wrong codes an hour as the codes a client may ask for allow.
+    codeChecksByClient: new SlidingWindow(
+      settings.smsMaxAttempts * settings.smsMaxPerClient,
+      4 * QUARTER_HOUR_MS,
+    ),
+    recoveryByAccount: new SlidingWindow(settings.recoveryMaxPerAccount, QUARTER_HOUR_MS),
+    recoveryByClient: new SlidingWindow(settings.passwordMaxTriesPerClient, QUARTER_HOUR_MS),
+    logsByClient: new SlidingWindow(settings.logRatePerMinute, 60 * 1000),
+  };
+}
+
+/** onRequest hook for the logs any client may write: a few requests a minute per client. */
+export async function logRate(request: FastifyRequest): Promise<void> {
+  const wait = request.server.guards.logsByClient.hit(clientOf(request));
+  if (wait > 0) throw tooMany('Слишком много запросов', wait);
+}
