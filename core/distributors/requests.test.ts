@@ -58,7 +58,7 @@ describe('fetchDistributors', () => {
     expect(selectRegionsLoading(store.getState())).toBe(false);
   });
 
-  it('keeps the list and its error text across a failure and a later success', async () => {
+  it('keeps the list across a failure, and a new load clears the error text', async () => {
     const store = makeStore();
     api
       .onGet('regions')
@@ -71,9 +71,11 @@ describe('fetchDistributors', () => {
     expect(selectRegionsError(store.getState())).toBe('Запрос завершился с ошибкой 500');
 
     api.onGet('regions').reply(200, { data: [kazan] });
-    await store.dispatch(fetchDistributors());
+    const running = store.dispatch(fetchDistributors());
+    expect(selectRegionsError(store.getState())).toBe('');
+    await running;
     expect(selectorRegions(store.getState())).toEqual([kazan]);
-    expect(selectRegionsError(store.getState())).toBe('Запрос завершился с ошибкой 500');
+    expect(selectRegionsError(store.getState())).toBe('');
   });
 });
 
