@@ -234,6 +234,15 @@ describe('Splash shown again routes again', () => {
     expect(rootRoutes()[0]).toBe('Splash');
   });
 
+  it('back from a tab bar that a push message opened over it leads to the home tab', async () => {
+    await start();
+    act(() => navigate('BottomTab', { screen: 'Home', params: { screen: 'HomeCatalog' } }));
+    await advance(1000);
+    await back();
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+
   it('leaving the service-unavailable screen asks for the version again and routes', async () => {
     http.api.resetHandlers();
     http.api.onGet('supported-version').replyOnce(503);

@@ -164,7 +164,9 @@ export function Splash() {
     }
     if (activeDistributor.no_shop) {
       navigation.navigate(ERootStackRoutes.NoShop, undefined, { pop: true });
-    } else if (!initialHomeNavigation) {
+    } else if (!initialHomeNavigation || focused) {
+      // The flag keeps a tab bar opened above (by a push message) in place; shown itself,
+      // the start screen has nothing above it to keep.
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
