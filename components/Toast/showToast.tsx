@@ -32,9 +32,14 @@ export function hideToast(id: number): void {
   if (shown.some((toast) => toast.id === id)) update(shown.filter((toast) => toast.id !== id));
 }
 
+// Toasts live on the display: with no display mounted there is nowhere to show one, and
+// toasts of a display taken down do not come back on the next.
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) shown = [];
+  };
 }
 
 /** The toasts on the screen, oldest first. */
@@ -49,6 +54,7 @@ export function showToast(
   textColor: string = Colors.black,
   duration: number = TOAST_DEFAULT_DURATION,
 ): void {
+  if (listeners.size === 0) return;
   const id = ++lastToastId;
   update([...shown, { id, text, type, backgroundColor, textColor }]);
   // The timer is not cancelled when the calling screen goes away.
