@@ -82,11 +82,9 @@ describe('fetchDistributors', () => {
 describe('fetchActiveRegionDadata', () => {
   it('asks DaData by position with its key and no shop fields', async () => {
     const store = makeStore();
-    plain
-      .onPost(geolocate)
-      .reply(200, {
-        suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }],
-      });
+    plain.onPost(geolocate).reply(200, {
+      suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }],
+    });
     await store.dispatch(fetchActiveRegionDadata(distributor));
 
     expect(selectActiveRegionDadata(store.getState())).toBe('Москва');
