@@ -1,5 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+
+import { Colors } from '../components/theme';
 
 import { navigationRef } from '../core/routes';
 import { makeStore } from '../core/store/makeStore';
@@ -145,6 +148,23 @@ describe('network watch of the app', () => {
     await advance(0);
     expect(rootRoutes()).toEqual(['Splash']);
   });
+});
+
+describe('the system colour scheme', () => {
+  it.each([
+    ['light', 'dark-content', Colors.white],
+    ['dark', 'light-content', Colors.black],
+  ] as const)(
+    '%s: the status bar draws %s on the root colour',
+    async (scheme, barStyle, colour) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+      await startOnHome();
+      expect(screen.UNSAFE_getByType(ReactNative.StatusBar).props).toMatchObject({
+        barStyle,
+        backgroundColor: colour,
+      });
+    },
+  );
 });
 
 describe('popup of a message that arrives while the app is open', () => {

@@ -1,8 +1,7 @@
 // The root component: the store, the restore gate, the network watch, the start-up
 // restore of the guest cart and codes, and the popup host for push messages.
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -77,7 +76,8 @@ export function AppContent() {
 
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: background }]}>
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      {/* The background is Android's; elsewhere (and edge to edge) the root shows through. */}
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={background} />
       {content}
       <ToastHost />
     </GestureHandlerRootView>

@@ -1,2 +1,3 @@
 export { AmountUnit } from './AmountUnit';
 export type { AmountUnitProps } from './AmountUnit';
+export { readVolume } from './volume';

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
+import { htmlBaseStyle, htmlSystemFonts } from './htmlFonts';
 import { openSafeLink } from './safeLink';
 import { htmlBlockTagStyles } from './styles';
 
@@ -15,6 +16,8 @@ export function HtmlText({ html }: { html: string }) {
     <RenderHTML
       source={{ html }}
       contentWidth={width}
+      baseStyle={htmlBaseStyle}
+      systemFonts={htmlSystemFonts}
       tagsStyles={htmlBlockTagStyles}
       renderersProps={renderersProps}
     />

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text as NativeText } from 'react-native';
 
 import { ErrorOutline } from '../icons';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { Info } from './Info';
 import { isSafeLink } from './safeLink';
 
@@ -26,6 +26,14 @@ describe('Info', () => {
     expect(screen.getByText('Заказ можно забрать завтра')).toBeOnTheScreen();
     const icon = screen.UNSAFE_getByType(ErrorOutline).props;
     expect(icon).toEqual({ stroke: Colors.black, fill: Colors.danger });
+  });
+
+  it.each([
+    ['an HTML body', { html: '<p>Самовывоз по <b>средам</b></p>' }],
+    ['a text holding HTML', { text: '<p>Самовывоз по <b>средам</b></p>' }],
+  ])('draws %s in the kit face', (_case, props) => {
+    render(<Info {...props} />);
+    expect(screen.getByText(/Самовывоз по/)).toHaveStyle({ fontFamily: Fonts.FONT300 });
   });
 
   it('draws nothing for an empty text', () => {

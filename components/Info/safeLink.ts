@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openExternal } from '../../platform/links';
 
 // Server messages may carry links; only web, phone and mail links are handed to the
 // system, so a message can never start another app through an arbitrary scheme.
@@ -9,8 +9,5 @@ export function isSafeLink(href: string | undefined): href is string {
 }
 
 export function openSafeLink(href: string | undefined): void {
-  if (!isSafeLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => {
-    console.warn('[info] cannot open link', error);
-  });
+  if (isSafeLink(href)) openExternal(href.trim());
 }

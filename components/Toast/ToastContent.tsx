@@ -13,8 +13,6 @@ export type ToastContentProps = {
   backgroundColor: string;
   textColor: string;
   onPress?: () => void;
-  /** False once hidden: the display keeps the last toast mounted off screen. */
-  isVisible?: boolean;
 };
 
 function ToastIcon({ type, textColor }: { type?: ToastType; textColor: string }) {
@@ -29,13 +27,10 @@ export function ToastContent({
   backgroundColor,
   textColor,
   onPress,
-  isVisible = true,
 }: ToastContentProps) {
   return (
     <Pressable
       accessibilityRole="alert"
-      aria-hidden={!isVisible}
-      disabled={!isVisible}
       onPress={onPress}
       style={[styles.container, { backgroundColor }]}
     >

@@ -18,7 +18,6 @@ function wait(ms: number) {
   });
 }
 
-// The display keeps its last content mounted off screen, hidden from queries.
 const isShown = (text: string) => screen.queryByText(text) !== null;
 
 beforeEach(() => {
@@ -66,6 +65,19 @@ describe('showToast', () => {
     wait(500);
     expect(isShown('Второй')).toBe(true);
     wait(1500);
+    expect(isShown('Второй')).toBe(false);
+  });
+
+  it('keeps a toast already shown when a later one comes, each going at its own time', () => {
+    show('Первый', 'cart');
+    wait(300);
+    show('Второй', 'favorite', Colors.alert, Colors.black, 2000);
+    expect(isShown('Первый')).toBe(true);
+    expect(isShown('Второй')).toBe(true);
+    wait(900);
+    expect(isShown('Первый')).toBe(false);
+    expect(isShown('Второй')).toBe(true);
+    fireEvent.press(screen.getByText('Второй'));
     expect(isShown('Второй')).toBe(false);
   });
 

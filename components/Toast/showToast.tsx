@@ -1,32 +1,51 @@
-// Short notices at the top of the screen, drawn by the toast display that `ToastHost`
-// mounts once at the root of the app.
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+// Short notices at the top of the screen, drawn by the one `ToastHost` that the root
+// component mounts. Each call shows a toast of its own, and only its own timer (cut to the
+// display's long duration) or a press on it hides it: a later call never hides an earlier
+// toast, so two quick calls show two toasts, one under the other.
+import { useSyncExternalStore } from 'react';
 
 import { Colors } from '../theme';
-import { ToastContent, type ToastType } from './ToastContent';
+import type { ToastType } from './ToastContent';
 
 /** The display's own long duration: a longer timer of a caller is cut to it. */
 export const TOAST_LONG_DURATION = 3500;
 export const TOAST_DEFAULT_DURATION = 1200;
 
-const KIT_TOAST = 'kit';
+export interface ShownToast {
+  id: number;
+  text: string;
+  type?: ToastType;
+  backgroundColor: string;
+  textColor: string;
+}
 
-type KitToastProps = { text: string; kind?: ToastType; backgroundColor: string; textColor: string };
-
-export const toastConfig: ToastConfig = {
-  [KIT_TOAST]: ({ props, onPress, isVisible }) => (
-    <ToastContent
-      {...(props as KitToastProps)}
-      type={props.kind}
-      onPress={onPress}
-      isVisible={isVisible}
-    />
-  ),
-};
-
-// The display holds one toast at a time; each call's timer may hide only its own toast,
-// never one that a later call has put in its place.
 let lastToastId = 0;
+let shown: ShownToast[] = [];
+const listeners = new Set<() => void>();
+
+function update(next: ShownToast[]): void {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function hideToast(id: number): void {
+  if (shown.some((toast) => toast.id === id)) update(shown.filter((toast) => toast.id !== id));
+}
+
+// Toasts live on the display: with no display mounted there is nowhere to show one, and
+// toasts of a display taken down do not come back on the next.
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) shown = [];
+  };
+}
+
+/** The toasts on the screen, oldest first. */
+export function useShownToasts(): ShownToast[] {
+  return useSyncExternalStore(subscribe, () => shown);
+}
 
 export function showToast(
   text: string,
@@ -35,20 +54,12 @@ export function showToast(
   textColor: string = Colors.black,
   duration: number = TOAST_DEFAULT_DURATION,
 ): void {
+  if (listeners.size === 0) return;
   const id = ++lastToastId;
-  const hideOwn = () => {
-    if (id === lastToastId) Toast.hide();
-  };
-  const props: KitToastProps = { text, kind: type, backgroundColor, textColor };
-  Toast.show({
-    type: KIT_TOAST,
-    position: 'top',
-    autoHide: true,
-    visibilityTime: TOAST_LONG_DURATION,
-    swipeable: false,
-    animationConfig: { type: 'timing', duration: 0 },
-    onPress: hideOwn,
-    props,
-  });
-  setTimeout(hideOwn, duration || TOAST_DEFAULT_DURATION);
+  update([...shown, { id, text, type, backgroundColor, textColor }]);
+  // The timer is not cancelled when the calling screen goes away.
+  setTimeout(
+    () => hideToast(id),
+    Math.min(duration || TOAST_DEFAULT_DURATION, TOAST_LONG_DURATION),
+  );
 }

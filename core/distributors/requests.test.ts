@@ -58,7 +58,7 @@ describe('fetchDistributors', () => {
     expect(selectRegionsLoading(store.getState())).toBe(false);
   });
 
-  it('keeps the list and its error text across a failure and a later success', async () => {
+  it('keeps the list across a failure, and a new load clears the error text', async () => {
     const store = makeStore();
     api
       .onGet('regions')
@@ -71,20 +71,20 @@ describe('fetchDistributors', () => {
     expect(selectRegionsError(store.getState())).toBe('Запрос завершился с ошибкой 500');
 
     api.onGet('regions').reply(200, { data: [kazan] });
-    await store.dispatch(fetchDistributors());
+    const running = store.dispatch(fetchDistributors());
+    expect(selectRegionsError(store.getState())).toBe('');
+    await running;
     expect(selectorRegions(store.getState())).toEqual([kazan]);
-    expect(selectRegionsError(store.getState())).toBe('Запрос завершился с ошибкой 500');
+    expect(selectRegionsError(store.getState())).toBe('');
   });
 });
 
 describe('fetchActiveRegionDadata', () => {
   it('asks DaData by position with its key and no shop fields', async () => {
     const store = makeStore();
-    plain
-      .onPost(geolocate)
-      .reply(200, {
-        suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }],
-      });
+    plain.onPost(geolocate).reply(200, {
+      suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }],
+    });
     await store.dispatch(fetchActiveRegionDadata(distributor));
 
     expect(selectActiveRegionDadata(store.getState())).toBe('Москва');

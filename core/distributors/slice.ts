@@ -78,6 +78,8 @@ export const distributorsSlice = createSlice({
     builder
       .addCase(fetchDistributors.pending, (state) => {
         state.isLoading = true;
+        // A new load stands on its own: the error of an earlier one must not stay above its list.
+        state.error = '';
       })
       .addCase(fetchDistributors.fulfilled, (state, action) => {
         state.isLoading = false;

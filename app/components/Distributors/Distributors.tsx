@@ -1,6 +1,7 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { htmlBaseStyle, htmlSystemFonts } from '../../../components/Info';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH } from '../../../components/theme';
 import type { Distributor } from '../../../core/distributors/slice';
@@ -33,6 +34,8 @@ export function Distributors({ data, onSelect }: DistributorsProps) {
             {distributor.contacts ? (
               <RenderHtml
                 contentWidth={SCREEN_WIDTH - 64}
+                baseStyle={htmlBaseStyle}
+                systemFonts={htmlSystemFonts}
                 source={{ html: distributor.contacts }}
               />
             ) : null}

@@ -12,7 +12,8 @@ export function Regions({ data, onSelect }: RegionsProps) {
   return (
     <FlatList
       data={data}
-      keyExtractor={(region) => String(region.id)}
+      // The suggested region also stands in its own place: its id alone names two rows.
+      keyExtractor={(region, index) => `${index}-${region.id}`}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => <ListItem text={item.name} onPress={() => onSelect(item)} />}
     />

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { resetActiveWarehouse, resetPickPoint } from '../../../core/deliveries';
-import { selectDistributors } from '../../../core/distributors/selectors';
+import { selectActiveDistributor, selectDistributors } from '../../../core/distributors/selectors';
 import type { Distributor } from '../../../core/distributors/slice';
 import { ECartStackRoutes, EProfileStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -20,14 +20,19 @@ export function InAppDistributorSelection() {
   }>();
   const route = useRoute();
   const distributors = useAppSelector(selectDistributors);
+  const active = useAppSelector(selectActiveDistributor);
   const fromCart = route.name === ECartStackRoutes.DistributorSelection;
 
   const handleSelect = (distributor: Distributor) => {
+    const changed = String(distributor.id) !== String(active?.id);
     chooseDistributor(dispatch, distributor);
     // Warehouses and pickup points belong to a distributor: the delivery step must show
-    // those of the new one, not a choice made for the one before.
-    dispatch(resetActiveWarehouse());
-    dispatch(resetPickPoint());
+    // those of the new one, not a choice made for the one before. Re-choosing the same
+    // distributor keeps them.
+    if (changed) {
+      dispatch(resetActiveWarehouse());
+      dispatch(resetPickPoint());
+    }
     loadDistributorData(dispatch, distributor);
     navigation.navigate(
       fromCart ? ECartStackRoutes.AddressAndPayment : EProfileStackRoutes.Profile,

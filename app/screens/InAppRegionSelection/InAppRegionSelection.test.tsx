@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Region } from '../../../core/distributors/slice';
+import { placeholderPickPoint, setActiveWarehouse, setPickPoint } from '../../../core/deliveries';
+import type { Warehouse } from '../../../core/deliveries/types';
+import { setActiveRegion, type Region } from '../../../core/distributors/slice';
 import { navigate } from '../../../core/routes';
 import { initialUserState } from '../../../core/user/slice';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
@@ -129,6 +131,33 @@ describe('in-app region choice from the profile', () => {
     expect(store.getState().distributors.activeDistributor?.name).toBe('Старый дистрибьютор');
     await press('Выбрать другой регион');
     expect(focusedPath()).toEqual(['BottomTab', 'ProfileStack', 'RegionSelection']);
+  });
+});
+
+describe('distributor choice from the delivery step', () => {
+  const warehouse = { id: 5, name: 'Склад на Ленина' } as Warehouse;
+  const point = { ...placeholderPickPoint(), guid: 'pvz-7', address: 'ул. Мира, 1' };
+
+  it.each([
+    ['the active one again keeps', 'Старый дистрибьютор', warehouse, point],
+    ['another one clears', 'Второй', null, placeholderPickPoint()],
+  ])('picking %s the warehouse and pickup point', async (_case, name, kept, keptPoint) => {
+    const { store } = await openAt('Cart', ['AddressAndPayment']);
+    act(() => {
+      store.dispatch(
+        setActiveRegion(
+          region(1, 'Краснодарский край', [home, distributor(2, { name: 'Второй' })]),
+        ),
+      );
+      store.dispatch(setActiveWarehouse(warehouse));
+      store.dispatch(setPickPoint(point));
+      navigate('BottomTab', { screen: 'Cart', params: { screen: 'CartDistributorSelection' } });
+    });
+    await advance(0);
+    await press(name);
+    expect(focusedPath()).toEqual(['BottomTab', 'Cart', 'AddressAndPayment']);
+    expect(store.getState().deliveries.activeWarehouse).toEqual(kept);
+    expect(store.getState().deliveries.pickPoint.data).toEqual(keptPoint);
   });
 });
 

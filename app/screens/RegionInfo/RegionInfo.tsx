@@ -34,7 +34,8 @@ export function RegionInfo() {
 
   return (
     <View style={styles.screen}>
-      <Header title="Информация о регионе" backButton />
+      {/* Over the start screen, going back one step would leave the customer on its logo. */}
+      <Header title="Информация о регионе" backButton onPressBack={handlePressButton} />
       <InformationBlock
         icon={<TableIcon />}
         title="К сожалению, в выбранном регионе временно нет интернет-магазина"

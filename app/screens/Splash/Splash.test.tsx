@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../../core/routes';
 import { setInitialNotification } from '../../../platform/push';
@@ -12,6 +12,7 @@ import {
   distributor,
   focusedPath,
   mockHttp,
+  region,
   renderNavigation,
   renderWithStore,
   rootRoutes,
@@ -97,7 +98,7 @@ describe('Splash routing', () => {
 describe('Splash and a launch link', () => {
   it('puts the promotion tab over the home tab and keeps the id', async () => {
     linking.setInitialUrl('https://dorvis.ru/offers/?id=77');
-    const { store } = await start(shopState());
+    const { store } = await start();
     expect(store.getState().promo.promoDeepLink).toBe('77');
     await advance(1000);
     const root = navigationRef.getRootState()!;
@@ -112,6 +113,23 @@ describe('Splash and a launch link', () => {
     await advance(0);
     expect(rootRoutes()).toEqual(['BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+
+  it('leads a customer without a region through the region choice first, then to the promotion', async () => {
+    linking.setInitialUrl('https://dorvis.ru/offers/?id=77');
+    await start(shopState());
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
+    http.api.resetHandlers();
+    http.api.onGet('regions').reply(200, { data: [region(1, 'Кубань', [shop])] });
+    answerTheRest(http);
+    act(() => navigationRef.goBack());
+    await advance(0);
+    expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
+    fireEvent.press(await screen.findByText('Кубань'));
+    await advance(0);
+    expect(rootRoutes()).toEqual(['BottomTab', 'BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'PromoDetail']);
   });
 
   it.each([
@@ -190,6 +208,51 @@ describe('Splash and the home flag', () => {
     await advance(1000);
     expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+});
+
+describe('Splash shown again routes again', () => {
+  async function back() {
+    act(() => navigationRef.goBack());
+    await advance(0);
+  }
+
+  it('the system back from the start-up region choice brings the choice back', async () => {
+    await start(shopState());
+    await advance(1000);
+    await back();
+    expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
+    expect(screen.getByText('Выбор региона')).toBeOnTheScreen();
+  });
+
+  it("the no-shop notice's header arrow over the start screen leads to the region choice", async () => {
+    await start(shopState({ activeDistributor: noShop }));
+    await advance(1000);
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await advance(0);
+    expect(focusedPath()).toEqual(['RegionSelection']);
+    expect(rootRoutes()[0]).toBe('Splash');
+  });
+
+  it('back from a tab bar that a push message opened over it leads to the home tab', async () => {
+    await start();
+    act(() => navigate('BottomTab', { screen: 'Home', params: { screen: 'HomeCatalog' } }));
+    await advance(1000);
+    await back();
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+
+  it('leaving the service-unavailable screen asks for the version again and routes', async () => {
+    http.api.resetHandlers();
+    http.api.onGet('supported-version').replyOnce(503);
+    http.api.onGet('supported-version').reply(200, '2.38.0');
+    await start();
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
+    await back();
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['BottomTab']);
   });
 });
 

@@ -1,7 +1,7 @@
 // The start screen: preloads the home data, takes in a launching promotion link, asks the
 // shop which versions it still supports, then routes to the shop, the promotion, the
 // no-shop notice or the region choice.
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -62,6 +62,11 @@ export function Splash() {
   const [launchLink, setLaunchLink] = useState(false);
   const [waiting, setWaiting] = useState(true);
   const [updateRequired, setUpdateRequired] = useState(false);
+  // Shown again (the back action from a screen above it), the start screen must route
+  // again rather than stay on its logo: the focus change redraws it.
+  const focused = useIsFocused();
+  const [checkRound, setCheckRound] = useState(0);
+  const heldByUnavailable = useRef(false);
 
   useHomeData();
 
@@ -95,7 +100,15 @@ export function Splash() {
     };
   }, [dispatch]);
 
-  // Version check, once.
+  // Back from the service-unavailable screen: the check that it interrupted is asked again.
+  useEffect(() => {
+    if (focused && heldByUnavailable.current) {
+      heldByUnavailable.current = false;
+      setCheckRound((round) => round + 1);
+    }
+  }, [focused]);
+
+  // Version check, once, and again after the service was unavailable.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let alive = true;
@@ -114,20 +127,29 @@ export function Splash() {
         else letThrough();
       })
       .catch((error: unknown) => {
-        // The service-unavailable screen opens over this one and it stays beneath, unrouted.
-        if (isApiError(error) && error.status === 503) return;
+        // The service-unavailable screen opens over this one, which stays beneath, unrouted,
+        // until the customer leaves that screen.
+        if (isApiError(error) && error.status === 503) {
+          heldByUnavailable.current = true;
+          return;
+        }
         letThrough();
       });
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [checkRound]);
 
   // Routing, after every drawing.
   useEffect(() => {
     void dispatch(fetchDistributors());
     if (waiting) return;
+    // A promotion opens in a shop: without a distributor the region choice comes first.
+    if (!activeDistributor) {
+      navigation.navigate(ERootStackRoutes.RegionSelection, undefined, { pop: true });
+      return;
+    }
     if (launchLink) {
       navigation.dispatch(
         CommonActions.reset({
@@ -140,23 +162,19 @@ export function Splash() {
       );
       return;
     }
-    if (activeDistributor) {
-      if (activeDistributor.no_shop) {
-        navigation.navigate(ERootStackRoutes.NoShop, undefined, { pop: true });
-      } else if (!initialHomeNavigation) {
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [
-              { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } },
-            ],
-          }),
-        );
-      }
-      void dispatch(fetchActiveRegionDadata(activeDistributor));
-      return;
+    if (activeDistributor.no_shop) {
+      navigation.navigate(ERootStackRoutes.NoShop, undefined, { pop: true });
+    } else if (!initialHomeNavigation || focused) {
+      // The flag keeps a tab bar opened above (by a push message) in place; shown itself,
+      // the start screen has nothing above it to keep.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } }],
+        }),
+      );
     }
-    navigation.navigate(ERootStackRoutes.RegionSelection, undefined, { pop: true });
+    void dispatch(fetchActiveRegionDadata(activeDistributor));
   });
 
   return <View style={styles.screen}>{updateRequired ? <UpdateApplication /> : <Logo />}</View>;

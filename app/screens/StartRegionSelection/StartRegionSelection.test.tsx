@@ -184,3 +184,41 @@ describe('no-shop notice opened by the start screen', () => {
     expect(rootRoutes()).toEqual(['BottomTab']);
   });
 });
+
+describe('the suggested region, listed first and again in its place', () => {
+  const shown = () =>
+    screen.queryAllByText(/край|Москва|Чукотка|область/).map((t) => t.props.children);
+
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    http.api.onGet('regions').reply(200, { data: regions, suggest: regions[1] });
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  // Two rows under one key make the renderer reuse the wrong row as the list changes.
+  afterEach(() => {
+    const keyWarnings = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
+    expect(keyWarnings).toEqual([]);
+  });
+
+  it.each([
+    ['', ['Москва', 'Краснодарский край', 'Москва', 'Чукотка', 'Магаданская область']],
+    ['магад', ['Магаданская область']],
+    ['чук', ['Чукотка']],
+    ['моск', ['Москва', 'Москва']],
+  ])('the search "%s" shows %j', async (text, names) => {
+    await openRegionChoice();
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    fireEvent.changeText(screen.getByPlaceholderText('поиск...'), 'моск');
+    fireEvent.changeText(screen.getByPlaceholderText('поиск...'), text);
+    expect(shown()).toEqual(names);
+  });
+
+  it('a row after the suggested one opens its own region', async () => {
+    const { store } = await openRegionChoice();
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    fireEvent.changeText(screen.getByPlaceholderText('поиск...'), 'моск');
+    fireEvent.changeText(screen.getByPlaceholderText('поиск...'), 'чук');
+    await pick('Чукотка');
+    expect(store.getState().distributors.activeRegion?.name).toBe('Чукотка');
+  });
+});

@@ -149,7 +149,10 @@ describe('Profile', () => {
       is_vpn: false,
       is_private_master: false,
     });
-    expect(await screen.findByText('Технические данные успешно отправлены')).toBeTruthy();
+    // Each tap says so in a toast of its own.
+    await waitFor(() =>
+      expect(screen.getAllByText('Технические данные успешно отправлены')).toHaveLength(2),
+    );
   });
 
   it('sends the customer facts when signed in, and shows the red notice when the post fails', async () => {

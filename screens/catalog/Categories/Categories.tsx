@@ -67,12 +67,8 @@ export function Categories() {
                   style={[styles.tab, selected && styles.tabActive]}
                   onPress={() => setActiveId(section.id)}
                 >
-                  <Text
-                    bold
-                    uppercase
-                    numberOfLines={1}
-                    style={[styles.tabText, selected && styles.tabTextActive]}
-                  >
+                  {/* The whole name, over two lines where it must: a cut name is no name. */}
+                  <Text bold uppercase style={[styles.tabText, selected && styles.tabTextActive]}>
                     {section.name}
                   </Text>
                 </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
@@ -158,6 +158,25 @@ describe('the marketplace links', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledTimes(2));
     expect(open.mock.calls).toEqual([['https://ozon.example/p'], ['https://wb.example/p']]);
     expect(console.log).toHaveBeenCalledWith('Ошибка при открытии ссылки:', expect.any(Error));
+  });
+});
+
+describe('a marketplace link by its scheme', () => {
+  it.each([
+    ['https://ozon.example/p', true],
+    ['ozon://products/123', true],
+    ['market://details?id=1', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('%s is handed to the system: %p', async (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    render(<Marketplaces marketplaces={{ ozon: url }} />);
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => undefined);
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
   });
 });
 

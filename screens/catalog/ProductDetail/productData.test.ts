@@ -30,6 +30,8 @@ describe('the volume', () => {
     ['1000мл', { amount: '1000', unit: 'мл' }],
     ['50', { amount: '50', unit: '' }],
     ['набор', { amount: 'набор', unit: '' }],
+    ['10 × 10 мл', { amount: '10 × 10', unit: 'мл' }],
+    ['2,5 л', { amount: '2,5', unit: 'л' }],
   ])('"%s" reads as %j', (volume, parts) => {
     expect(splitVolume(volume)).toEqual(parts);
   });

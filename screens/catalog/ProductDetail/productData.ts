@@ -1,4 +1,5 @@
 // Pure readings of the product record that the page and its blocks share.
+import { readVolume } from '../../../components/AmountUnit';
 import { currencyFormat, numberFormatter } from '../../../components/formatters';
 import type { ProductDetailData } from '../../../core/products/types';
 
@@ -38,14 +39,10 @@ export function hasImageSource(record: PictureFields): boolean {
   }
 }
 
-/**
- * "250 мл" → amount "250", unit "мл": the text cut into runs of digits and runs of other
- * characters, the first run the amount and the second the unit. A text of one run only
- * (no unit, or no number) is shown whole as the amount with no unit after the label.
- */
+/** "250 мл" → amount "250", unit "мл"; "10 × 10 мл" → "10 × 10" and "мл". */
 export function splitVolume(volume: string): { amount: string; unit: string } {
-  const runs = volume.match(/\d+|\D+/g) ?? [];
-  return { amount: runs[0] ?? '', unit: (runs[1] ?? '').trim() };
+  const { amount, unit } = readVolume(volume);
+  return { amount, unit: unit.trim() };
 }
 
 /** A price as the page shows it: "1 290 ₽", "2 500,5 ₽". */

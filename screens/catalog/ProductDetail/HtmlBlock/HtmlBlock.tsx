@@ -1,19 +1,16 @@
 // Server HTML (product texts, promotions) drawn as native text. Links in it are handed to
 // the system only for web, phone and mail addresses, never to any other scheme.
 import { memo } from 'react';
-import { Linking } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { isSafeLink } from '../../../../components/Info';
 import { SCREEN_WIDTH } from '../../../../components/theme';
+import { openExternal } from '../../../../platform/links';
 
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (!isSafeLink(href)) return;
-      Linking.openURL(href.trim()).catch((error: unknown) =>
-        console.warn('[html] cannot open link', error),
-      );
+      if (isSafeLink(href)) openExternal(href.trim());
     },
   },
 };

@@ -12,14 +12,15 @@ const WORDMARKS: Record<string, ComponentType> = {
   wildberries: Wildberries,
 };
 
-// The links come from the server; only web addresses go to the system, so a record can
-// never start another app through some other scheme.
-const WEB_LINK = /^https?:\/\//i;
+// The links come from the server and may name a marketplace's own app, so any address
+// goes to the system, except those that would run a script or carry a page of their own.
+const REFUSED = /^(javascript|data):/i;
 
 export async function openMarketplaceLink(url: string): Promise<void> {
   try {
-    if (!WEB_LINK.test(url.trim())) throw new Error(`not a web link: ${url.split('?')[0]}`);
-    await Linking.openURL(url.trim());
+    const link = url.trim().replace(/[\u0000-\u001f]/g, '');
+    if (REFUSED.test(link)) throw new Error(`refused link: ${link.split(':')[0]}`);
+    await Linking.openURL(link);
   } catch (error) {
     console.log('Ошибка при открытии ссылки:', error);
   }

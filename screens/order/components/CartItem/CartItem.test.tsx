@@ -8,7 +8,8 @@ describe('CartItem', () => {
     ['1000мл', '1000', 'Объем /мл'],
     ['250 мл', '250', 'Объем / мл'],
     ['250', '250', 'Объем /'],
-    ['2.5 л', '2', 'Объем /.'],
+    ['2.5 л', '2.5', 'Объем / л'],
+    ['10 × 10 мл', '10 × 10', 'Объем / мл'],
   ])('volume %s gives amount %s and unit %s', (volume, amount, unit) => {
     expect(splitVolume(volume)).toEqual({ amount, unit });
   });

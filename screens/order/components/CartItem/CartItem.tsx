@@ -2,7 +2,7 @@
 // order's details for display only. Every action goes back to the caller.
 import { Pressable, View } from 'react-native';
 
-import { AmountUnit } from '../../../../components/AmountUnit';
+import { AmountUnit, readVolume } from '../../../../components/AmountUnit';
 import { DeleteButton } from '../../../../components/DeleteButton';
 import { currencyFormat, numberFormatter } from '../../../../components/formatters';
 import { MinusIcon, PlusIcon } from '../../../../components/icons';
@@ -26,10 +26,10 @@ export interface CartItemProps {
   onRemoveProduct?: (product: CartProduct) => void;
 }
 
-/** "250 мл" → amount 250, unit "Объем / мл": the first run of digits or non-digits, then the second. */
+/** "250 мл" → amount 250, unit "Объем / мл"; the unit as written after the amount. */
 export function splitVolume(volume: string): { amount: string; unit: string } {
-  const runs = volume.match(/\d+|\D+/g) ?? [];
-  return { amount: runs[0] ?? '', unit: `Объем /${runs[1] ?? ''}` };
+  const { amount, unit } = readVolume(volume);
+  return { amount, unit: `Объем /${unit}` };
 }
 
 function toNumber(value: unknown): number {
