@@ -22,6 +22,7 @@ afterEach(() => {
 function loadClient(): typeof import('./client') {
   let client: typeof import('./client') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     client = require('./client');
   });
   return client!;
@@ -33,10 +34,15 @@ it('ends a request that gets no answer after the timeout setting', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const started = Date.now();
-  // Node's own transport: the test environment stands a fake one in for the phone's.
-  await expect(apiClient.get(url, { adapter: 'http' })).rejects.toMatchObject({
+  // Node's own transport: the test environment has none of the phone's.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+  const adapter = nodeAxios.getAdapter('http');
+  await expect(apiClient.get(url, { adapter })).rejects.toMatchObject({
     message: 'Нет ответа от сервера',
   });
+  // It waited for the timeout, and no longer.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   expect(Date.now() - started).toBeLessThan(5000);
 });
 
