@@ -117,9 +117,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   // The payment page tells the shop of each confirmed payment, as the real service does.
   await app.register(standinRoutes, {
     prefix: '/services',
-    onPaid: async ({ orderId, sum }) => {
-      await markOrderPaidFor(db, String(orderId), Number(sum));
-    },
+    onPaid: ({ orderId, sum }) => markOrderPaidFor(db, String(orderId), Number(sum)),
   });
   if (settings.smsDevOutbox) await app.register(devRoutes, { prefix: '/dev' });
 
