@@ -49,14 +49,19 @@ export function Filter() {
     useAppSelector(selectFiletr);
   const { purpose, color, remedy, applying, property } = selectedFilter;
 
-  // The value lists are loaded once per opening: coming back from a picker or from the
+  // The screen may be handed another section while it stays open (a navigation to a filter
+  // already on top only swaps its parameters): the section's identity, not the mount, says
+  // when the value lists and the count are asked for. Coming back from a picker or from the
   // catalog this screen opened keeps what was loaded.
+  const sectionKey = Array.isArray(filteredCatalogs)
+    ? filteredCatalogs.map(String).join(',')
+    : null;
   useEffect(() => {
     if (!Array.isArray(filteredCatalogs)) return;
     for (const type of LOADED_FACETS) dispatch(fetchProperties({ type, filteredCatalogs }));
     if (priceType) dispatch(fetchProperties({ type: priceType, filteredCatalogs }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sectionKey]);
 
   // The sort order does not change the number, so it is not among the triggers. Answers
   // to an earlier selection are dropped by the filter domain itself.
@@ -71,11 +76,13 @@ export function Filter() {
       purpose: purpose ?? [],
       remedy: remedy ?? [],
       applying: applying ?? [],
+      property: property ?? [],
       color: color ?? [],
     };
     dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
+    sectionKey,
     isNew,
     isBestseller,
     isDiscount,
