@@ -76,7 +76,7 @@ export function Filter() {
       purpose: purpose ?? [],
       remedy: remedy ?? [],
       applying: applying ?? [],
-      property: property ?? [],
+      property: (property as string[] | undefined) ?? [],
       color: color ?? [],
     };
     dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
