@@ -29,7 +29,9 @@ export function useScrollEnd(
   // even when one jump (End key, scroll bar) goes from the old end straight to the new one.
   const firedAtHeight = useRef(0);
   const tracking = useRef(trackOffset);
-  tracking.current = trackOffset;
+  useEffect(() => {
+    tracking.current = trackOffset;
+  }, [trackOffset]);
   // The latest handler, so a screen may pass a fresh closure on every render.
   const handler = useRef(onEndReached);
   useEffect(() => {

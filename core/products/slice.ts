@@ -8,6 +8,8 @@ import { emptyProductsPage, type ProductsPage } from './types';
 /** One section's product list, page by page. */
 export interface ProductList {
   isLoading: boolean;
+  /** The page of the load that runs, or ran last. */
+  loadingPage: number;
   /** The pages loaded so far of the section whose page 1 was asked for last. */
   data: ProductsPage;
   /** The latest page-1 request: pages of any earlier list are stale and dropped. */
@@ -25,6 +27,7 @@ export interface ProductsState extends ProductList {
 
 export const initialProductList: ProductList = {
   isLoading: false,
+  loadingPage: 1,
   data: emptyProductsPage(),
   listRequestId: null,
 };
@@ -51,6 +54,7 @@ export const productsSlice = createSlice({
       .addCase(fetchProducts.pending, (state, action) => {
         const list = listOf(state, action.meta.arg.listKey, true)!;
         list.isLoading = true;
+        list.loadingPage = action.meta.arg.page ?? 1;
         if ((action.meta.arg.page ?? 1) === 1) list.listRequestId = action.meta.requestId;
       })
       .addCase(fetchProducts.fulfilled, (state, action) => {

@@ -305,9 +305,12 @@ describe('Filter for the section it is shown for', () => {
     );
     expect(await screen.findByText('Показать 3 товара')).toBeTruthy();
     expect(search.countFilters().at(-1)).toBe('(categories = 8)');
-    expect(search.facetRequests().slice(6).map((body) => body.filter)).toEqual(
-      Array(6).fill('categories = 8'),
-    );
+    expect(
+      search
+        .facetRequests()
+        .slice(6)
+        .map((body) => body.filter),
+    ).toEqual(Array(6).fill('categories = 8'));
 
     fireEvent.press(showButton());
     expect(await screen.findByText('params:{"id":8,"name":"Маски"}')).toBeTruthy();
