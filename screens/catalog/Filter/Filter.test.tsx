@@ -315,4 +315,14 @@ describe('Filter for the section it is shown for', () => {
     fireEvent.press(showButton());
     expect(await screen.findByText('params:{"id":8,"name":"Маски"}')).toBeTruthy();
   });
+
+  it('the show button first puts a price typed just now into the store', async () => {
+    search = mockSearch(FACETS, 12);
+    const { store } = renderFilter();
+    await screen.findByText('Показать 12 товаров');
+    fireEvent.changeText(screen.getByLabelText('Цена до'), '2000');
+    fireEvent.press(showButton());
+    expect(store.getState().filter.priceTo).toBe(2000);
+    expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
+  });
 });

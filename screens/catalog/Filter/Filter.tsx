@@ -3,7 +3,7 @@
 // match count up to date, and opens a fresh section catalog under the settings.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -23,7 +23,7 @@ import { resetFilter } from '../../../core/filter/slice';
 import type { FilterCountParams } from '../../../core/filter/types';
 import { ESearchStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { PriceRange } from '../components/PriceRange';
+import { PriceRange, type PriceRangeHandle } from '../components/PriceRange';
 import { getSortLabel } from '../components/SortLabel';
 import { usePriceRange } from '../hooks/usePriceRange';
 import { LOADED_FACETS } from './filterRows';
@@ -96,9 +96,14 @@ export function Filter() {
   ]);
 
   const reset = () => dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+  // A price typed just now is still waiting for its delay: it goes into the store first, so
+  // the catalog lists under the price on show.
+  const priceRange = useRef<PriceRangeHandle>(null);
   // A catalog of its own above this screen: going back returns here with the settings kept.
-  const showProducts = () =>
+  const showProducts = () => {
+    priceRange.current?.commitPending();
     navigation.push(ESearchStackRoutes.Catalog, { id: sectionId, name: sectionName });
+  };
 
   return (
     <View style={styles.screen}>
@@ -124,7 +129,7 @@ export function Filter() {
           </View>
         </TouchableOpacity>
         <SwitchList />
-        {!!priceType && !!priceFacet?.length && <PriceRange />}
+        {!!priceType && !!priceFacet?.length && <PriceRange ref={priceRange} />}
         <PropertiesList />
       </ScrollView>
       <View style={styles.footer}>
