@@ -175,6 +175,12 @@ describe('a section of about 650 products', () => {
     );
     const mounted = await mountedCards(page);
     const frames = await scrollFrames(page, 30);
+    // Far down the list the filter button is still pinned at the top of the grid.
+    const pinned = await page
+      .getByText(/фильтры и сортировка/i)
+      .last()
+      .boundingBox();
+    expect(pinned && pinned.y >= 0 && pinned.y < 200).toBe(true);
     const tap = await filterTap(page);
     await context.close();
 
