@@ -36,4 +36,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Both sides import the wire records, so they import neither side.
+    files: ['contract/**'],
+    rules: {
+      // A schema and its record type share their name, so either side imports one name.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/server/**', 'server/*', '**/core/**', 'core/*'],
+              message: 'The wire contract imports neither the app nor the server.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 // Private-master minimum-purchase counters: how many units of each group the cart holds and
 // how many a private master must buy. Meeting one of the colorant, wax or dense gel polish
 // minimums lets the order go at professional prices.
+import type { SalonRules } from '../../contract/cart';
 import type { ShopProduct } from './products';
 
 export const SALON_MINIMUMS = {
@@ -11,19 +12,6 @@ export const SALON_MINIMUMS = {
   need_salon_count_gel_polish_vesto: 16,
   need_salon_count_gel_polish_vesto_dense: 16,
 } as const;
-
-export interface SalonRules {
-  salon_count: number;
-  need_salon_count: number;
-  salon_count_colorant: number;
-  need_salon_count_colorant: number;
-  salon_count_wax: number;
-  need_salon_count_wax: number;
-  salon_count_gel_polish_vesto: number;
-  need_salon_count_gel_polish_vesto: number;
-  salon_count_gel_polish_vesto_dense: number;
-  need_salon_count_gel_polish_vesto_dense: number;
-}
 
 const isColorant = (t: string) => /окрашив|краск|краситель|оксид|тонирова/.test(t);
 const isWax = (t: string) => /воск/.test(t);

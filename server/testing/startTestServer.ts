@@ -11,6 +11,7 @@ import { openDb } from '../db';
 import { migrateToLatest } from '../db/migrator';
 import { seedDemoData } from '../seed';
 import { loadSettings, type Settings } from '../settings';
+import { checkAnswersAgainstSchemas } from './answerCheck';
 
 export interface TestServerOptions extends Partial<Settings> {
   /** Serve the app's browser build (`dist/`) at "/". */
@@ -53,6 +54,7 @@ export async function buildTestApp(
   let app: FastifyInstance;
   try {
     app = await buildApp({ settings, db });
+    checkAnswersAgainstSchemas(app);
   } catch (err) {
     // A server that refuses to start leaves nothing behind.
     await db.destroy();

@@ -1,6 +1,18 @@
 // The signed-in customer's cart, guest pricing with a code, and the private-master counters.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import {
+  CartActionAnswer,
+  CartAnswer,
+  CartClearBody,
+  CartQuery,
+  CartUpdateBody,
+  CouponUnauthAnswer,
+  CouponUnauthBody,
+  SalonRulesAnswer,
+  SalonRulesBody,
+} from '../../../contract/cart';
+import { OptionalDistributorQuery } from '../../../contract/common';
 import { mediaBaseOf } from '../../catalog/media';
 import type { Db } from '../../db';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
@@ -14,29 +26,10 @@ import {
   type StoredCart,
 } from '../../shop/carts';
 import { requireShopDistributor, type ShopDistributor } from '../../shop/distributors';
-import { priceLines, type LineInput } from '../../shop/pricing';
+import { priceLines } from '../../shop/pricing';
 import { loadProducts } from '../../shop/products';
 import { wantsSalonPrices } from '../../shop/requestFlags';
 import { salonRules } from '../../shop/salon';
-
-const code = { type: 'string', minLength: 1, maxLength: 64 } as const;
-const lineList = {
-  type: 'array',
-  maxItems: 300,
-  items: {
-    type: 'object',
-    required: ['code', 'count'],
-    properties: { code, count: { type: 'integer', minimum: 1, maximum: 9999 } },
-  },
-} as const;
-const distributorQuery = {
-  type: 'object',
-  required: ['distributor'],
-  properties: {
-    distributor: { type: 'integer', minimum: 1 },
-    coupon: { type: 'string', maxLength: 64 },
-  },
-} as const;
 
 export async function cartAnswer(
   db: Db,
@@ -63,9 +56,12 @@ export async function cartAnswer(
 export const cartRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.get<{ Querystring: { distributor: number; coupon?: string } }>(
+  app.get<{ Querystring: CartQuery }>(
     '/cart/get',
-    { preValidation: authRequired, schema: { querystring: distributorQuery } },
+    {
+      preValidation: authRequired,
+      schema: { querystring: CartQuery, response: { 200: CartAnswer } },
+    },
     async (request) => {
       const me = currentCustomer(request);
       const distributor = await requireShopDistributor(db, request.query.distributor);
@@ -82,24 +78,11 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{
-    Querystring: { distributor: number };
-    Body: { products?: LineInput[]; updatedAt?: string; coupon?: string | null };
-  }>(
+  app.post<{ Querystring: CartQuery; Body: CartUpdateBody }>(
     '/cart/update',
     {
       preValidation: authRequired,
-      schema: {
-        querystring: distributorQuery,
-        body: {
-          type: 'object',
-          properties: {
-            products: lineList,
-            updatedAt: { type: 'string', maxLength: 40 },
-            coupon: { type: ['string', 'null'], maxLength: 64 },
-          },
-        },
-      },
+      schema: { querystring: CartQuery, body: CartUpdateBody, response: { 200: CartAnswer } },
     },
     async (request) => {
       const me = currentCustomer(request);
@@ -143,25 +126,14 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Empties the cart the lines belong to; the app sends the lines it shows and no distributor.
-  app.post<{ Querystring: { distributor?: number }; Body: { products?: { code?: string }[] } }>(
+  app.post<{ Querystring: OptionalDistributorQuery; Body: CartClearBody }>(
     '/cart/clear',
     {
       preValidation: authRequired,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { distributor: { type: 'integer', minimum: 1 } },
-        },
-        body: {
-          type: ['object', 'null'],
-          properties: {
-            products: {
-              type: 'array',
-              maxItems: 300,
-              items: { type: 'object', properties: { code } },
-            },
-          },
-        },
+        querystring: OptionalDistributorQuery,
+        body: CartClearBody,
+        response: { 200: CartActionAnswer },
       },
     },
     async (request) => {
@@ -204,24 +176,11 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Guests price their device cart here: line codes only, the distributor and the code.
-  app.post<{
-    Body: { products?: string[]; distributor: number; isSalon?: boolean; coupon?: string | null };
-  }>(
+  app.post<{ Body: CouponUnauthBody }>(
     '/coupon-unauth',
     {
       preValidation: authOptional,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['distributor'],
-          properties: {
-            products: { type: 'array', maxItems: 300, items: code },
-            distributor: { type: 'integer', minimum: 1 },
-            isSalon: { type: ['boolean', 'null'] },
-            coupon: { type: ['string', 'null'], maxLength: 64 },
-          },
-        },
-      },
+      schema: { body: CouponUnauthBody, response: { 200: CouponUnauthAnswer } },
     },
     async (request) => {
       const body = request.body;
@@ -246,16 +205,14 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The counters need no distributor: the groups are the products' own.
-  app.post<{ Querystring: { distributor?: number }; Body: { products?: LineInput[] } }>(
+  app.post<{ Querystring: OptionalDistributorQuery; Body: SalonRulesBody }>(
     '/cart/fake-salon',
     {
       preValidation: authOptional,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { distributor: { type: 'integer', minimum: 1 } },
-        },
-        body: { type: ['object', 'null'], properties: { products: lineList } },
+        querystring: OptionalDistributorQuery,
+        body: SalonRulesBody,
+        response: { 200: SalonRulesAnswer },
       },
     },
     async (request) => {
