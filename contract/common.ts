@@ -44,6 +44,9 @@ export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Ty
 export const Open = <T extends TProperties>(properties: T, options: ObjectOptions = {}) =>
   Type.Object(properties, { additionalProperties: true, ...options });
 
+/** Any record: the fields are the sender's own. */
+export const AnyRecord = Type.Unsafe<Record<string, unknown>>({ type: 'object' });
+
 /** Sums and prices: numbers, which the app also accepts as decimal texts ("12.50"). */
 export const Decimal = Type.Union([Type.Number(), Type.String()]);
 
@@ -64,3 +67,4 @@ export type OptionalDistributorQuery = Static<typeof OptionalDistributorQuery>;
 
 /** The `{ status: true }` that actions without a record answer. */
 export const Done = Type.Object({ status: Type.Boolean() });
+export type Done = Static<typeof Done>;

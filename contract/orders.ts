@@ -1,19 +1,9 @@
 // Orders as the customer's order list and an order's page read them.
 import { Type, type Static } from '@sinclair/typebox';
 
-import { Decimal, EntityId, Nullable, Open } from './common';
+import { AnyRecord, Decimal, DistributorId, EntityId, Nullable, Open, OrNull } from './common';
 
-/** The status captions of an order, the same on both sides. */
-export const ORDER_STATUS = {
-  accepted: 'Принят',
-  confirmed: 'Подтверждён',
-  inDelivery: 'В доставке',
-  completed: 'Выполнен',
-  canceled: 'Отменен',
-  finish: 'Сдан',
-} as const;
-
-export type OrderStatusText = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS];
+export { ORDER_STATUS, type OrderStatusText } from './orderStatus';
 
 const text = () => Type.Optional(Nullable(Type.String()));
 const decimal = () => Type.Optional(Nullable(Decimal));
@@ -84,5 +74,49 @@ export const MyOrdersData = Type.Object({
 export type MyOrdersData = Static<typeof MyOrdersData>;
 
 export const MyOrdersAnswer = Type.Object({ data: MyOrdersData });
+export type MyOrdersAnswer = Static<typeof MyOrdersAnswer>;
 export const OrderAnswer = Type.Object({ data: Order });
 export type OrderAnswer = Static<typeof OrderAnswer>;
+
+// Placing an order.
+
+const field = (max = 300) => Type.Optional(OrNull(['string'], { maxLength: max }));
+
+/** The recipient block: every field a text or null. */
+export const OrderRecipient = Type.Object({
+  name: field(),
+  email: field(),
+  phone: field(),
+  city: field(),
+  country: field(),
+  region: field(),
+  area: field(),
+  settlement: field(),
+  settlement_type_full: field(),
+  address: field(),
+  flat: field(),
+});
+
+export const OrderBody = Type.Object({
+  order_info: OrderRecipient,
+  delivery: Type.Object({
+    delivery_type: Type.String({ maxLength: 40 }),
+    /** The warehouse's outside id. */
+    warehouse_id: field(64),
+    delivery_additional: field(),
+    delivery_sum: Type.Optional(OrNull(['number', 'string'], { maxLength: 20 })),
+    delivery_name: field(32),
+    pickup_point_guid: field(64),
+    pickup_point_name: field(),
+  }),
+  payment_type: Type.String({ maxLength: 40 }),
+  comment: field(2000),
+  distributor: DistributorId,
+  coupon: field(64),
+  device_info: Type.Optional(AnyRecord),
+});
+export type OrderBody = Static<typeof OrderBody>;
+
+/** The payment page's attempt log, kept as it comes. */
+export const PaymentLogBody = AnyRecord;
+export type PaymentLogBody = Static<typeof PaymentLogBody>;

@@ -1,73 +1,25 @@
+// Orders as the order list and an order's page hold them: the wire records of the contract,
+// keeping any further fields an order brings.
+import { ORDER_STATUS } from '../../contract/orderStatus';
+import type * as Wire from '../../contract/orders';
 import type { EntityId } from '../distributors/slice';
 import type { PickPoint, Warehouse } from '../deliveries/types';
 
 /** The server's status captions of an order. */
-export const EOrderStatus = {
-  accepted: 'Принят',
-  confirmed: 'Подтверждён',
-  inDelivery: 'В доставке',
-  completed: 'Выполнен',
-  canceled: 'Отменен',
-  finish: 'Сдан',
-} as const;
+export const EOrderStatus = ORDER_STATUS;
 
-export type OrderStatusText = (typeof EOrderStatus)[keyof typeof EOrderStatus];
+export type { OrderStatusText } from '../../contract/orderStatus';
+export type { OrderInfo, OrderPayment, OrderProduct } from '../../contract/orders';
 
-export interface OrderInfo {
-  name?: string | null;
-  phone?: string | null;
-  email?: string | null;
-}
-
-export interface OrderDelivery {
-  deliveryType: string;
-  deliverySumm?: number | string | null;
-  deliveryAdditional?: string | null;
-  deliveryNPointName?: string | null;
-  deliveryId?: EntityId | null;
-  deliveryGuid?: string | null;
-  name?: string | null;
-  address?: string | null;
-  schedule?: string | null;
-  phone?: string | null;
-  deliveryExtId?: EntityId | null;
-  deliveryAddress?: string | null;
-  deliverySchedule?: string | null;
-  deliveryPhone?: string | null;
-  deliveryPrice?: number | string | null;
-  deliveryDescription?: string | null;
-  deliveryStorageDays?: number | string | null;
-  deliveryName?: string | null;
-  type?: string | null;
-  deliveryDeliveryDays?: number | string | null;
+export interface OrderDelivery extends Wire.OrderDelivery {
   [field: string]: unknown;
 }
 
-export interface OrderPayment {
-  paymentType: string;
-  paymentStatus?: unknown;
-  paymentSumm?: number | string | null;
-}
-
-export interface OrderProduct {
-  vendorCode: string;
-  name: string;
-  price: number | string;
-  count: number;
-  productInfo?: { volume?: string | null; series?: string | null; img?: string | null } | null;
-}
-
-export interface Order {
-  id: number;
-  bxOrderId?: number | string | null;
-  status: OrderStatusText | string;
-  statusType?: string | null;
-  created_at?: string | null;
-  updated_at?: string | null;
-  orderInfo?: OrderInfo | null;
+export interface Order extends Omit<Wire.Order, 'orderInfo' | 'delivery' | 'payment' | 'products'> {
+  orderInfo?: Wire.OrderInfo | null;
   delivery: OrderDelivery;
-  payment: OrderPayment;
-  products: OrderProduct[];
+  payment: Wire.OrderPayment;
+  products: Wire.OrderProduct[];
   [field: string]: unknown;
 }
 

@@ -1,15 +1,9 @@
 // Orders: made from the customer's server cart at the shop's own prices, numbered by the
 // back office (`bxOrderId`) a few seconds after they arrive, read only by their customer.
+import { ORDER_STATUS } from '../../contract/orderStatus';
 import { durableTransaction, type Db } from '../db';
 
-export const STATUS = {
-  accepted: 'Принят',
-  confirmed: 'Подтверждён',
-  inDelivery: 'В доставке',
-  completed: 'Выполнен',
-  canceled: 'Отменен',
-  finish: 'Сдан',
-} as const;
+export const STATUS = ORDER_STATUS;
 
 const DONE = new Set<string>([STATUS.completed, STATUS.canceled, STATUS.finish]);
 

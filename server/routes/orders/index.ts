@@ -2,6 +2,9 @@
 // repeating an order into the cart, and the payment-attempt log.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { CartActionAnswer } from '../../../contract/cart';
+import { Done } from '../../../contract/common';
+import { MyOrdersAnswer, OrderAnswer, OrderBody, PaymentLogBody } from '../../../contract/orders';
 import { mediaBaseOf } from '../../catalog/media';
 import {
   checkEmail,
@@ -43,7 +46,6 @@ import { wantsSalonPrices } from '../../shop/requestFlags';
 import { meetsSalonMinimum, salonRules } from '../../shop/salon';
 import { cartAnswer } from '../cart';
 
-const text = (max = 300) => ({ type: ['string', 'null'], maxLength: max }) as const;
 const distributorOnly = {
   type: 'object',
   required: ['distributor'],
@@ -57,24 +59,6 @@ const refuse = (message: string, errors?: Record<string, string[]>) =>
 function orderId(raw: string): number {
   if (!/^\d{1,12}$/.test(raw)) throw notFound('Заказ не найден');
   return Number(raw);
-}
-
-interface OrderBody {
-  order_info: Record<string, string | null | undefined>;
-  delivery: {
-    delivery_type: string;
-    warehouse_id?: string | null;
-    delivery_additional?: string | null;
-    delivery_sum?: number | string | null;
-    delivery_name?: string | null;
-    pickup_point_guid?: string | null;
-    pickup_point_name?: string | null;
-  };
-  payment_type: string;
-  comment?: string | null;
-  distributor: number;
-  coupon?: string | null;
-  device_info?: Record<string, unknown>;
 }
 
 export const ordersRoutes: FastifyPluginAsync = async (app) => {
@@ -228,50 +212,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     '/orders',
     {
       preValidation: authRequired,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_info', 'delivery', 'payment_type', 'distributor'],
-          properties: {
-            order_info: {
-              type: 'object',
-              properties: Object.fromEntries(
-                [
-                  'name',
-                  'email',
-                  'phone',
-                  'city',
-                  'country',
-                  'region',
-                  'area',
-                  'settlement',
-                  'settlement_type_full',
-                  'address',
-                  'flat',
-                ].map((k) => [k, text()]),
-              ),
-            },
-            delivery: {
-              type: 'object',
-              required: ['delivery_type'],
-              properties: {
-                delivery_type: { type: 'string', maxLength: 40 },
-                warehouse_id: text(64),
-                delivery_additional: text(),
-                delivery_sum: { type: ['number', 'string', 'null'], maxLength: 20 },
-                delivery_name: text(32),
-                pickup_point_guid: text(64),
-                pickup_point_name: text(),
-              },
-            },
-            payment_type: { type: 'string', maxLength: 40 },
-            comment: text(2000),
-            distributor: { type: 'integer', minimum: 1 },
-            coupon: text(64),
-            device_info: { type: 'object' },
-          },
-        },
-      },
+      schema: { body: OrderBody, response: { 200: OrderAnswer } },
     },
     async (request) => {
       const me = currentCustomer(request);
@@ -398,7 +339,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
             'settlement_type_full',
             'address',
             'flat',
-          ].map((k) => [k, cleanText(info[k])]),
+          ].map((k) => [k, cleanText(info[k as keyof typeof info])]),
         ),
       };
       const couponCode = priced.coupon?.status ? priced.coupon.code : null;
@@ -474,13 +415,17 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/orders', { preValidation: authRequired }, async (request) => {
-    return { data: await listOrders(db, currentCustomer(request).id) };
-  });
+  app.get(
+    '/orders',
+    { preValidation: authRequired, schema: { response: { 200: MyOrdersAnswer } } },
+    async (request) => {
+      return { data: await listOrders(db, currentCustomer(request).id) };
+    },
+  );
 
   app.get<{ Params: { id: string } }>(
     '/orders/:id',
-    { preValidation: authRequired },
+    { preValidation: authRequired, schema: { response: { 200: OrderAnswer } } },
     async (request) => {
       const order = await getOrder(db, currentCustomer(request).id, orderId(request.params.id));
       if (!order) throw notFound('Заказ не найден');
@@ -490,7 +435,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string } }>(
     '/orders/repeat/:id',
-    { preValidation: authRequired },
+    { preValidation: authRequired, schema: { response: { 200: CartActionAnswer } } },
     async (request) => {
       const me = currentCustomer(request);
       const order = await getOrder(db, me.id, orderId(request.params.id));
@@ -526,14 +471,14 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>(
+  app.post<{ Body: PaymentLogBody }>(
     '/orders/log-payment',
     {
       preValidation: authOptional,
       // Guests may write it too: a small body and a few a minute per client.
       onRequest: logRate,
       bodyLimit: app.settings.logBodyLimitBytes,
-      schema: { body: { type: 'object' } },
+      schema: { body: PaymentLogBody, response: { 200: Done } },
     },
     async (request) => {
       await db
