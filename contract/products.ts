@@ -25,3 +25,52 @@ export const productFields = {
 
 export const Product = Open(productFields);
 export type Product = Static<typeof Product>;
+
+export const PageMeta = Open({
+  current_page: Type.Number(),
+  last_page: Type.Number(),
+  total: Type.Number(),
+});
+export type PageMeta = Static<typeof PageMeta>;
+
+/** A page of a product list: the section's list, a badge list, search results. */
+export const ProductsPage = Type.Object({
+  data: Type.Array(Product),
+  meta: Nullable(PageMeta),
+});
+
+/** A badge list: a page when paged, else the first products only, without `meta`. */
+export const BadgeProductsAnswer = Type.Object({
+  data: Type.Array(Product),
+  meta: Type.Optional(Nullable(PageMeta)),
+});
+
+export const ProductReview = Open({
+  id: EntityId,
+  name: Type.String(),
+  date: Type.String(),
+  rating: Type.Number(),
+  review: Type.String(),
+  images: Type.Optional(Nullable(Type.Array(Type.String()))),
+});
+export type ProductReview = Static<typeof ProductReview>;
+
+const optionalText = () => Type.Optional(Nullable(Type.String()));
+
+export const ProductDetailData = Open({
+  ...productFields,
+  rating: Type.Optional(Nullable(Type.Number())),
+  reviews_count: Type.Optional(Nullable(Type.Number())),
+  reviews: Type.Optional(Nullable(Type.Array(ProductReview))),
+  feed_image: optionalText(),
+  /** A JSON text holding a list of picture addresses. */
+  more_img: optionalText(),
+  description: optionalText(),
+  applying_description: optionalText(),
+  composition: optionalText(),
+  marketplaces: Type.Optional(Nullable(Type.Record(Type.String(), Type.String()))),
+  recommended: Type.Optional(Nullable(Type.Array(Product))),
+});
+export type ProductDetailData = Static<typeof ProductDetailData>;
+
+export const ProductDetailAnswer = Type.Object({ data: ProductDetailData });

@@ -1,27 +1,16 @@
-// Product records as the shop API gives them; the domains keep the answers unchanged.
+// Product records as the shop API gives them (the contract's wire records); the domains keep
+// the answers unchanged, with any further fields.
 
-export type ProductBadge = { name: string; [field: string]: unknown };
+import type * as Wire from '../../contract/products';
 
-export interface Product {
-  id?: number | string;
-  code: string;
-  name: string;
-  series?: string | null;
-  color?: string | null;
-  volume?: string | null;
-  image?: string | null;
-  price: number | string;
-  priceCrossedOut?: number | string | null;
-  /** Empty when the product is not in stock. */
-  comdate?: string | null;
+export type ProductBadge = Wire.ProductBadge & { [field: string]: unknown };
+
+export interface Product extends Omit<Wire.Product, 'badge'> {
   badge?: ProductBadge[] | null;
   [field: string]: unknown;
 }
 
-export interface PageMeta {
-  current_page: number;
-  last_page: number;
-  total: number;
+export interface PageMeta extends Wire.PageMeta {
   [field: string]: unknown;
 }
 
@@ -30,27 +19,13 @@ export interface ProductsPage<P = Product> {
   meta: PageMeta | null;
 }
 
-export interface ProductReview {
-  id: number | string;
-  name: string;
-  date: string;
-  rating: number;
-  review: string;
-  images?: string[] | null;
+export interface ProductReview extends Wire.ProductReview {
   [field: string]: unknown;
 }
 
-export interface ProductDetailData extends Product {
-  rating?: number | null;
-  reviews_count?: number | null;
+export interface ProductDetailData
+  extends Omit<Wire.ProductDetailData, 'badge' | 'reviews' | 'recommended'>, Product {
   reviews?: ProductReview[] | null;
-  feed_image?: string | null;
-  /** A JSON text holding a list of picture addresses. */
-  more_img?: string | null;
-  description?: string | null;
-  applying_description?: string | null;
-  composition?: string | null;
-  marketplaces?: Record<string, string> | null;
   recommended?: Product[] | null;
 }
 

@@ -2,6 +2,7 @@
 // leader tiles, search and search suggestions.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { BadgeProductsAnswer, ProductDetailAnswer, ProductsPage } from '../../../contract/products';
 import {
   autocomplete,
   BADGE_LIST_LIMIT,
@@ -114,6 +115,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
           },
           required: ['distributor', 'category_id'],
         },
+        response: { 200: ProductsPage },
       },
     },
     async (request) => {
@@ -144,6 +146,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
           properties: { code: { type: 'string', minLength: 1, maxLength: 64 } },
         },
         querystring: onlyDistributor.querystring,
+        response: { 200: ProductDetailAnswer },
       },
     },
     async (request) => {
@@ -168,6 +171,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
           },
           required: ['distributor', 'type'],
         },
+        response: { 200: BadgeProductsAnswer },
       },
     },
     async (request) => {
@@ -188,6 +192,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
           properties: { ...distributorQuery, q: { type: 'string', maxLength: 200 }, page },
           required: ['distributor'],
         },
+        response: { 200: ProductsPage },
       },
     },
     async (request) => {
