@@ -1,20 +1,15 @@
 // Records that the sign-in and account requests carry to and from the shop API.
+import type * as Wire from '../../contract/user';
 
 /** The customer record as the sign-in answers give it; stored whole. */
-export interface User {
-  name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  birthday?: string | null;
-  is_salon?: boolean | number | null;
+export interface User extends Wire.User {
   [field: string]: unknown;
 }
 
 /** The answer of "auth/login", "auth/register" and "user/update". */
-export interface AuthResponse {
+export interface AuthResponse extends Omit<Wire.AuthAnswer, 'userData' | 'token'> {
   userData: User;
-  token: { accessToken: string; [field: string]: unknown };
+  token: Wire.AuthAnswer['token'] & { [field: string]: unknown };
   [field: string]: unknown;
 }
 

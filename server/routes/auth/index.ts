@@ -2,6 +2,14 @@
 // and sign-out.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import {
+  AuthAnswer,
+  LoginBody,
+  Notice,
+  PasswordRecoveryBody,
+  RegisterBody,
+  RegisterQuery,
+} from '../../../contract/user';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
 import { normalizePhone } from '../../accounts/phone';
 import {
@@ -29,26 +37,6 @@ import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';
 import { clientOf, tooMany } from '../../http/rateLimit';
 
-const str = { type: ['string', 'null'], maxLength: 300 } as const;
-
-interface LoginBody {
-  email?: string;
-  password?: string;
-  phone?: string;
-  auth_method?: string;
-}
-
-interface RegisterBody {
-  name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  date_of_birth?: string | null;
-  password?: string | null;
-  password_confirmation?: string | null;
-  instagram?: string | null;
-}
-
 export async function authAnswer(db: Db, request: FastifyRequest, user: UserData) {
   const accessToken = await request.server.tokens.issue(db, user.id);
   return { userData: user, token: { accessToken, tokenType: 'Bearer' } };
@@ -60,12 +48,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: LoginBody }>(
     '/auth/login',
     {
-      schema: {
-        body: {
-          type: 'object',
-          properties: { email: str, password: str, phone: str, auth_method: str },
-        },
-      },
+      schema: { body: LoginBody, response: { 200: AuthAnswer } },
     },
     async (request) => {
       const body = request.body;
@@ -116,28 +99,10 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: RegisterBody; Querystring: { simple_register?: string } }>(
+  app.post<{ Body: RegisterBody; Querystring: RegisterQuery }>(
     '/auth/register',
     {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { simple_register: { type: 'string', maxLength: 10 } },
-        },
-        body: {
-          type: 'object',
-          properties: {
-            name: str,
-            last_name: str,
-            email: str,
-            phone: str,
-            date_of_birth: str,
-            password: str,
-            password_confirmation: str,
-            instagram: str,
-          },
-        },
-      },
+      schema: { querystring: RegisterQuery, body: RegisterBody, response: { 200: AuthAnswer } },
     },
     async (request) => {
       const simple = ['true', '1'].includes(
@@ -191,9 +156,9 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { email?: string } }>(
+  app.post<{ Body: PasswordRecoveryBody }>(
     '/auth/forgotPassword',
-    { schema: { body: { type: 'object', properties: { email: str } } } },
+    { schema: { body: PasswordRecoveryBody, response: { 200: Notice } } },
     async (request) => {
       const f = new FieldCollector();
       const email = checkEmail(f, request.body.email, true);
@@ -232,7 +197,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
 
   // The app signs out on the device first and sends this without its token, so a missing
   // token is no failure here; a token that comes along has its session closed.
-  app.post('/auth/logout', async (request) => {
+  app.post('/auth/logout', { schema: { response: { 200: Notice } } }, async (request) => {
     const m = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
     if (m) {
       const session = await app.tokens.verify(db, m[1]);

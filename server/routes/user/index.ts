@@ -1,6 +1,7 @@
 // The signed-in customer's own profile: update and deletion.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { AuthAnswer, Notice, ProfileUpdateBody } from '../../../contract/user';
 import { hashPassword } from '../../auth/passwords';
 import { findCustomerById, TAKEN_TEXT, takenBy, takenField } from '../../accounts/repository';
 import {
@@ -16,39 +17,14 @@ import { authRequired, currentCustomer } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { authAnswer } from '../auth';
 
-const str = { type: ['string', 'null'], maxLength: 300 } as const;
-
-interface UpdateBody {
-  name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  birthday?: string | null;
-  password?: string | null;
-  password_confirmation?: string | null;
-}
-
 export const userRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.post<{ Body: UpdateBody }>(
+  app.post<{ Body: ProfileUpdateBody }>(
     '/user/update',
     {
       preValidation: authRequired,
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            name: str,
-            last_name: str,
-            email: str,
-            phone: str,
-            birthday: str,
-            password: str,
-            password_confirmation: str,
-          },
-        },
-      },
+      schema: { body: ProfileUpdateBody, response: { 200: AuthAnswer } },
     },
     async (request) => {
       const me = currentCustomer(request);
@@ -107,11 +83,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   // Deletes the account with its sessions, carts and favourites; orders stay for the shop's
   // books without the link to the person.
-  app.post('/user/delete', { preValidation: authRequired }, async (request) => {
-    const me = currentCustomer(request);
-    await db.transaction().execute(async (trx) => {
-      await trx.deleteFrom('customers').where('id', '=', me.id).execute();
-    });
-    return { status: true, message: 'Аккаунт удалён' };
-  });
+  app.post(
+    '/user/delete',
+    { preValidation: authRequired, schema: { response: { 200: Notice } } },
+    async (request) => {
+      const me = currentCustomer(request);
+      await db.transaction().execute(async (trx) => {
+        await trx.deleteFrom('customers').where('id', '=', me.id).execute();
+      });
+      return { status: true, message: 'Аккаунт удалён' };
+    },
+  );
 };
