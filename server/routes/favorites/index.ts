@@ -1,6 +1,13 @@
 // The signed-in customer's favourite products.
 import type { FastifyPluginAsync } from 'fastify';
 
+import {
+  FavoriteCodesAnswer,
+  FavoritesChange,
+  FavoritesChangeAnswer,
+  FavoritesQuery,
+} from '../../../contract/favorites';
+import { ProductsPage } from '../../../contract/products';
 import { mediaBaseOf } from '../../catalog/media';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError } from '../../http/errors';
@@ -10,34 +17,30 @@ import { wantsSalonPrices } from '../../shop/requestFlags';
 import { checkCoupon, normalizeCode } from '../../shop/coupons';
 
 const PAGE_SIZE = 20;
-const code = { type: 'string', minLength: 1, maxLength: 64 } as const;
-const codeList = { type: 'array', minItems: 1, maxItems: 300, items: code } as const;
 
 export const favoritesRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.get('/favorites/code', { preValidation: authRequired }, async (request) => {
-    const me = currentCustomer(request);
-    const rows = await db
-      .selectFrom('favorites')
-      .select('code')
-      .where('customer_id', '=', me.id)
-      .orderBy('created_at')
-      .execute();
-    return { favorites: rows.map((r) => r.code) };
-  });
+  app.get(
+    '/favorites/code',
+    { preValidation: authRequired, schema: { response: { 200: FavoriteCodesAnswer } } },
+    async (request) => {
+      const me = currentCustomer(request);
+      const rows = await db
+        .selectFrom('favorites')
+        .select('code')
+        .where('customer_id', '=', me.id)
+        .orderBy('created_at')
+        .execute();
+      return { favorites: rows.map((r) => r.code) };
+    },
+  );
 
-  app.post<{ Body: { product_code: string[] } }>(
+  app.post<{ Body: FavoritesChange }>(
     '/favorites',
     {
       preValidation: authRequired,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['product_code'],
-          properties: { product_code: codeList },
-        },
-      },
+      schema: { body: FavoritesChange, response: { 200: FavoritesChangeAnswer } },
     },
     async (request) => {
       const me = currentCustomer(request);
@@ -68,17 +71,11 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Querystring: { product_code: string[] } }>(
+  app.delete<{ Querystring: FavoritesChange }>(
     '/favorites',
     {
       preValidation: authRequired,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['product_code'],
-          properties: { product_code: codeList },
-        },
-      },
+      schema: { querystring: FavoritesChange, response: { 200: FavoritesChangeAnswer } },
     },
     async (request) => {
       const me = currentCustomer(request);
@@ -91,21 +88,11 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { distributor: number; page?: number; coupon?: string } }>(
+  app.get<{ Querystring: FavoritesQuery }>(
     '/favorites',
     {
       preValidation: authRequired,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['distributor'],
-          properties: {
-            distributor: { type: 'integer', minimum: 1 },
-            page: { type: 'integer', minimum: 1, maximum: 10000 },
-            coupon: { type: 'string', maxLength: 64 },
-          },
-        },
-      },
+      schema: { querystring: FavoritesQuery, response: { 200: ProductsPage } },
     },
     async (request) => {
       const me = currentCustomer(request);
