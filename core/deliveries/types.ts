@@ -1,3 +1,4 @@
+import type * as Wire from '../../contract/deliveries';
 import type { EntityId } from '../distributors/slice';
 
 /** The server's delivery-kind codes; they travel unchanged both ways. */
@@ -26,19 +27,12 @@ export const PICK_POINT_DELIVERY_TYPES: readonly string[] = [
   EDeliveryType.YANDEX,
 ];
 
-export interface DeliveryKind {
+export interface DeliveryKind extends Wire.DeliveryKind {
   type: DeliveryTypeCode;
-  name: string;
   [field: string]: unknown;
 }
 
-export interface Warehouse {
-  id: EntityId;
-  ext_id?: EntityId | null;
-  name?: string | null;
-  address?: string | null;
-  schedule?: string | null;
-  phone?: string | null;
+export interface Warehouse extends Wire.Warehouse {
   [field: string]: unknown;
 }
 
@@ -82,8 +76,7 @@ export interface DaDataSuggestion {
 }
 
 /** The cost-calculation answer; the app reads `cost` (roubles). */
-export interface DeliveryCalc {
-  cost?: number | string | null;
+export interface DeliveryCalc extends Wire.DeliveryCalc {
   [field: string]: unknown;
 }
 

@@ -4,6 +4,18 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { CartActionAnswer } from '../../../contract/cart';
 import { Done } from '../../../contract/common';
+import {
+  DeliveryCalcAnswer,
+  DeliveryCalcQuery,
+  DeliveryKindsAnswer,
+  DeliveryKindsQuery,
+  DistributorQuery,
+  PaymentTypesAnswer,
+  PaymentTypesQuery,
+  PickupPointAnswer,
+  PickupPointQuery,
+  WarehousesAnswer,
+} from '../../../contract/deliveries';
 import { MyOrdersAnswer, OrderAnswer, OrderBody, PaymentLogBody } from '../../../contract/orders';
 import { mediaBaseOf } from '../../catalog/media';
 import {
@@ -46,12 +58,6 @@ import { wantsSalonPrices } from '../../shop/requestFlags';
 import { meetsSalonMinimum, salonRules } from '../../shop/salon';
 import { cartAnswer } from '../cart';
 
-const distributorOnly = {
-  type: 'object',
-  required: ['distributor'],
-  properties: { distributor: { type: 'integer', minimum: 1 } },
-} as const;
-
 /** A refusal of order creation: the app shows `error` in its toast. */
 const refuse = (message: string, errors?: Record<string, string[]>) =>
   new HttpError(422, message, errors, { error: message });
@@ -64,20 +70,11 @@ function orderId(raw: string): number {
 export const ordersRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.get<{ Querystring: { distributor: number; region?: string } }>(
+  app.get<{ Querystring: DeliveryKindsQuery }>(
     '/orders/deliveries',
     {
       preValidation: authOptional,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['distributor'],
-          properties: {
-            distributor: { type: 'integer', minimum: 1 },
-            region: { type: 'string', maxLength: 200 },
-          },
-        },
-      },
+      schema: { querystring: DeliveryKindsQuery, response: { 200: DeliveryKindsAnswer } },
     },
     async (request) => {
       const distributor = await requireShopDistributor(db, request.query.distributor);
@@ -85,9 +82,12 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { distributor: number } }>(
+  app.get<{ Querystring: DistributorQuery }>(
     '/orders/warehouses',
-    { preValidation: authOptional, schema: { querystring: distributorOnly } },
+    {
+      preValidation: authOptional,
+      schema: { querystring: DistributorQuery, response: { 200: WarehousesAnswer } },
+    },
     async (request) => {
       const distributor = await requireShopDistributor(db, request.query.distributor);
       const rows = await warehousesOf(db, distributor.id);
@@ -95,20 +95,11 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { guid: string; delivery_name?: string } }>(
+  app.get<{ Querystring: PickupPointQuery }>(
     '/orders/delivery-point',
     {
       preValidation: authOptional,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['guid'],
-          properties: {
-            guid: { type: 'string', minLength: 1, maxLength: 64 },
-            delivery_name: { type: 'string', maxLength: 32 },
-          },
-        },
-      },
+      schema: { querystring: PickupPointQuery, response: { 200: PickupPointAnswer } },
     },
     async (request) => {
       const point = await findPickupPoint(db, request.query.guid);
@@ -131,33 +122,11 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{
-    Querystring: {
-      distributor: number;
-      lat?: number;
-      lng?: number;
-      sum?: number;
-      region_to?: string;
-      fivepostRegion?: string;
-    };
-  }>(
+  app.get<{ Querystring: DeliveryCalcQuery }>(
     '/orders/delivery/calc',
     {
       preValidation: authOptional,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['distributor'],
-          properties: {
-            distributor: { type: 'integer', minimum: 1 },
-            lat: { type: 'number', minimum: -180, maximum: 180 },
-            lng: { type: 'number', minimum: -180, maximum: 180 },
-            sum: { type: 'number', minimum: 0, maximum: 1e9 },
-            region_to: { type: 'string', maxLength: 200 },
-            fivepostRegion: { type: 'string', maxLength: 200 },
-          },
-        },
-      },
+      schema: { querystring: DeliveryCalcQuery, response: { 200: DeliveryCalcAnswer } },
     },
     async (request) => {
       const q = request.query;
@@ -185,20 +154,11 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { distributor: number; delivery_type?: string } }>(
+  app.get<{ Querystring: PaymentTypesQuery }>(
     '/orders/payments-type',
     {
       preValidation: authOptional,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['distributor'],
-          properties: {
-            distributor: { type: 'integer', minimum: 1 },
-            delivery_type: { type: 'string', maxLength: 40 },
-          },
-        },
-      },
+      schema: { querystring: PaymentTypesQuery, response: { 200: PaymentTypesAnswer } },
     },
     async (request) => {
       const distributor = await requireShopDistributor(db, request.query.distributor);
