@@ -1,28 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type * as Wire from '../../contract/regions';
 import { fetchActiveRegionDadata, fetchDistributors } from './requests';
 
 export type EntityId = string | number;
 
-export interface Distributor {
-  id: EntityId;
-  name: string;
-  phone?: string | null;
-  contacts?: string | null;
-  assortment?: { name: string }[] | null;
-  no_shop?: boolean;
-  lat?: number | null;
-  lon?: number | null;
-  price_type?: string | null;
-  region_ext_id?: EntityId | null;
+export interface Distributor extends Wire.Distributor {
   [field: string]: unknown;
 }
 
-export interface Region {
-  id: number;
-  name: string;
+export interface Region extends Omit<Wire.Region, 'distributors'> {
   distributors: Distributor[];
-  region_notification?: { message: string }[] | null;
   [field: string]: unknown;
 }
 

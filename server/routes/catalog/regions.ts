@@ -2,6 +2,7 @@
 // distributor takes orders now.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { DistributorOpenAnswer, DistributorParams, RegionsAnswer } from '../../../contract/regions';
 import { findDistributor, listRegions } from '../../catalog/repository';
 
 /** The region proposed to devices on the shop's own networks (and this machine). */
@@ -21,20 +22,16 @@ export function suggestedRegionId(ip: string): number | null {
 }
 
 export const regionRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/regions', async (request) => {
+  app.get('/regions', { schema: { response: { 200: RegionsAnswer } } }, async (request) => {
     const regions = await listRegions(app.db);
     const suggestId = suggestedRegionId(request.ip);
     const suggest = regions.find((r) => r.id === suggestId);
     return suggest ? { data: regions, suggest } : { data: regions };
   });
 
-  app.get<{ Params: { id: number } }>(
+  app.get<{ Params: DistributorParams }>(
     '/distributor/:id',
-    {
-      schema: {
-        params: { type: 'object', properties: { id: { type: 'integer' } }, required: ['id'] },
-      },
-    },
+    { schema: { params: DistributorParams, response: { 200: DistributorOpenAnswer } } },
     async (request) => {
       const d = await findDistributor(app.db, request.params.id);
       // a distributor the device still remembers but the shop no longer has takes no orders
