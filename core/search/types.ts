@@ -1,3 +1,5 @@
+import type * as Wire from '../../contract/search';
+
 /** The suggestion request the search screen builds from the typed text. */
 export interface AutocompleteRequest {
   requests: { indexName: string; query: string; size: number }[];
@@ -5,18 +7,11 @@ export interface AutocompleteRequest {
   platform: 'android';
 }
 
-export interface AutocompleteProductHit {
-  code: string;
-  name: string;
-  series?: string | null;
-  image_mini_preview?: string | null;
+export interface AutocompleteProductHit extends Wire.AutocompleteProductHit {
   [field: string]: unknown;
 }
 
-export interface AutocompleteSectionHit {
-  /** The section's id. */
-  code: string | number;
-  name: string;
+export interface AutocompleteSectionHit extends Wire.AutocompleteSectionHit {
   [field: string]: unknown;
 }
 

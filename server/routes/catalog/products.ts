@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { BadgeProductsAnswer, ProductDetailAnswer, ProductsPage } from '../../../contract/products';
+import { AutocompleteAnswer, AutocompleteBody } from '../../../contract/search';
 import {
   autocomplete,
   BADGE_LIST_LIMIT,
@@ -58,9 +59,9 @@ interface SearchQuery extends DistributorQuery {
   page: number;
 }
 
-interface AutocompleteBody {
+/** The body as validation leaves it: the default fills every `size`. */
+interface FilledAutocompleteBody extends AutocompleteBody {
   requests: AutocompleteQuery[];
-  platform?: string;
 }
 
 export const productRoutes: FastifyPluginAsync = async (app) => {
@@ -201,35 +202,10 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: AutocompleteBody }>(
+  app.post<{ Body: FilledAutocompleteBody }>(
     '/search/autocomplete',
     {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            requests: {
-              type: 'array',
-              minItems: 1,
-              maxItems: 5,
-              items: {
-                type: 'object',
-                properties: {
-                  indexName: {
-                    type: 'string',
-                    enum: ['dorvis_products', 'dorvis_product_categories'],
-                  },
-                  query: { type: 'string', maxLength: 200 },
-                  size: { type: 'integer', minimum: 1, maximum: 50, default: 10 },
-                },
-                required: ['indexName', 'query'],
-              },
-            },
-            platform: { type: 'string', maxLength: 20 },
-          },
-          required: ['requests'],
-        },
-      },
+      schema: { body: AutocompleteBody, response: { 200: AutocompleteAnswer } },
     },
     async (request) => autocomplete(app.db, request.body.requests, mediaBaseOf(request)),
   );
