@@ -73,3 +73,17 @@ export const ProfileUpdateBody = Type.Object({
   password_confirmation: field(),
 });
 export type ProfileUpdateBody = Static<typeof ProfileUpdateBody>;
+
+// The phone sign-in's code by SMS.
+
+export const SmsSendBody = Type.Object({
+  phone: Type.String({ maxLength: 32 }),
+  ip_address: Type.Optional(OrNull(['string'], { maxLength: 64 })),
+});
+export type SmsSendBody = Static<typeof SmsSendBody>;
+
+export const SmsCheckBody = Type.Object({
+  phone: Type.String({ maxLength: 32 }),
+  code: Type.String({ maxLength: 8 }),
+});
+export type SmsCheckBody = Static<typeof SmsCheckBody>;

@@ -2,6 +2,8 @@
 // take guests too, so their bodies are small and each client may send only a few a minute.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { DeviceLogBody, ErrorReportBody } from '../../../contract/feedback';
+import { Notice } from '../../../contract/user';
 import {
   checkEmail,
   checkPhone,
@@ -14,35 +16,16 @@ import { authOptional, deviceId } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
 
-const deviceInfo = { type: ['object', 'null'], maxProperties: 40 } as const;
-
 export const feedbackRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
 
-  app.post<{
-    Body: {
-      email?: string | null;
-      phone?: string | null;
-      message?: string | null;
-      deviceInfo?: object | null;
-    };
-  }>(
+  app.post<{ Body: ErrorReportBody }>(
     '/feedback/error-report',
     {
       preValidation: authOptional,
       onRequest: logRate,
       bodyLimit: app.settings.logBodyLimitBytes,
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            email: { type: ['string', 'null'], maxLength: 300 },
-            phone: { type: ['string', 'null'], maxLength: 40 },
-            message: { type: ['string', 'null'], maxLength: 5000 },
-            deviceInfo,
-          },
-        },
-      },
+      schema: { body: ErrorReportBody, response: { 200: Notice } },
     },
     async (request) => {
       const b = request.body;
@@ -70,13 +53,13 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>(
+  app.post<{ Body: DeviceLogBody }>(
     '/log-device-info',
     {
       preValidation: authOptional,
       onRequest: logRate,
       bodyLimit: app.settings.logBodyLimitBytes,
-      schema: { body: { type: 'object', maxProperties: 40 } },
+      schema: { body: DeviceLogBody, response: { 200: Notice } },
     },
     async (request) => {
       await db

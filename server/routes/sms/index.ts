@@ -1,6 +1,7 @@
 // SMS code request and check of the phone sign-in.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { Notice, SmsCheckBody, SmsSendBody } from '../../../contract/user';
 import { normalizePhone } from '../../accounts/phone';
 import { checkCode, sendCode } from '../../accounts/sms';
 import { deviceId } from '../../http/context';
@@ -8,20 +9,9 @@ import { HttpError, unprocessable } from '../../http/errors';
 import { clientOf } from '../../http/rateLimit';
 
 export const smsRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { phone?: string; ip_address?: string | null } }>(
+  app.post<{ Body: SmsSendBody }>(
     '/sms/send',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phone'],
-          properties: {
-            phone: { type: 'string', maxLength: 32 },
-            ip_address: { type: ['string', 'null'], maxLength: 64 },
-          },
-        },
-      },
-    },
+    { schema: { body: SmsSendBody, response: { 200: Notice } } },
     async (request) => {
       const phone = normalizePhone(request.body.phone);
       if (!phone)
@@ -39,20 +29,9 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { phone?: string; code?: string } }>(
+  app.post<{ Body: SmsCheckBody }>(
     '/sms/check-code',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phone', 'code'],
-          properties: {
-            phone: { type: 'string', maxLength: 32 },
-            code: { type: 'string', maxLength: 8 },
-          },
-        },
-      },
-    },
+    { schema: { body: SmsCheckBody, response: { 200: Notice } } },
     async (request) => {
       const phone = normalizePhone(request.body.phone);
       if (!phone)
