@@ -37,6 +37,9 @@ export function ObjectOrNull<T extends TObject>(record: T) {
   });
 }
 
+/** A query or body as the server's validation leaves it: defaults fill these fields. */
+export type Filled<T, K extends keyof T> = T & { [F in K]-?: Exclude<T[F], undefined> };
+
 /** A value or null in an answer. */
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
 

@@ -12,6 +12,12 @@
 // `ctx` is { distributor, isSalon, mediaBase }: prices and stock are the distributor's, the
 // price is the professional one when `isSalon`, and picture addresses start with `mediaBase`
 // (see `mediaBaseOf` in ./media).
+import {
+  LIST_FACETS,
+  SORT_ORDERS,
+  type ListFacet,
+  type SortOrder,
+} from '../../contract/catalogTerms';
 import { readRaw, type DB, type Db, type RawReader } from '../db';
 import { catalogList, catalogMemo } from './cache';
 import type { DistributorsTable, ProductsTable, SectionsTable } from './tables';
@@ -23,10 +29,8 @@ export const PAGE_SIZE = 20;
 /** Unpaged badge lists (home strips, new products) stop at this many products. */
 export const BADGE_LIST_LIMIT = 20;
 /** Facets a product list can be narrowed by, besides badges. */
-export const LIST_FACETS = ['color', 'purpose', 'remedy', 'applying', 'property'] as const;
-export type ListFacet = (typeof LIST_FACETS)[number];
-export const SORT_ORDERS = ['default', 'price-asc', 'price-desc', 'name-asc', 'name-desc'] as const;
-export type SortOrder = (typeof SORT_ORDERS)[number];
+export { LIST_FACETS, SORT_ORDERS };
+export type { ListFacet, SortOrder };
 
 export interface CatalogContext {
   distributor: DistributorRow;

@@ -2,22 +2,10 @@
 // professional prices apply, and where pictures are served.
 import type { FastifyRequest } from 'fastify';
 
+import type { CatalogQuery } from '../../../contract/catalog';
 import { findDistributor, type CatalogContext } from '../../catalog/repository';
 import { mediaBaseOf } from '../../catalog/media';
 import { HttpError, notFound } from '../../http/errors';
-
-/** Query fields every catalog list takes. */
-export const distributorQuery = {
-  distributor: { type: 'integer', minimum: 1 },
-  is_salon: { type: 'integer', enum: [0, 1] },
-  coupon: { type: 'string', maxLength: 64 },
-} as const;
-
-export interface DistributorQuery {
-  distributor: number;
-  is_salon?: 0 | 1;
-  coupon?: string;
-}
 
 /**
  * Private-master prices when the app asks for them (`is_salon` = 1) and for a professional
@@ -25,7 +13,7 @@ export interface DistributorQuery {
  */
 export async function catalogContext(
   request: FastifyRequest,
-  q: DistributorQuery,
+  q: CatalogQuery,
 ): Promise<CatalogContext> {
   const distributor = await findDistributor(request.server.db, q.distributor);
   if (!distributor) throw notFound('Дистрибьютор не найден');
@@ -45,11 +33,3 @@ export function asList(value: unknown): string[] {
   const list = Array.isArray(value) ? value : [value];
   return list.map(String).filter((v) => v !== '');
 }
-
-/** Accepts a list written as indexed fields (name[0]=…) or a single text. */
-export const listField = {
-  anyOf: [
-    { type: 'array', items: { type: 'string', maxLength: 200 }, maxItems: 100 },
-    { type: 'string', maxLength: 200 },
-  ],
-} as const;

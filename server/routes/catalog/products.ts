@@ -3,6 +3,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { BadgeProductsAnswer, ProductDetailAnswer, ProductsPage } from '../../../contract/products';
+import {
+  BadgeQuery,
+  CatalogQuery,
+  ProductParams,
+  ProductsQuery,
+  SearchQuery,
+} from '../../../contract/catalog';
+import type { Filled } from '../../../contract/common';
 import { AutocompleteAnswer, AutocompleteBody } from '../../../contract/search';
 import {
   autocomplete,
@@ -16,48 +24,13 @@ import {
   searchProducts,
   sectionSubtreeIds,
   sectionTree,
-  SORT_ORDERS,
   type AutocompleteQuery,
   type ListFacet,
-  type SortOrder,
 } from '../../catalog/repository';
 import { mediaBaseOf } from '../../catalog/media';
 import { notFound } from '../../http/errors';
 import { authOptional } from '../../http/context';
-import {
-  asList,
-  catalogContext,
-  distributorQuery,
-  listField,
-  type DistributorQuery,
-} from './context';
-
-const page = { type: 'integer', minimum: 1, maximum: 100000, default: 1 } as const;
-
-interface ProductsQuery extends DistributorQuery {
-  page: number;
-  category_id: number;
-  order_by: SortOrder;
-  price_from?: number;
-  price_to?: number;
-  badge?: unknown;
-  color?: unknown;
-  purpose?: unknown;
-  remedy?: unknown;
-  applying?: unknown;
-  property?: unknown;
-}
-
-interface BadgeQuery extends DistributorQuery {
-  type: string;
-  pagination?: boolean;
-  page: number;
-}
-
-interface SearchQuery extends DistributorQuery {
-  q?: string;
-  page: number;
-}
+import { asList, catalogContext } from './context';
 
 /** The body as validation leaves it: the default fills every `size`. */
 interface FilledAutocompleteBody extends AutocompleteBody {
@@ -67,11 +40,9 @@ interface FilledAutocompleteBody extends AutocompleteBody {
 export const productRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('preHandler', authOptional);
 
-  const onlyDistributor = {
-    querystring: { type: 'object', properties: { ...distributorQuery }, required: ['distributor'] },
-  };
+  const onlyDistributor = { querystring: CatalogQuery };
 
-  app.get<{ Querystring: DistributorQuery }>(
+  app.get<{ Querystring: CatalogQuery }>(
     '/sections',
     { schema: onlyDistributor },
     async (request) => {
@@ -80,7 +51,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: DistributorQuery }>(
+  app.get<{ Querystring: CatalogQuery }>(
     '/banners',
     { schema: onlyDistributor },
     async (request) => {
@@ -89,7 +60,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: DistributorQuery }>(
+  app.get<{ Querystring: CatalogQuery }>(
     '/bestsellers',
     { schema: onlyDistributor },
     async (request) => {
@@ -98,24 +69,11 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: ProductsQuery }>(
+  app.get<{ Querystring: Filled<ProductsQuery, 'page' | 'order_by'> }>(
     '/products',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            ...distributorQuery,
-            page,
-            category_id: { type: 'integer', minimum: 1 },
-            order_by: { type: 'string', enum: [...SORT_ORDERS], default: 'default' },
-            price_from: { type: 'number', minimum: 0 },
-            price_to: { type: 'number', minimum: 0 },
-            badge: listField,
-            ...Object.fromEntries(LIST_FACETS.map((f) => [f, listField])),
-          },
-          required: ['distributor', 'category_id'],
-        },
+        querystring: ProductsQuery,
         response: { 200: ProductsPage },
       },
     },
@@ -138,15 +96,12 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: DistributorQuery; Params: { code: string } }>(
+  app.get<{ Querystring: CatalogQuery; Params: { code: string } }>(
     '/products/:code',
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: { code: { type: 'string', minLength: 1, maxLength: 64 } },
-        },
-        querystring: onlyDistributor.querystring,
+        params: ProductParams,
+        querystring: CatalogQuery,
         response: { 200: ProductDetailAnswer },
       },
     },
@@ -158,20 +113,11 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: BadgeQuery }>(
+  app.get<{ Querystring: Filled<BadgeQuery, 'page'> }>(
     '/badge',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            ...distributorQuery,
-            type: { type: 'string', minLength: 1, maxLength: 64 },
-            pagination: { type: 'boolean' },
-            page,
-          },
-          required: ['distributor', 'type'],
-        },
+        querystring: BadgeQuery,
         response: { 200: BadgeProductsAnswer },
       },
     },
@@ -184,15 +130,11 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: SearchQuery }>(
+  app.get<{ Querystring: Filled<SearchQuery, 'page'> }>(
     '/search',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { ...distributorQuery, q: { type: 'string', maxLength: 200 }, page },
-          required: ['distributor'],
-        },
+        querystring: SearchQuery,
         response: { 200: ProductsPage },
       },
     },
