@@ -74,3 +74,9 @@ export const ProductDetailData = Open({
 export type ProductDetailData = Static<typeof ProductDetailData>;
 
 export const ProductDetailAnswer = Type.Object({ data: ProductDetailData });
+
+/** A review sent: it waits for moderation. */
+export const ReviewSentAnswer = Type.Object({
+  data: Open({ id: EntityId, status: Type.String() }),
+  message: Type.String(),
+});

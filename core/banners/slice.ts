@@ -1,16 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type * as Wire from '../../contract/home';
 import { logLoadError } from '../products/catalogRequest';
 import { fetchBanners } from './requests';
 
 /** A picture of the home carousel, and equally a tile of the leader strip. */
-export interface Banner {
-  id: number | string;
-  url: string;
-  /** The server's model name of the object a tap opens (product, section or news). */
-  object_type: string;
-  /** That object's key: a product code, a section id or a news id. */
-  object_id: number | string;
+export interface Banner extends Wire.Banner {
   [field: string]: unknown;
 }
 

@@ -1,18 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type * as Wire from '../../contract/home';
 import { logLoadError } from '../products/catalogRequest';
 import { fetchSections } from './requests';
 
 /** One node of the catalog's section tree. */
-export interface Section {
-  id: number | string;
-  name: string;
-  /** May be empty. */
-  image?: string | null;
+export interface Section extends Omit<Wire.Section, 'data'> {
   /** The children; absent or empty for a leaf. */
   data?: Section[] | null;
-  /** Ids of the sections below this one: the filter counts its facets over them. */
-  child_ids?: (number | string)[] | null;
   [field: string]: unknown;
 }
 

@@ -11,6 +11,7 @@ import {
   SearchQuery,
 } from '../../../contract/catalog';
 import type { Filled } from '../../../contract/common';
+import { BannersAnswer, SectionsAnswer } from '../../../contract/home';
 import { AutocompleteAnswer, AutocompleteBody } from '../../../contract/search';
 import {
   autocomplete,
@@ -44,7 +45,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: CatalogQuery }>(
     '/sections',
-    { schema: onlyDistributor },
+    { schema: { ...onlyDistributor, response: { 200: SectionsAnswer } } },
     async (request) => {
       const ctx = await catalogContext(request, request.query);
       return { data: await sectionTree(app.db, ctx.mediaBase) };
@@ -53,7 +54,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: CatalogQuery }>(
     '/banners',
-    { schema: onlyDistributor },
+    { schema: { ...onlyDistributor, response: { 200: BannersAnswer } } },
     async (request) => {
       const ctx = await catalogContext(request, request.query);
       return { data: await listBanners(app.db, 'banner', ctx.distributor.id, ctx.mediaBase) };
@@ -62,7 +63,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: CatalogQuery }>(
     '/bestsellers',
-    { schema: onlyDistributor },
+    { schema: { ...onlyDistributor, response: { 200: BannersAnswer } } },
     async (request) => {
       const ctx = await catalogContext(request, request.query);
       return { data: await listBanners(app.db, 'leader', ctx.distributor.id, ctx.mediaBase) };

@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { ReviewSentAnswer } from '../../../contract/products';
 import { detectImageType, reviewUploadDir } from '../../catalog/media';
 import { findProductByCode, insertReview } from '../../catalog/repository';
 import { authRequired, currentCustomer } from '../../http/context';
@@ -151,51 +152,55 @@ async function readForm(
 }
 
 export const reviewRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/reviews', { preValidation: authRequired }, async (request, reply) => {
-    const customer = currentCustomer(request);
-    if (!request.isMultipart())
-      throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
-    const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;
-    const dir = reviewUploadDir(dataDir);
-    await fs.promises.mkdir(dir, { recursive: true });
-    const limitMb = Math.max(1, Math.round(uploadFileLimitBytes / (1024 * 1024)));
-    const form = await readForm(request, dir, limitMb, uploadMaxFiles);
+  app.post(
+    '/reviews',
+    { preValidation: authRequired, schema: { response: { 201: ReviewSentAnswer } } },
+    async (request, reply) => {
+      const customer = currentCustomer(request);
+      if (!request.isMultipart())
+        throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
+      const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;
+      const dir = reviewUploadDir(dataDir);
+      await fs.promises.mkdir(dir, { recursive: true });
+      const limitMb = Math.max(1, Math.round(uploadFileLimitBytes / (1024 * 1024)));
+      const form = await readForm(request, dir, limitMb, uploadMaxFiles);
 
-    const errors: FieldErrors = {};
-    const text = (form.review ?? '').trim();
-    if (!text) errors.review = ['Напишите текст отзыва'];
-    else if (text.length > MAX_TEXT) errors.review = [`Отзыв — не длиннее ${MAX_TEXT} знаков`];
-    const rating = Number(form.rating);
-    if (!form.rating) errors.rating = ['Поставьте оценку'];
-    else if (!Number.isInteger(rating) || rating < 1 || rating > 5)
-      errors.rating = ['Оценка — от 1 до 5'];
-    const product = form.product_code
-      ? await findProductByCode(app.db, form.product_code)
-      : undefined;
-    if (!product) errors.product_code = ['Товар не найден'];
+      const errors: FieldErrors = {};
+      const text = (form.review ?? '').trim();
+      if (!text) errors.review = ['Напишите текст отзыва'];
+      else if (text.length > MAX_TEXT) errors.review = [`Отзыв — не длиннее ${MAX_TEXT} знаков`];
+      const rating = Number(form.rating);
+      if (!form.rating) errors.rating = ['Поставьте оценку'];
+      else if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+        errors.rating = ['Оценка — от 1 до 5'];
+      const product = form.product_code
+        ? await findProductByCode(app.db, form.product_code)
+        : undefined;
+      if (!product) errors.product_code = ['Товар не найден'];
 
-    const drop = () =>
-      Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
-    if (Object.keys(errors).length || !product) {
-      await drop();
-      throw unprocessable(errors);
-    }
-    try {
-      const id = await insertReview(app.db, {
-        productId: product.id,
-        customerId: customer.id,
-        authorName: authorName(customer.name, customer.last_name),
-        rating,
-        text,
-        createdAt: stamp(new Date()),
-        images: form.images,
-      });
-      return reply
-        .code(201)
-        .send({ data: { id, status: 'moderation' }, message: 'Отзыв отправлен на модерацию' });
-    } catch (err) {
-      await drop();
-      throw err;
-    }
-  });
+      const drop = () =>
+        Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
+      if (Object.keys(errors).length || !product) {
+        await drop();
+        throw unprocessable(errors);
+      }
+      try {
+        const id = await insertReview(app.db, {
+          productId: product.id,
+          customerId: customer.id,
+          authorName: authorName(customer.name, customer.last_name),
+          rating,
+          text,
+          createdAt: stamp(new Date()),
+          images: form.images,
+        });
+        return reply
+          .code(201)
+          .send({ data: { id, status: 'moderation' }, message: 'Отзыв отправлен на модерацию' });
+      } catch (err) {
+        await drop();
+        throw err;
+      }
+    },
+  );
 };
