@@ -1,6 +1,10 @@
 // Building blocks of the wire records. The records are written as the app reads them: a field
 // the app takes in more than one form (a price as a number or a decimal text) says so, and a
 // record keeps the fields it does not name, so the server's answer serializer passes them on.
+//
+// This folder imports neither the app nor the server. The server takes the schemas as its
+// request and answer schemas; the app takes only types from the schema files (`import type`),
+// and values only from the plain constant files, so the schema builder stays out of its bundle.
 import {
   Type,
   type ObjectOptions,

@@ -1,4 +1,6 @@
-// The filter's names and records shared by the filter screens and the product list.
+// The filter's names and records shared by the filter screens and the product list. The
+// property names and sort values are the catalog's own (checked against the contract's).
+import type { ListFacet, SortOrder } from '../../contract/catalogTerms';
 
 /** Names of the filter's list properties: keys of the selection and facet names of the search index. */
 export const EFilterProperties = {
@@ -8,7 +10,7 @@ export const EFilterProperties = {
   property: 'property',
   purpose: 'purpose',
   remedy: 'remedy',
-} as const;
+} as const satisfies Record<string, ListFacet | 'badge'>;
 
 export type FilterPropertyName = (typeof EFilterProperties)[keyof typeof EFilterProperties];
 
@@ -18,7 +20,7 @@ export const ESortValues = {
   priceDesc: 'price-desc',
   nameAsc: 'name-asc',
   nameDesc: 'name-desc',
-} as const;
+} as const satisfies Record<string, SortOrder>;
 
 export type SortValue = (typeof ESortValues)[keyof typeof ESortValues];
 
