@@ -22,13 +22,16 @@ export interface PasswordRecoveryError {
   message: string;
 }
 
-export interface LoginCredentials {
+// The bodies below are the forms' own, narrower than what the server takes; extending the
+// contract's bodies keeps every field they send one the server knows by that type.
+
+export interface LoginCredentials extends Wire.LoginBody {
   email: string;
   password: string;
 }
 
 /** The body of the full registration (`Register`) or the short one (`PersonalData`, `isSimple`). */
-export interface RegistrationData {
+export interface RegistrationData extends Wire.RegisterBody {
   name?: string;
   last_name?: string;
   email?: string;
@@ -37,11 +40,12 @@ export interface RegistrationData {
   password?: string;
   password_confirmation?: string;
   instagram?: string;
+  /** Sent as the `simple_register` query, not in the body. */
   isSimple?: boolean;
 }
 
 /** The body of the profile update; the passwords only when the customer typed them. */
-export interface ProfileUpdateData {
+export interface ProfileUpdateData extends Wire.ProfileUpdateBody {
   name?: string;
   last_name?: string;
   email?: string;
