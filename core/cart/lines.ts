@@ -1,5 +1,6 @@
 // Arithmetic on cart lines. Every function here is pure: it never changes its input and
 // gives a new list wherever it gives lines.
+import type { CartLineInput } from '../../contract/cart';
 import type { CartProduct, CartProductInput } from './types';
 
 /** A price as a number: the server sends numbers or decimal texts with a point. */
@@ -55,9 +56,7 @@ export function removeProduct(
 }
 
 /** The form in which lines travel to the server. */
-export function getProductsForApi(
-  lines: readonly CartProduct[],
-): { code: string; count: number }[] {
+export function getProductsForApi(lines: readonly CartProduct[]): CartLineInput[] {
   return lines.map(({ code, count }) => ({ code, count }));
 }
 
