@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { LazyHtml } from '../LazyHtml';
 
 import { openSafeLink } from './safeLink';
 import { htmlBlockTagStyles } from './styles';
@@ -12,7 +12,7 @@ const renderersProps = {
 export function HtmlText({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHTML
+    <LazyHtml
       source={{ html }}
       contentWidth={width}
       tagsStyles={htmlBlockTagStyles}

@@ -1,5 +1,5 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { LazyHtml } from '../../../components/LazyHtml';
 
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH } from '../../../components/theme';
@@ -31,10 +31,7 @@ export function Distributors({ data, onSelect }: DistributorsProps) {
           >
             <Text style={styles.name}>{distributor.name}</Text>
             {distributor.contacts ? (
-              <RenderHtml
-                contentWidth={SCREEN_WIDTH - 64}
-                source={{ html: distributor.contacts }}
-              />
+              <LazyHtml contentWidth={SCREEN_WIDTH - 64} source={{ html: distributor.contacts }} />
             ) : null}
             {assortment ? <Text style={styles.assortment}>{assortment}</Text> : null}
           </TouchableOpacity>

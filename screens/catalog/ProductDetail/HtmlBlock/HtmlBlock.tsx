@@ -2,7 +2,9 @@
 // the system only for web, phone and mail addresses, never to any other scheme.
 import { memo } from 'react';
 import { Linking } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { LazyHtml } from '../../../../components/LazyHtml';
 
 import { isSafeLink } from '../../../../components/Info';
 import { SCREEN_WIDTH } from '../../../../components/theme';
@@ -30,7 +32,7 @@ export const HtmlBlock = memo(function HtmlBlock({
   contentWidth = SCREEN_WIDTH,
 }: HtmlBlockProps) {
   return (
-    <RenderHTML
+    <LazyHtml
       source={{ html }}
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}
