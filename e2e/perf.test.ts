@@ -9,6 +9,7 @@ import { startShop, type Shop } from './support/shop';
 import { exportFloor, FLOORS, type FloorName } from './perf/floors';
 import {
   bytesUntil,
+  requestTimes,
   countTexts,
   domNodes,
   emulatePhone,
@@ -47,6 +48,7 @@ const ORDER = [
   '  of them fonts',
   'first text',
   'start screen (region list)',
+  '  version check sent .. answered',
   'heap at the start screen',
   'home with cards (returning)',
   '  bytes before it',
@@ -135,6 +137,9 @@ describe('the shop app', () => {
     record('first text', 'app', ms(await firstTextTime(page)));
     record('start screen (region list)', 'app', ms(regions));
     record('heap at the start screen', 'app', mib(await heapBytes(cdp)));
+    const check = await requestTimes(page, 'supported-version');
+    if (check)
+      record('  version check sent .. answered', 'app', `${ms(check.start)} .. ${ms(check.end)}`);
 
     await page.getByText('Москва', { exact: true }).first().click();
     await page.getByText('Дорвис Москва').click();
@@ -180,7 +185,10 @@ describe('the shop app', () => {
       .last()
       .waitFor({ timeout: 30_000 });
     for (let waited = 0; (await countTexts(page, CART_BUTTON)) <= before; waited += 100) {
-      if (waited > 30_000) throw new Error('the section shows no cards');
+      if (waited > 30_000) {
+        await page.screenshot({ path: 'e2e/artifacts/perf-section.png' });
+        throw new Error('the section shows no cards');
+      }
       await page.waitForTimeout(100);
     }
 

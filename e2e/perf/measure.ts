@@ -70,6 +70,16 @@ export function bytesUntil(page: Page, until: number): Promise<Bytes> {
   }, until);
 }
 
+/** When the first request whose address contains `part` was sent and answered, in ms. */
+export function requestTimes(page: Page, part: string) {
+  return page.evaluate((wanted) => {
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (e) => e.name.includes(wanted),
+    );
+    return entry ? { start: entry.startTime, end: entry.responseEnd } : null;
+  }, part);
+}
+
 export async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

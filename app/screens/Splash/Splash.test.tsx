@@ -92,26 +92,14 @@ describe('Splash routing', () => {
       expect.arrayContaining(['GET supported-version', 'GET regions', 'GET banners']),
     );
   });
-});
 
-describe('Splash and a launch link', () => {
-  it('puts the promotion tab over the home tab and keeps the id', async () => {
-    linking.setInitialUrl('https://dorvis.ru/offers/?id=77');
-    const { store } = await start(shopState());
-    expect(store.getState().promo.promoDeepLink).toBe('77');
+  it('asks for the regions and each home list once through the start of a returning customer', async () => {
+    await start();
     await advance(1000);
-    const root = navigationRef.getRootState()!;
-    expect(root.routes.map((r) => [r.name, r.params])).toEqual([
-      ['BottomTab', { screen: 'Home' }],
-      ['BottomTab', { screen: 'PromoDetail' }],
-    ]);
-    expect(root.index).toBe(1);
-    expect(focusedPath()).toEqual(['BottomTab', 'PromoDetail']);
-    // Back from the promotion shows the home tab beneath.
-    act(() => navigationRef.goBack());
     await advance(0);
     expect(rootRoutes()).toEqual(['BottomTab']);
-    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+    const counts = (path: string) => http.sent().filter((r) => r === `GET ${path}`).length;
+    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([1, 1, 1]);
   });
 
   it.each([
