@@ -33,7 +33,7 @@ jest.mock('./components/lazyComponent', () => {
   return {
     lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
       const component = actual.lazyComponent(...args);
-      void component.preload();
+      component.preload().catch(() => undefined);
       return component;
     },
   };

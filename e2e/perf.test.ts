@@ -178,8 +178,10 @@ describe('the shop app', () => {
     await page.getByText('Дорвис Москва').click();
     const catalogTab = page.getByLabel('Каталог', { exact: true }).last();
     await catalogTab.click({ timeout: 30_000 });
-    await page.getByText(SECTION, { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText(SECTION, { exact: true }).last().waitFor({ timeout: 30_000 });
+    // The cards mounted elsewhere (the home tab stays mounted beneath).
     const before = await countTexts(page, CART_BUTTON);
+    await page.getByText(SECTION, { exact: true }).last().click({ timeout: 30_000 });
     await page
       .getByText(/фильтры и сортировка/i)
       .last()
