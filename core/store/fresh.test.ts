@@ -6,6 +6,7 @@ import { fetchBanners } from '../banners/requests';
 import { setActiveDistributor } from '../distributors/slice';
 import { fetchLeaders } from '../leaders/requests';
 import { catalogStore } from '../products/testUtils';
+import { setInitialHomeNavigation } from '../ui/slice';
 import { FRESH_MS } from './fresh';
 
 let mock: MockAdapter;
@@ -54,6 +55,14 @@ describe.each(requests)('the %s request', (_name, thunk, path) => {
     );
     await store.dispatch(request());
     expect(sent()).toBe(3);
+  });
+
+  it('is sent as often as asked once the home has been shown', async () => {
+    const store = catalogStore();
+    store.dispatch(setInitialHomeNavigation(true));
+    await store.dispatch(request());
+    await store.dispatch(request());
+    expect(sent()).toBe(2);
   });
 
   it('is sent again at once after a failure', async () => {

@@ -23,10 +23,12 @@ export function whileFresh(kind: string) {
     condition(_arg: unknown, { getState }: { getState: GetState }): boolean {
       let sent = sentAt.get(getState);
       if (!sent) sentAt.set(getState, (sent = new Map()));
-      const key = keyOf(kind, getState());
+      const state = getState();
+      const key = keyOf(kind, state);
       const at = sent.get(key);
       const now = Date.now();
-      if (at !== undefined && now - at < FRESH_MS) return false;
+      const starting = !state.ui.initialHomeNavigation;
+      if (starting && at !== undefined && now - at < FRESH_MS) return false;
       sent.set(key, now);
       return true;
     },
