@@ -50,5 +50,7 @@ export { WriteReview } from '../../screens/catalog/WriteReview';
 // that other builds drop it), and shares their code rather than pulling it into the start.
 export const KitGalleryApp: ComponentType | null =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? require('../../components/KitGallery/KitGalleryApp').KitGalleryApp
+    ? // A require the build can drop with its branch, which an import statement is not.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../components/KitGallery/KitGalleryApp').KitGalleryApp
     : null;
