@@ -4,8 +4,13 @@
 // PERF_PHONE=1 runs everything on an emulated mid-range phone.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
 import { startShop, type Shop } from './support/shop';
+import { WEB_BUILD_DIR } from './support/webBuild';
 import { exportFloor, FLOORS, type FloorName } from './perf/floors';
 import {
   bytesUntil,
@@ -76,7 +81,16 @@ async function openPage(markers: string[]): Promise<{ context: BrowserContext; p
   return { context, page };
 }
 
+// A build made by `expo export` alone lacks the compressed twins that `npm run build:web`
+// writes; they are made here, so the figures are those of the shipped build.
+function ensureCompressedBuild() {
+  const scripts = path.join(WEB_BUILD_DIR, '_expo/static/js/web');
+  if (!fs.existsSync(scripts)) return;
+  if (!fs.readdirSync(scripts).some((f) => f.endsWith('.js.br'))) precompressBuild(WEB_BUILD_DIR);
+}
+
 beforeAll(async () => {
+  ensureCompressedBuild();
   const [b, s, ...dirs] = await Promise.all([
     launchBrowser(),
     startShop({ growSection: { name: SECTION, to: SECTION_SIZE } }),
