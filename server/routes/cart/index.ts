@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { mediaBaseOf } from '../../catalog/media';
+import { findSellingDistributor } from '../../catalog/repository';
 import type { Db } from '../../db';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
 import {
@@ -260,15 +261,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const lines = uniqueLines(request.body?.products ?? []);
-      const rows = await db
-        .selectFrom('distributors')
-        .select(['id', 'price_type'])
-        .where('no_shop', '=', 0)
-        .where('price_type', 'is not', null)
-        .$if(!!request.query.distributor, (q) => q.where('id', '=', request.query.distributor!))
-        .orderBy('id')
-        .limit(1)
-        .executeTakeFirst();
+      const rows = await findSellingDistributor(db, request.query.distributor);
       const products = rows?.price_type
         ? await loadProducts(
             db,

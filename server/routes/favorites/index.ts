@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { mediaBaseOf } from '../../catalog/media';
+import { knownProductCodes } from '../../catalog/repository';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError } from '../../http/errors';
 import { requireShopDistributor } from '../../shop/distributors';
@@ -42,12 +43,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const me = currentCustomer(request);
       const codes = [...new Set(request.body.product_code)];
-      const found = await db
-        .selectFrom('products')
-        .select('code')
-        .where('code', 'in', codes)
-        .execute();
-      const known = new Set(found.map((r) => r.code));
+      const known = await knownProductCodes(db, codes);
       const unknown = codes.filter((c) => !known.has(c));
       if (unknown.length > 0) {
         throw new HttpError(404, 'Товар не найден', {
