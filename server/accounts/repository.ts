@@ -73,6 +73,11 @@ export async function takenBy(
   return (await q.executeTakeFirst()) !== undefined;
 }
 
+/** After a first order at professional prices the customer is a professional one. */
+export async function markSalonCustomer(db: Db, id: number): Promise<void> {
+  await db.updateTable('customers').set({ is_salon: 1 }).where('id', '=', id).execute();
+}
+
 export async function revokeSession(db: Db, sessionId: string): Promise<void> {
   await db
     .updateTable('sessions')

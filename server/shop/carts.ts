@@ -73,6 +73,26 @@ export async function writeCart(
   });
 }
 
+/** Empties one cart and drops its code, in the caller's transaction (an order was made from it). */
+export async function emptyCart(
+  trx: Db,
+  customerId: number,
+  distributorId: number,
+  now: Date,
+): Promise<void> {
+  await trx
+    .deleteFrom('cart_lines')
+    .where('customer_id', '=', customerId)
+    .where('distributor_id', '=', distributorId)
+    .execute();
+  await trx
+    .updateTable('carts')
+    .set({ coupon_code: null, updated_at: stampFrom(undefined, now) })
+    .where('customer_id', '=', customerId)
+    .where('distributor_id', '=', distributorId)
+    .execute();
+}
+
 /** One line per code: a code sent twice counts once, with the later count. */
 export function uniqueLines(lines: LineInput[]): LineInput[] {
   const byCode = new Map<string, LineInput>();

@@ -61,6 +61,16 @@ export async function findPickupPoint(db: Db, guid: string) {
   return db.selectFrom('pickup_points').selectAll().where('guid', '=', guid).executeTakeFirst();
 }
 
+/** The pickup points of a region, for the map. */
+export async function pickupPointsIn(db: Db, regionName: string) {
+  return db
+    .selectFrom('pickup_points')
+    .select(['guid', 'delivery_name', 'street', 'house', 'lat', 'lng'])
+    .where('region_name', '=', regionName)
+    .orderBy('guid')
+    .execute();
+}
+
 export function pickupPointRecord(p: NonNullable<Awaited<ReturnType<typeof findPickupPoint>>>) {
   return {
     guid: p.guid,

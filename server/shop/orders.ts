@@ -1,6 +1,10 @@
 // Orders: made from the customer's server cart at the shop's own prices, numbered by the
 // back office (`bxOrderId`) a few seconds after they arrive, read only by their customer.
+import type { Insertable } from 'kysely';
+
 import { durableTransaction, type Db } from '../db';
+import type { OrdersTable } from '../db/schema';
+import type { PricedLine } from './pricing';
 
 export const STATUS = {
   accepted: 'Принят',
@@ -49,6 +53,36 @@ export async function assignDueNumbers(db: Db, now = Date.now()): Promise<void> 
       .where('bx_order_id', 'is', null)
       .execute();
   }
+}
+
+/** Stores a new order with its lines, in the caller's transaction; gives the order's id. */
+export async function insertOrder(
+  trx: Db,
+  order: Insertable<OrdersTable>,
+  lines: PricedLine[],
+): Promise<number> {
+  const row = await trx
+    .insertInto('orders')
+    .values(order)
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  for (const [position, p] of lines.entries()) {
+    await trx
+      .insertInto('order_lines')
+      .values({
+        order_id: row.id,
+        position,
+        code: p.code,
+        name: p.name,
+        price: p.price,
+        count: p.count,
+        volume: p.volume,
+        series: p.series,
+        img: p.image,
+      })
+      .execute();
+  }
+  return row.id;
 }
 
 type OrderRow = Awaited<ReturnType<typeof selectOrders>>[number];
