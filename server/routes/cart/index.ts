@@ -6,6 +6,7 @@ import { findSellingDistributor } from '../../catalog/repository';
 import type { Db } from '../../db';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
 import {
+  clearCarts,
   isStale,
   mergeLines,
   readCart,
@@ -170,36 +171,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       const codes = (request.body?.products ?? [])
         .map((p) => p.code)
         .filter((c): c is string => !!c);
-      await db.transaction().execute(async (trx) => {
-        let carts = trx
-          .selectFrom('carts')
-          .select('distributor_id')
-          .where('customer_id', '=', me.id);
-        if (request.query.distributor)
-          carts = carts.where('distributor_id', '=', request.query.distributor);
-        if (codes.length > 0) {
-          carts = carts.where('distributor_id', 'in', (eb) =>
-            eb
-              .selectFrom('cart_lines')
-              .select('distributor_id')
-              .where('customer_id', '=', me.id)
-              .where('code', 'in', codes),
-          );
-        }
-        const ids = (await carts.execute()).map((c) => c.distributor_id);
-        if (ids.length === 0) return;
-        await trx
-          .deleteFrom('cart_lines')
-          .where('customer_id', '=', me.id)
-          .where('distributor_id', 'in', ids)
-          .execute();
-        await trx
-          .updateTable('carts')
-          .set({ coupon_code: null, updated_at: stampFrom(undefined) })
-          .where('customer_id', '=', me.id)
-          .where('distributor_id', 'in', ids)
-          .execute();
-      });
+      await clearCarts(db, me.id, { distributorId: request.query.distributor, codes });
       return { status: true, data: { updatedAt: '', products: [], total: 0, discount: 0 } };
     },
   );
