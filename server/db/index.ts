@@ -130,3 +130,14 @@ export function durableTransaction<T>(
     }
   });
 }
+
+/** Writes the one probe row: resolves when the database still takes writes, rejects when not. */
+export async function probeWrite(db: Db): Promise<true> {
+  const at = Date.now();
+  await db
+    .insertInto('write_probe')
+    .values({ id: 1, at })
+    .onConflict((oc) => oc.column('id').doUpdateSet({ at }))
+    .execute();
+  return true;
+}

@@ -8,6 +8,7 @@ import {
   findCustomerByEmail,
   findCustomerById,
   findCustomerByPhone,
+  insertCustomer,
   revokeSession,
   TAKEN_TEXT,
   takenBy,
@@ -164,24 +165,22 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const passwordHash = password ? await hashPassword(password) : null;
       let id: number;
       try {
-        id = await db.transaction().execute(async (trx) => {
-          const row = await trx
-            .insertInto('customers')
-            .values({
-              email,
-              phone,
-              name: cleanText(b.name),
-              last_name: cleanText(b.last_name),
-              birthday,
-              is_salon: 0,
-              password_hash: passwordHash,
-            })
-            .returning('id')
-            .executeTakeFirstOrThrow();
-          if (simple && phone && !(await consumeVerification(trx, phone, device)))
-            throw unprocessable({ phone: ['Подтвердите номер телефона кодом из SMS'] });
-          return row.id;
-        });
+        id = await insertCustomer(
+          db,
+          {
+            email,
+            phone,
+            name: cleanText(b.name),
+            last_name: cleanText(b.last_name),
+            birthday,
+            is_salon: 0,
+            password_hash: passwordHash,
+          },
+          async (trx) => {
+            if (simple && phone && !(await consumeVerification(trx, phone, device)))
+              throw unprocessable({ phone: ['Подтвердите номер телефона кодом из SMS'] });
+          },
+        );
       } catch (err) {
         const field = takenField(err);
         if (field) throw unprocessable({ [field]: [TAKEN_TEXT[field]] });
