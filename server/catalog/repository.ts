@@ -5,7 +5,6 @@
 //   findDistributorWithRegion, findSellingDistributor → distributor rows for the shop's checks
 //   findProductsByCodes(db, codes, ctx)           → Product[] shaped as the product list gives them,
 //                                                   in the order of `codes`, unknown codes left out
-//   shapeProducts(db, rows, ctx)                  → Product[] for product rows of your own query
 //   listProducts / listBadgeProducts / searchProducts → paged product lists
 //   productDetail(db, code, ctx)                  → ProductDetail | null
 //   listRegions, sectionTree, sectionSubtreeIds, listBanners, listOffers, findOffer,
@@ -517,23 +516,6 @@ function productRecords(
     if (row) out.push(productRecord(row, ctx));
   }
   return out;
-}
-
-/** Shapes product rows as the product list gives them, keeping their order. */
-export async function shapeProducts(
-  db: Db,
-  rows: Pick<ProductRow, 'id'>[],
-  ctx: CatalogContext,
-): Promise<Product[]> {
-  if (!rows.length) return [];
-  return readRaw(db, (reader) =>
-    productRecords(
-      reader,
-      ctx,
-      'id',
-      rows.map((r) => r.id),
-    ),
-  );
 }
 
 function listKey(ctx: CatalogContext, o: ListOptions): string {

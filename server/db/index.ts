@@ -93,13 +93,6 @@ export function openDb(dataDir: string): Db {
   return wrap(sqlite);
 }
 
-/** Opens a database kept in memory only (throwaway scripts). */
-export function openMemoryDb(): Db {
-  const sqlite = new Database(':memory:');
-  sqlite.pragma('foreign_keys = ON');
-  return wrap(sqlite);
-}
-
 /**
  * Runs synchronous reads on the raw connection of `db` (a database opened here, not a
  * transaction) with statements prepared once. It holds the connection the way a Kysely query
