@@ -10,6 +10,13 @@ export interface LineInput {
   count: number;
 }
 
+/** Who asks and how: professional prices, the signed-in customer, the pictures' address. */
+export interface PriceScope {
+  salon: boolean;
+  customerId: number | null;
+  mediaBase: string;
+}
+
 export interface PricedLine extends Omit<ShopProduct, 'groupText'> {
   count: number;
   price_before_promo: number;

@@ -15,12 +15,12 @@ import {
   pickupPointsIn,
   warehousesOf,
 } from '../../shop/delivery';
+import { cartAnswer } from '../../shop/cartService';
 import { findShopDistributor, requireShopDistributor } from '../../shop/distributors';
 import { backOfficeNumber, getOrder, listOrders } from '../../shop/orders';
-import { createOrder, repeatIntoCart, type OrderBody } from '../../shop/ordering';
+import { createOrder, repeatIntoCart, type OrderBody } from '../../shop/orderService';
 import { saveReport } from '../../reports/repository';
-import { wantsSalonPrices } from '../../shop/requestFlags';
-import { cartAnswer } from '../cart';
+import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
 const text = (max = 300) => ({ type: ['string', 'null'], maxLength: max }) as const;
 const distributorOnly = {
@@ -273,7 +273,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
       );
       return {
         status: true,
-        data: await cartAnswer(db, request, distributor, next, next.couponCode),
+        data: await cartAnswer(db, distributor, next, next.couponCode, priceScopeOf(request)),
       };
     },
   );
