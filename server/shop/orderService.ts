@@ -14,7 +14,7 @@ import { durableTransaction, type Db } from '../db';
 import type { Customer } from '../http/context';
 import { HttpError } from '../http/errors';
 import { emptyCart, readCart, stampFrom, writeCart, type StoredCart } from './carts';
-import { FIRST_ORDER_ONLY_TEXT, hasOrders, isFirstOrderOnly } from './coupons';
+import { FIRST_ORDER_ONLY_TEXT, isFirstOrderOnly } from './coupons';
 import {
   COURIER,
   courierCost,
@@ -26,7 +26,7 @@ import {
   warehousesOf,
 } from './delivery';
 import { findShopDistributor } from './distributors';
-import { formatDate, insertOrder, STATUS, STATUS_TYPE, type OrderJson } from './orders';
+import { formatDate, hasOrders, insertOrder, STATUS, STATUS_TYPE, type OrderJson } from './orders';
 import { priceLines } from './pricing';
 import { loadProducts } from './products';
 import { meetsSalonMinimum, salonRules } from './salon';

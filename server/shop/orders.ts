@@ -4,7 +4,6 @@ import type { Insertable } from 'kysely';
 
 import { durableTransaction, type Db } from '../db';
 import type { OrdersTable } from '../db/schema';
-import type { PricedLine } from './pricing';
 
 export const STATUS = {
   accepted: 'Принят',
@@ -55,11 +54,33 @@ export async function assignDueNumbers(db: Db, now = Date.now()): Promise<void> 
   }
 }
 
+/** A line as the order keeps it: the product's record at the price it was sold for. */
+export interface OrderLineInput {
+  code: string;
+  name: string;
+  price: number;
+  count: number;
+  volume: string;
+  series: string;
+  image: string;
+}
+
+/** Whether the customer has placed an order before. */
+export async function hasOrders(db: Db, customerId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('orders')
+    .select('id')
+    .where('customer_id', '=', customerId)
+    .limit(1)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
 /** Stores a new order with its lines, in the caller's transaction; gives the order's id. */
 export async function insertOrder(
   trx: Db,
   order: Insertable<OrdersTable>,
-  lines: PricedLine[],
+  lines: OrderLineInput[],
 ): Promise<number> {
   const row = await trx
     .insertInto('orders')
