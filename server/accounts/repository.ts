@@ -3,7 +3,6 @@ import type { Insertable, Updateable } from 'kysely';
 
 import type { Db } from '../db';
 import type { CustomersTable } from '../db/schema';
-import type { Customer } from '../http/context';
 
 export interface UserData {
   id: number;
@@ -27,7 +26,7 @@ type Row = {
   is_salon: number;
 };
 
-export function toUserData(row: Row | Customer): UserData {
+function toUserData(row: Row): UserData {
   return {
     id: row.id,
     name: row.name,
@@ -35,7 +34,7 @@ export function toUserData(row: Row | Customer): UserData {
     email: row.email,
     phone: row.phone,
     birthday: row.birthday,
-    is_salon: row.is_salon === true || row.is_salon === 1,
+    is_salon: row.is_salon === 1,
   };
 }
 
