@@ -7,12 +7,11 @@ import { authOptional, authRequired, currentCustomer, deviceId } from '../../htt
 import { HttpError, notFound } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
 import {
-  courierCost,
   deliveryKinds,
+  deliveryQuote,
   findPickupPoint,
   paymentTypes,
   pickupPointRecord,
-  pickupPointsIn,
   warehousesOf,
 } from '../../shop/delivery';
 import { cartAnswer } from '../../shop/cartService';
@@ -135,21 +134,13 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const q = request.query;
       const distributor = await requireShopDistributor(db, q.distributor);
-      const cost = courierCost(distributor, q.sum ?? 0, q.region_to);
-      const data: Record<string, unknown> = {
-        cost,
-        delivery_days: cost === 0 ? '1-2' : '2-3',
-        free_from: 5000,
+      return {
+        data: await deliveryQuote(db, distributor, {
+          sum: q.sum ?? 0,
+          city: q.region_to,
+          pointsRegion: q.fivepostRegion,
+        }),
       };
-      if (q.fivepostRegion) {
-        const points = await pickupPointsIn(db, q.fivepostRegion);
-        data.deliveryPoints = points.map((p) => ({
-          guid: p.guid,
-          delivery_name: p.delivery_name,
-          address: JSON.stringify({ lat: p.lat, lng: p.lng, street: p.street, house: p.house }),
-        }));
-      }
-      return { data };
     },
   );
 
