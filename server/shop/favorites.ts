@@ -1,7 +1,7 @@
 // The customer's favourite product codes, in the order they were added, and the favourites
 // list priced for one distributor.
 import type { Db } from '../db';
-import { checkCoupon, normalizeCode } from './coupons';
+import { couponFactor, discounted } from './pricing';
 import { loadProducts, publicProduct } from './products';
 
 export async function favoriteCodes(
@@ -56,9 +56,7 @@ export async function pricedFavorites(
     salon: o.salon,
     mediaBase: o.mediaBase,
   });
-  const couponCode = normalizeCode(o.coupon);
-  const coupon = couponCode ? await checkCoupon(db, couponCode, distributorId, customerId) : null;
-  const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
+  const { factor } = await couponFactor(db, o.coupon, distributorId, customerId);
   return codes
     .map((c) => products.get(c))
     .filter((p) => p !== undefined)
@@ -67,7 +65,7 @@ export async function pricedFavorites(
       if (factor === 1) return shown;
       return {
         ...shown,
-        price: Math.round(p.price * factor * 100) / 100,
+        price: discounted(p.price, factor),
         priceCrossedOut: p.price,
       };
     });
