@@ -1,36 +1,19 @@
 // The browser's back and forward inside the app, reloads and promotion addresses, against
 // the local shop server.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { startShop, type Shop } from './support/shop';
+import type { Shop } from './support/shop';
+import { HOME, shopForEachTest } from './support/shopper';
 
 jest.setTimeout(120_000);
 
-// The home screen has no header: its bestsellers bar tells it is shown.
-const HOME = 'Перейти к лидерам продаж';
-
-let browser: Browser;
+const run = shopForEachTest();
 let shop: Shop;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
+beforeEach(() => {
+  ({ shop } = run);
+  ({ page } = run.shopper);
 });
 
 const visible = (text: string) =>

@@ -42,7 +42,7 @@ async function mapFrame(): Promise<Frame> {
 }
 
 describe('checkout with a pickup point', () => {
-  it('signs in and puts a product into the cart', async () => {
+  it('a signed-in customer puts a product into the cart, picks a pickup point from the list and opens the payment page', async () => {
     await page.goto(shop.url);
     await visible('Выбор региона');
     await page.getByText('Москва', { exact: true }).first().click();
@@ -62,9 +62,8 @@ describe('checkout with a pickup point', () => {
     await tab('Главная').click();
     await page.getByText('В корзину', { exact: true }).first().click();
     await visible('Товар добавлен в корзину');
-  });
 
-  it('lists the pickup points with their day counts and pins served by the shop', async () => {
+    // Lists the pickup points with their day counts and pins served by the shop.
     await tab('Корзина').click();
     await page
       .getByText(/оформить заказ на/i)
@@ -98,20 +97,11 @@ describe('checkout with a pickup point', () => {
     }
 
     await firstPoint.click();
-    await visible('Примерный срок доставки: ');
-    const days = await page
-      .getByText(/^Примерный срок доставки: \S/)
-      .last()
-      .innerText();
-    expect(days).toMatch(/^Примерный срок доставки: \d+ (день|дня|дней)\.$/);
-    const storage = await page
-      .getByText(/^Срок хранения заказа: \S/)
-      .last()
-      .innerText();
-    expect(storage).toMatch(/^Срок хранения заказа: \d+ (день|дня|дней)\.$/);
-  });
+    // The panel shows its placeholders until the point's own record has come.
+    await visible(/^Примерный срок доставки: \d+ (день|дня|дней)\.$/);
+    await visible(/^Срок хранения заказа: \d+ (день|дня|дней)\.$/);
 
-  it('shows the whole order button above the tab bar', async () => {
+    // Shows the whole order button above the tab bar.
     await page
       .getByText(/^продолжить$/i)
       .last()
@@ -132,9 +122,8 @@ describe('checkout with a pickup point', () => {
     // Without any scrolling, the button's whole height lies above the tab bar's top.
     expect(box!.y).toBeGreaterThanOrEqual(0);
     expect(box!.y + box!.height).toBeLessThanOrEqual(tabBar!.y);
-  });
 
-  it('opens the payment page, whose summary rows draw their dashed lines', async () => {
+    // Opens the payment page, whose summary rows draw their dashed lines.
     await page
       .getByRole('button', { name: /оформить заказ на сумму/i })
       .last()

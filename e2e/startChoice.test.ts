@@ -1,33 +1,20 @@
 // The start-up region list with the region the server suggests for this machine (Moscow,
 // first and again in its place), outside links, and the category tabs, in the browser.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { startShop, type Shop } from './support/shop';
+import type { Shop } from './support/shop';
+import { shopForEachTest } from './support/shopper';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
+const run = shopForEachTest();
 let shop: Shop;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
+beforeEach(() => {
+  ({ shop } = run);
+  ({ context, page } = run.shopper);
 });
 
 const visible = (text: string) =>

@@ -61,6 +61,27 @@ describe('useScrollEnd', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('fires again when one jump goes from the old end to the end of the grown content', () => {
+    const { onEnd, scrollTo } = setup();
+    scrollTo(400);
+    scrollTo(1400, 2000);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('without offset tracking keeps yOffset at 0 and still fires', () => {
+    const onEnd = jest.fn();
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders += 1;
+      return useScrollEnd(onEnd, { trackOffset: false });
+    });
+    act(() => hook.result.current.onScroll(scrollEvent(120)));
+    act(() => hook.result.current.onScroll(scrollEvent(400)));
+    expect(hook.result.current.yOffset).toBe(0);
+    expect(renders).toBe(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['shorter than', 500],
     ['exactly as tall as', 600],

@@ -36,34 +36,33 @@ describe('sendEvents', () => {
 });
 
 describe('logOrderPurchase', () => {
-  it('logs "purchase" and the standard record with the order, sum, currency and lines only', async () => {
-    await logOrderPurchase({
-      orderId: 501,
-      sum: '1 549,90',
+  it('logs "purchase" with the given fields, then the standard record of the cart', async () => {
+    const fields = { payment_type: 'CARD', distributor: 11 };
+    await logOrderPurchase(fields, {
+      region: 'Москва',
+      total: 1549.9,
+      shipping: '250',
       lines: [
-        {
-          code: 'A1',
-          name: 'Шампунь',
-          price: '750.50',
-          count: 2,
-          email: 'anna@example.ru',
-        } as never,
-        { code: 'B2', name: 'Маска', price: 48.9, count: 1 },
+        { code: 'A1', name: 'Шампунь', series: 'Кератин', price: '750.50', count: 2 } as never,
+        { code: 7, name: null, series: null },
       ],
     });
 
-    const record = {
-      transaction_id: '501',
-      value: 1549.9,
-      currency: 'RUB',
-      items: [
-        { item_id: 'A1', item_name: 'Шампунь', price: 750.5, quantity: 2 },
-        { item_id: 'B2', item_name: 'Маска', price: 48.9, quantity: 1 },
-      ],
-    };
+    const record = recordedEvents()[1].params;
     expect(recordedEvents()).toEqual([
-      { name: CREATE_ORDER, params: record },
+      { name: CREATE_ORDER, params: fields },
       { name: 'purchase_record', params: record },
     ]);
+    expect(record).toEqual({
+      affiliation: 'Москва',
+      value: 1549.9,
+      currency: 'rub',
+      shipping: 250,
+      items: [
+        { item_brand: 'dorvis', item_id: 'A1', item_name: 'Шампунь', item_category: 'Кератин' },
+        { item_brand: 'dorvis', item_id: '7', item_name: '', item_category: '' },
+      ],
+    });
+    expect(Object.keys(record)).toEqual(['affiliation', 'value', 'currency', 'shipping', 'items']);
   });
 });

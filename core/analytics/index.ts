@@ -25,18 +25,21 @@ export async function sendEvents(name: string, params: AnalyticsParams = {}): Pr
 export interface PurchaseLine {
   code: string | number;
   name?: string | null;
-  price: number | string;
-  count: number | string;
+  series?: string | null;
 }
 
 export interface PurchaseInput {
-  orderId: string | number;
-  /** What the customer pays, delivery included. */
-  sum: number | string;
+  /** The active region's name. */
+  region?: string | null;
+  /** The cart's total. */
+  total: number | string;
+  /** The order's delivery cost. */
+  shipping: number | string;
   lines: readonly PurchaseLine[];
 }
 
-export const PURCHASE_CURRENCY = 'RUB';
+export const PURCHASE_CURRENCY = 'rub';
+export const PURCHASE_BRAND = 'dorvis';
 
 function decimal(value: number | string): number {
   const number =
@@ -46,30 +49,33 @@ function decimal(value: number | string): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/**
- * The purchase as analytics sees it: the order, its sum, the currency and the lines.
- * The recipient's name, phone, e-mail and address stay out of analytics.
- */
-export function purchaseRecord({ orderId, sum, lines }: PurchaseInput): PurchaseRecord {
+/** The analytics platform's standard purchase record; it holds nothing of the recipient. */
+export function purchaseRecord({ region, total, shipping, lines }: PurchaseInput): PurchaseRecord {
   return {
-    transaction_id: String(orderId),
-    value: Math.round(decimal(sum) * 100) / 100,
+    affiliation: region ?? '',
+    value: decimal(total),
     currency: PURCHASE_CURRENCY,
+    shipping: decimal(shipping),
     items: lines.map((line) => ({
+      item_brand: PURCHASE_BRAND,
       item_id: String(line.code),
       item_name: line.name ?? '',
-      price: decimal(line.price),
-      quantity: decimal(line.count),
+      item_category: line.series ?? '',
     })),
   };
 }
 
-/** Logged by the checkout once the order is created: the "purchase" event, then the standard record. */
-export async function logOrderPurchase(input: PurchaseInput): Promise<void> {
-  const record = purchaseRecord(input);
+/**
+ * Logged by the checkout once the order is created: the "purchase" event with the order's
+ * fields (the caller leaves the recipient's out), then the standard record.
+ */
+export async function logOrderPurchase(
+  fields: AnalyticsParams,
+  input: PurchaseInput,
+): Promise<void> {
   try {
-    await logEvent(CREATE_ORDER, { ...record });
-    await logPurchase(record);
+    await logEvent(CREATE_ORDER, fields);
+    await logPurchase(purchaseRecord(input));
   } catch (error) {
     console.error('Error logging event:', error);
   }

@@ -2,7 +2,7 @@
 // the device id; the token goes along while it is valid; private-master mode adds is_salon.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { API_HOST } from '../config';
+import { API_HOST, API_TIMEOUT_MS } from '../config';
 import { getBuildNumber, getPlatformName } from '../../platform/deviceInfo';
 import { resetUser } from '../user/slice';
 import { applyAnswerRules } from './answerRules';
@@ -33,8 +33,10 @@ export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxio
   return config;
 }
 
+// A request that never answers must fail in the end: screens wait on these.
 export const apiClient = axios.create({
   baseURL: BASE_URL,
+  timeout: API_TIMEOUT_MS,
   paramsSerializer: { serialize: serializeQuery },
 });
 

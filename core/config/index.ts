@@ -7,6 +7,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const number = Number(setting(value, ''));
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -38,6 +43,8 @@ export const IP_LOOKUP_URL = setting(
 export const PAYKEEPER_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_PAYKEEPER_URL, `${API_HOST}/services/paykeeper`),
 );
+/** How long a request of the shop API may take before it fails, in ms. */
+export const API_TIMEOUT_MS = positiveNumber(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 20000);
 export const YANDEX_MAPS_KEY = setting(process.env.EXPO_PUBLIC_YANDEX_MAPS_KEY, '');
 /** Where the pickup-point map's pins are kept: the shop server draws them. */
 export const MAP_ICONS_URL = trimSlash(
@@ -47,6 +54,20 @@ export const MAP_ICONS_URL = trimSlash(
 /** The brand's web site and contacts. */
 export const SITE_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://dorvis.example'),
+);
+/**
+ * Where the payment service leads the payer when a payment ends (`user_result_callback`). The
+ * phones' web view sees every address before it opens, so the brand's site serves; the
+ * browser can only read the address of a page of its own origin, so there the callback is
+ * the app's own return page.
+ */
+export const PAYMENT_CALLBACK_URL = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL,
+  Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location?.origin?.startsWith('http')
+    ? `${window.location.origin}/payment-return.html`
+    : SITE_URL,
 );
 export const SALES_EMAIL = setting(process.env.EXPO_PUBLIC_SALES_EMAIL, 'sales@dorvis.example');
 export const SALES_PHONE = setting(process.env.EXPO_PUBLIC_SALES_PHONE, '+7 (800) 555-35-35');

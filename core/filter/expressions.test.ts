@@ -79,19 +79,28 @@ describe('count filter', () => {
         purpose: ['Уход'],
         remedy: ['Маска'],
         applying: ['Салон'],
+        property: ['Веган'],
         price_from: 100,
         price_to: 900,
       },
       "(categories = 1 OR categories = 2) AND (color = 'Рыжий;c04000') AND badge = 'скидка'" +
-        " AND (purpose = 'Уход') AND (remedy = 'Маска') AND (applying = 'Салон') AND price1 100 TO 900",
+        " AND (purpose = 'Уход') AND (remedy = 'Маска') AND (applying = 'Салон') AND (property = 'Веган')" +
+        ' AND price1 100 TO 900',
     ],
   ])('%s', (_label, params, expected) => {
     expect(countFilter([1, 2], { ...none, ...params })).toBe(expected);
   });
 
-  it('ignores a property selection the caller slipped in', () => {
-    const params = { ...none, property: ['Без сульфатов'] } as FilterCountParams;
-    expect(countFilter([3], params)).toBe('(categories = 3)');
+  it.each<[string, string[] | undefined, string]>([
+    [
+      'a chosen property narrows it',
+      ['Без сульфатов', 'Веган'],
+      "(categories = 3) AND (property = 'Без сульфатов' OR property = 'Веган')",
+    ],
+    ['no property chosen', [], '(categories = 3)'],
+    ['a property list never stored', undefined, '(categories = 3)'],
+  ])('%s', (_case, property, expected) => {
+    expect(countFilter([3], { ...none, property })).toBe(expected);
   });
 });
 

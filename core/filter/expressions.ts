@@ -42,7 +42,8 @@ export function countFilter(ids: SectionId[], params: FilterCountParams): string
   if (params.isBestseller) parts.push(`badge = ${quoteValue('хит продаж')}`);
   if (params.isDiscount) parts.push(`badge = ${quoteValue('скидка')}`);
   if (params.isNew) parts.push(`badge = ${quoteValue('новинка')}`);
-  for (const name of ['purpose', 'remedy', 'applying'] as const) {
+  // The property narrows the list the count stands for, so it narrows the count too.
+  for (const name of ['purpose', 'remedy', 'applying', 'property'] as const) {
     const values = params[name];
     if (values?.length) parts.push(`(${quotedGroup(name, values)})`);
   }

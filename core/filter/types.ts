@@ -41,7 +41,7 @@ export function colorValueText(choice: ColorChoice): string {
   return `${choice.label};${choice.value.slice(1)}`;
 }
 
-/** The selection the filter screen sends for a match count; it holds no `property` list. */
+/** The selection the filter screen sends for a match count: the one the product list sends. */
 export interface FilterCountParams {
   isNew: boolean;
   isBestseller: boolean;
@@ -51,6 +51,8 @@ export interface FilterCountParams {
   purpose: string[];
   remedy: string[];
   applying: string[];
+  /** Empty or absent while no property is chosen. */
+  property?: string[];
   color: ColorChoice[];
 }
 

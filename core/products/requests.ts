@@ -8,6 +8,8 @@ import type { ProductsPage } from './types';
 export interface FetchProductsArg {
   categoryId: string | number;
   page?: number;
+  /** The owner's own list to fill; without it, the list at the top of the domain. */
+  listKey?: string;
 }
 
 /** The list a page belongs to: the page-1 request it continues (or is). */
@@ -21,9 +23,11 @@ export const fetchProducts = createAppAsyncThunk<
   { rejectValue: string; fulfilledMeta: ListGeneration; rejectedMeta: ListGeneration }
 >(
   'products/fetchProducts',
-  async ({ categoryId, page = 1 }, { getState, fulfillWithValue, rejectWithValue }) => {
+  async ({ categoryId, page = 1, listKey }, { getState, fulfillWithValue, rejectWithValue }) => {
     // Read before anything waits: the pending outcome of this request has just been applied.
-    const meta = { generation: getState().products.listRequestId };
+    const { products } = getState();
+    const list = listKey === undefined ? products : products.lists[listKey];
+    const meta = { generation: list?.listRequestId ?? null };
     try {
       const code = await storedCatalogCode('promoFirst');
       const state = getState();

@@ -14,7 +14,8 @@ import {
 import { ESortValues } from '../filter/types';
 import { makeStore } from '../store/makeStore';
 import { fetchProducts } from './requests';
-import { selectProductData, selectProductsLoading } from './selectors';
+import { selectProductData, selectProductList, selectProductsLoading } from './selectors';
+import { dropProductList } from './slice';
 import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from './testUtils';
 
 let mock: MockAdapter;
@@ -215,5 +216,46 @@ describe('late answers', () => {
     newer.release();
     await second;
     expect(selectProductsLoading(store.getState())).toBe(false);
+  });
+});
+
+describe('lists of their own', () => {
+  const codes = (store: ReturnType<typeof catalogStore>, key: string) =>
+    selectProductList(key)(store.getState()).data.data.map((p) => p.code);
+
+  it('a list laid over another leaves the one beneath its products and its paging', async () => {
+    const store = catalogStore();
+    mock
+      .onGet('products')
+      .replyOnce(200, page(1, ['shampoo'], 3))
+      .onGet('products')
+      .replyOnce(200, page(1, ['dandruff'], 1))
+      .onGet('products')
+      .replyOnce(200, page(2, ['shampoo2'], 3));
+    await store.dispatch(fetchProducts({ categoryId: 101, listKey: 'parent' }));
+    await store.dispatch(fetchProducts({ categoryId: 10103, listKey: 'child' }));
+    expect(codes(store, 'parent')).toEqual(['shampoo']);
+    expect(codes(store, 'child')).toEqual(['dandruff']);
+
+    await store.dispatch(fetchProducts({ categoryId: 101, page: 2, listKey: 'parent' }));
+    expect(codes(store, 'parent')).toEqual(['shampoo', 'shampoo2']);
+    expect(selectProductList('parent')(store.getState()).data.meta?.current_page).toBe(2);
+    expect(codes(store, 'child')).toEqual(['dandruff']);
+    expect(selectProductData(store.getState()).data).toEqual([]);
+  });
+
+  it('one list loading leaves the others idle, and a dropped list takes no late answer', async () => {
+    const store = catalogStore();
+    const late = heldAnswer(200, page(1, ['late']));
+    mock.onGet('products').replyOnce(late.reply);
+    const pending = store.dispatch(fetchProducts({ categoryId: 1, listKey: 'gone' }));
+    expect(selectProductList('gone')(store.getState()).isLoading).toBe(true);
+    expect(selectProductList('other')(store.getState()).isLoading).toBe(false);
+    expect(selectProductsLoading(store.getState())).toBe(false);
+
+    store.dispatch(dropProductList('gone'));
+    late.release();
+    await pending;
+    expect(store.getState().products.lists).toEqual({});
   });
 });

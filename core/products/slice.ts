@@ -1,46 +1,79 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logLoadError } from './catalogRequest';
 import { applyPage } from './paging';
 import { fetchProducts } from './requests';
 import { emptyProductsPage, type ProductsPage } from './types';
 
-export interface ProductsState {
+/** One section's product list, page by page. */
+export interface ProductList {
   isLoading: boolean;
+  /** The page of the load that runs, or ran last. */
+  loadingPage: number;
   /** The pages loaded so far of the section whose page 1 was asked for last. */
   data: ProductsPage;
   /** The latest page-1 request: pages of any earlier list are stale and dropped. */
   listRequestId: string | null;
 }
 
-export const initialProductsState: ProductsState = {
+export interface ProductsState extends ProductList {
+  /**
+   * Lists of their own, by the key their owner chose (a catalog screen uses its route key),
+   * so a catalog laid over another one leaves the one beneath its products and its paging.
+   * Requests without a key fill the list at the top.
+   */
+  lists: Record<string, ProductList>;
+}
+
+export const initialProductList: ProductList = {
   isLoading: false,
+  loadingPage: 1,
   data: emptyProductsPage(),
   listRequestId: null,
 };
 
+export const initialProductsState: ProductsState = { ...initialProductList, lists: {} };
+
+function listOf(state: ProductsState, key: string | undefined, create: boolean) {
+  if (key === undefined) return state;
+  if (!state.lists[key] && create) state.lists[key] = { ...initialProductList };
+  return state.lists[key] as ProductList | undefined;
+}
+
 export const productsSlice = createSlice({
   name: 'products',
   initialState: initialProductsState,
-  reducers: {},
+  reducers: {
+    /** The owner of a keyed list is gone: its pages are of no further use. */
+    dropProductList(state, action: PayloadAction<string>) {
+      delete state.lists[action.payload];
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchProducts.pending, (state, action) => {
-        state.isLoading = true;
-        if ((action.meta.arg.page ?? 1) === 1) state.listRequestId = action.meta.requestId;
+        const list = listOf(state, action.meta.arg.listKey, true)!;
+        list.isLoading = true;
+        list.loadingPage = action.meta.arg.page ?? 1;
+        if ((action.meta.arg.page ?? 1) === 1) list.listRequestId = action.meta.requestId;
       })
       .addCase(fetchProducts.fulfilled, (state, action) => {
-        if (action.meta.generation !== state.listRequestId) return;
-        state.isLoading = false;
-        state.data = applyPage(state.data, action.payload);
+        const list = listOf(state, action.meta.arg.listKey, false);
+        if (!list || action.meta.generation !== list.listRequestId) return;
+        list.isLoading = false;
+        list.data = applyPage(list.data, action.payload);
       })
       .addCase(fetchProducts.rejected, (state, action) => {
-        if (action.meta.generation !== undefined && action.meta.generation !== state.listRequestId)
+        const list = listOf(state, action.meta.arg.listKey, false);
+        if (!list) return;
+        if (action.meta.generation !== undefined && action.meta.generation !== list.listRequestId)
           return;
         logLoadError(action.payload ?? action.error.message);
-        state.isLoading = false;
+        list.isLoading = false;
       });
   },
 });
+
+export const { dropProductList } = productsSlice.actions;
 
 export default productsSlice.reducer;

@@ -2,7 +2,9 @@
 // region, cart or sign-in), a phone-sized page and the texts the tests wait for.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { Shop } from './shop';
+import type { TestServerOptions } from '../../server/testing/startTestServer';
+import { launchBrowser } from './browser';
+import { startShop, type Shop } from './shop';
 
 // The home screen has no header: its bestsellers bar tells it is shown.
 export const HOME = 'Перейти к лидерам продаж';
@@ -41,4 +43,33 @@ export async function shopperAtHome(
   await page.getByText(distributor).click();
   await visible(HOME);
   return shopper;
+}
+
+export interface ShopForEachTest {
+  browser: Browser;
+  shop: Shop;
+  /** The current test's own customer. */
+  shopper: Shopper;
+}
+
+/**
+ * One browser and one shop server for the file, and a customer of its own (a fresh context)
+ * for every test, so that no test leans on what another one left behind.
+ */
+export function shopForEachTest(options: TestServerOptions = {}): ShopForEachTest {
+  const current = {} as ShopForEachTest;
+  beforeAll(async () => {
+    [current.browser, current.shop] = await Promise.all([launchBrowser(), startShop(options)]);
+  });
+  beforeEach(async () => {
+    current.shopper = await newShopper(current.browser);
+  });
+  afterEach(async () => {
+    await current.shopper?.close();
+  });
+  afterAll(async () => {
+    await current.browser?.close();
+    await current.shop?.close();
+  });
+  return current;
 }

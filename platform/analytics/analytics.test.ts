@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 it('records events in order and logs only their names', async () => {
   const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await logEvent('click_master_banner', { click_master_banner: 'click_master_banner' });
-  await logPurchase({ transaction_id: '7', value: 10, currency: 'RUB', items: [] });
+  await logPurchase({ affiliation: 'Москва', value: 10, currency: 'rub', shipping: 0, items: [] });
 
   expect(recordedEvents().map((event) => event.name)).toEqual([
     'click_master_banner',

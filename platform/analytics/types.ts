@@ -11,17 +11,18 @@ export interface AnalyticsParams {
 
 // Type aliases, not interfaces, so that a record passes as event parameters.
 export type PurchaseItem = {
+  item_brand: string;
   item_id: string;
   item_name: string;
-  price: number;
-  quantity: number;
+  item_category: string;
 };
 
-/** The standard purchase record: which order, how much, in which currency, which lines. */
+/** The standard purchase record: where, how much, in which currency, shipping and the lines. */
 export type PurchaseRecord = {
-  transaction_id: string;
+  affiliation: string;
   value: number;
   currency: string;
+  shipping: number;
   items: PurchaseItem[];
 };
 

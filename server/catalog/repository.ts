@@ -789,6 +789,18 @@ export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaB
 
 // --- banners and promotions ----------------------------------------------------------------------
 
+/** The object kind of a banner or leader tile that opens a section's catalog. */
+export const OBJECT_TYPE_SECTION = 'App\\Models\\ProductCategory';
+
+/**
+ * A banner's object key as the object itself names it: a section id is a number, like the
+ * ids of the section tree; product codes and the rest stay text.
+ */
+function objectKey(objectType: string, objectId: string): string | number {
+  if (objectType === OBJECT_TYPE_SECTION && /^[0-9]+$/.test(objectId)) return Number(objectId);
+  return objectId;
+}
+
 export async function listBanners(
   db: Db,
   kind: 'banner' | 'leader',
@@ -809,7 +821,7 @@ export async function listBanners(
     id: b.id,
     url: bannerPicture(mediaBase, b.id),
     object_type: b.object_type,
-    object_id: b.object_id,
+    object_id: objectKey(b.object_type, b.object_id),
   }));
 }
 

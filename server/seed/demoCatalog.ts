@@ -1,5 +1,6 @@
 // The demo shop's catalog as plain rows, generated deterministically: the same date gives the
 // same shop. Dates (stock counts, promotions) are laid relative to `today`.
+import { OBJECT_TYPE_SECTION } from '../catalog/repository';
 import { houseAt } from '../standins/dadata/addresses';
 import type {
   BannersTable,
@@ -14,7 +15,7 @@ import type {
 } from '../catalog/tables';
 
 export const OBJECT_TYPE_PRODUCT = 'App\\Models\\Product';
-export const OBJECT_TYPE_PRODUCT_CATEGORY = 'App\\Models\\ProductCategory';
+export const OBJECT_TYPE_PRODUCT_CATEGORY = OBJECT_TYPE_SECTION;
 export const OBJECT_TYPE_NEWS = 'App\\Models\\FeedBack';
 
 export interface DemoReview {

@@ -78,19 +78,22 @@ async function placeOrder(): Promise<{
   };
 }
 
-async function pay(orderid: string, sum: number) {
+/** Pays on the stand-in page; gives the address the payer is led to. */
+async function pay(orderid: string, sum: number): Promise<string> {
   const page = await server.app.inject({
     method: 'POST',
     url: '/services/paykeeper/create/',
     payload: new URLSearchParams({
-      sum: sum.toFixed(2).replace('.', ','),
+      sum: String(sum),
       orderid,
       attempt_id: `${orderid}-1`,
+      user_result_callback: 'https://dorvis.example',
     }).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
   const action = /action="([^"]+\/pay)"/.exec(page.body)![1];
-  await server.app.inject({ method: 'POST', url: action });
+  const done = await server.app.inject({ method: 'POST', url: action });
+  return String(done.headers.location);
 }
 
 const paymentStatus = async (id: number) =>
@@ -102,14 +105,18 @@ const paymentStatus = async (id: number) =>
       .executeTakeFirstOrThrow()
   ).payment_status;
 
-test('a payment of the whole amount marks the order paid', async () => {
+test('a payment of the whole amount marks the order paid and leads to result=success', async () => {
   const order = await placeOrder();
-  await pay(order.bxOrderId, order.due);
+  expect(await pay(order.bxOrderId, order.due)).toContain('result=success');
   expect(await paymentStatus(order.id)).toBe('Y');
 });
 
-test('a payment that falls short leaves the order unpaid', async () => {
+test('a payment that falls short leaves the order unpaid and leads to result=fail', async () => {
   const order = await placeOrder();
-  await pay(order.bxOrderId, Math.max(1, order.due - 100));
+  expect(await pay(order.bxOrderId, Math.max(1, order.due - 100))).toContain('result=fail');
   expect(await paymentStatus(order.id)).toBeNull();
+});
+
+test('a payment for an order the shop does not know leads to result=fail', async () => {
+  expect(await pay('999999', 100)).toContain('result=fail');
 });

@@ -7,7 +7,12 @@ import { initialFilterState } from '../../../core/filter/slice';
 import { ESortValues } from '../../../core/filter/types';
 import type { ProductsPage } from '../../../core/products/types';
 import type { Section } from '../../../core/sections/slice';
-import { product, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import {
+  catalogNavigation,
+  product,
+  renderCatalog,
+  stackRoutes,
+} from '../components/testing/renderCatalog';
 import { Catalog } from './Catalog';
 
 const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
@@ -65,6 +70,14 @@ function scrollTo(y: number, content = 2000, visible = 600) {
       contentSize: { width: 360, height: content },
       layoutMeasurement: { width: 360, height: visible },
     },
+  });
+}
+
+/** Answers each product request by its "section/page". */
+function answerBySection(pages: Record<string, ProductsPage>) {
+  mock.onGet('products').reply((config) => {
+    const answer = pages[`${config.params.category_id}/${config.params.page}`];
+    return answer ? [200, answer] : [404, {}];
   });
 }
 
@@ -192,5 +205,60 @@ describe('Catalog', () => {
     await screen.findByText('Тонер');
     fireEvent.press(screen.getByLabelText('Поиск'));
     expect(await screen.findByText('route:Search')).toBeTruthy();
+  });
+
+  it('after a failed next page, the next end of the list asks for that page again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mock
+      .onGet('products')
+      .replyOnce(200, pageOf(1, 3, ['Первый']))
+      .onGet('products')
+      .networkErrorOnce()
+      .onGet('products')
+      .replyOnce(200, pageOf(2, 3, ['Второй']));
+    show(201, 'Стойкие краски');
+    await screen.findByText('Первый');
+    scrollTo(1400);
+    await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+    scrollTo(200);
+    scrollTo(1400);
+    expect(await screen.findByText('Второй')).toBeTruthy();
+    expect(productRequests().map((request) => request.params.page)).toEqual([1, 2, 2]);
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it('a catalog laid over another leaves it its products, and its paging goes on after back', async () => {
+    answerBySection({
+      '2/1': pageOf(1, 2, ['Краска']),
+      '202/1': pageOf(1, 1, ['Тонер']),
+      '2/2': pageOf(2, 2, ['Краска вторая']),
+    });
+    show(2, 'Окрашивание');
+    await screen.findByText('Краска');
+    fireEvent.press(screen.getByText('Тонирование'));
+    expect(await screen.findByText('Тонер')).toBeTruthy();
+
+    act(() => catalogNavigation.goBack());
+    await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog']));
+    expect(screen.getByText('Краска')).toBeTruthy();
+    expect(screen.queryByText('Тонер')).toBeNull();
+    scrollTo(1400);
+    expect(await screen.findByText('Краска вторая')).toBeTruthy();
+    expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 2, page: 2 });
+  });
+
+  it('handed another section while open, lists that section', async () => {
+    answerBySection({
+      '2/1': pageOf(1, 1, ['Краска']),
+      '201/1': pageOf(1, 1, ['Стойкая краска']),
+    });
+    show(2, 'Окрашивание');
+    await screen.findByText('Краска');
+    act(() => catalogNavigation.navigate('SearchCatalog', { id: 201, name: 'Стойкие краски' }));
+    expect(await screen.findByText('Стойкая краска')).toBeTruthy();
+    expect(screen.queryByText('Краска')).toBeNull();
+    expect(stackRoutes()).toEqual(['SearchCatalog']);
   });
 });

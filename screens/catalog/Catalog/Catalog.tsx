@@ -7,26 +7,28 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '../../../components/Badge';
 import { Header } from '../../../components/Header';
 import { FilterIcon } from '../../../components/icons';
-import { Preloader } from '../../../components/Preloader';
 import { Text } from '../../../components/Text';
 import { useScrollEnd } from '../../../components/useScrollEnd';
 import { selectFilterCounter } from '../../../core/filter/selectors';
 import { fetchProducts } from '../../../core/products/requests';
-import { selectProductData, selectProductsLoading } from '../../../core/products/selectors';
+import { selectProductList } from '../../../core/products/selectors';
+import { dropProductList } from '../../../core/products/slice';
 import { EHomeStackRoutes, ESearchStackRoutes } from '../../../core/routes';
 import { fetchSections } from '../../../core/sections/requests';
 import { selectSections } from '../../../core/sections/selectors';
+import type { Product } from '../../../core/products/types';
 import type { Section } from '../../../core/sections/slice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { CardList, EFrom } from '../components/CardList';
+import { nextPage } from '../components/nextPage';
 import { usePriceRange } from '../hooks/usePriceRange';
 import { findSection } from './findSection';
 import { HorizontalList } from './HorizontalList';
@@ -43,51 +45,46 @@ export function Catalog() {
   const { id, name } = (route.params ?? {}) as CatalogParams;
 
   const sections = useAppSelector(selectSections);
-  const products = useAppSelector(selectProductData);
-  const isLoading = useAppSelector(selectProductsLoading);
+  // A list of its own: a catalog laid over this one leaves it its products and its paging.
+  const listKey = route.key;
+  const products = useAppSelector(selectProductList(listKey));
+  const isLoading = products.isLoading;
   const { min, max } = usePriceRange();
   const filterCounter = useAppSelector(selectFilterCounter(min, max));
   const node = useMemo(() => findSection(sections, id), [sections, id]);
   const children = node?.data ?? [];
 
-  // The page last asked for. Scroll events may come faster than renders, so the end-of-list
-  // guard reads it, and the store, as they are at that moment.
-  const page = useRef(1);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // A next page keeps the grid and shows a preloader below it.
+  const loadingMore = isLoading && products.loadingPage > 1;
   const [refreshing, setRefreshing] = useState(false);
-  const [wasLoading, setWasLoading] = useState(isLoading);
-  if (wasLoading !== isLoading) {
-    setWasLoading(isLoading);
-    if (!isLoading) {
-      setLoadingMore(false);
-      setRefreshing(false);
-    }
-  }
+  if (refreshing && !isLoading) setRefreshing(false);
 
   const loadPage = useCallback(
     (next: number) => {
-      page.current = next;
-      dispatch(fetchProducts({ categoryId: id, page: next }));
+      dispatch(fetchProducts({ categoryId: id, page: next, listKey }));
     },
-    [dispatch, id],
+    [dispatch, id, listKey],
   );
 
+  // Page 1 on first display, and again whenever the screen is handed another section (a
+  // navigation to a catalog already on top only swaps its parameters). Coming back into
+  // view keeps the list as it is.
+  const sectionKey = String(id);
   useEffect(() => {
     loadPage(1);
     dispatch(fetchSections());
-    // Only on first display: coming back into view keeps the list as it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sectionKey]);
+  useEffect(() => () => void dispatch(dropProductList(listKey)), [dispatch, listKey]);
 
+  // Read from the store, not the last render: scroll events may come faster than renders.
+  // The page after the last one answered, so a page whose load failed is asked for again.
   const onEndReached = () => {
-    const state = store.getState();
-    const { meta } = selectProductData(state);
-    if (!meta || meta.current_page >= meta.last_page) return;
-    if (loadingMore || selectProductsLoading(state)) return;
-    setLoadingMore(true);
-    loadPage(page.current + 1);
+    const list = selectProductList(listKey)(store.getState());
+    const next = nextPage(list.data.meta, list.isLoading);
+    if (next !== null) loadPage(next);
   };
-  const { onScroll, yOffset } = useScrollEnd(onEndReached);
+  const { onScroll } = useScrollEnd(onEndReached, { trackOffset: false });
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -117,50 +114,38 @@ export function Catalog() {
 
   const hasStrip = children.length > 0;
 
+  const filterButton = (
+    <View style={styles.filterWrapper}>
+      <TouchableOpacity accessibilityRole="button" style={styles.filterButton} onPress={openFilter}>
+        <View style={styles.filterIcon}>
+          <FilterIcon />
+          {filterCounter !== 0 ? <Badge style={styles.badge}>{filterCounter}</Badge> : null}
+        </View>
+        <Text bold uppercase style={styles.filterText}>
+          фильтры и сортировка
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  // The grid is the scroll area: the strip scrolls away above it, the filter button stays
+  // pinned. While a load other than a next page runs, a preloader takes the grid's place.
   return (
     <View style={styles.screen}>
       <Header backButton title={name} onPressSearch={openSearch} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={[hasStrip ? 1 : 0]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      <CardList
         testID="catalog-scroll"
-      >
-        {hasStrip ? <HorizontalList data={children} onPressItem={openSubsection} /> : null}
-        <View style={styles.filterWrapper}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.filterButton}
-            onPress={openFilter}
-          >
-            <View style={styles.filterIcon}>
-              <FilterIcon />
-              {filterCounter !== 0 ? <Badge style={styles.badge}>{filterCounter}</Badge> : null}
-            </View>
-            <Text bold uppercase style={styles.filterText}>
-              фильтры и сортировка
-            </Text>
-          </TouchableOpacity>
-        </View>
-        {isLoading && !loadingMore ? (
-          <Preloader />
-        ) : (
-          <CardList
-            data={products.data}
-            from={EFrom.catalog}
-            yOffset={yOffset}
-            onPressCard={onPressCard}
-          />
-        )}
-        {loadingMore ? (
-          <View style={styles.loadingMore}>
-            <Preloader />
-          </View>
-        ) : null}
-      </ScrollView>
+        data={isLoading && !loadingMore ? NO_PRODUCTS : products.data.data}
+        header={hasStrip ? <HorizontalList data={children} onPressItem={openSubsection} /> : null}
+        stickyHeader={filterButton}
+        isLoading={isLoading}
+        from={EFrom.catalog}
+        onPressCard={onPressCard}
+        onScroll={onScroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
     </View>
   );
 }
+
+const NO_PRODUCTS: Product[] = [];

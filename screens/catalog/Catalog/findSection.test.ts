@@ -15,6 +15,7 @@ const tree: Section[] = [
   ]),
   node('b', 'Окрашивание', [node('twin', 'Второй близнец')]),
   node(7, 'Стайлинг'),
+  node('12', 'Маски'),
 ];
 
 describe('findSection', () => {
@@ -24,7 +25,9 @@ describe('findSection', () => {
     ['the first of two equal ids in pre-order', 'twin', 'Первый близнец'],
     ['a number id given as a number', 7, 'Стайлинг'],
     ['nothing for an unknown id', 'zzz', undefined],
-    ['nothing for the text of an id the tree holds as a number', '7', undefined],
+    ['a number id given as its text, as banners send it', '7', 'Стайлинг'],
+    ['a text id given as a number', 12, 'Маски'],
+    ['nothing for no id', undefined, undefined],
   ])('finds %s', (_case, id, name) => {
     expect(findSection(tree, id)?.name).toBe(name);
   });

@@ -278,3 +278,51 @@ describe('Filter', () => {
     expect(search.facetRequests()).toHaveLength(6);
   });
 });
+
+describe('Filter for the section it is shown for', () => {
+  it('counts the chosen property, as the catalog it opens lists it', async () => {
+    search = mockSearch(FACETS, 11);
+    renderFilter({
+      filter: {
+        selectedFilter: { purpose: [], color: [], remedy: [], applying: [], property: ['Веган'] },
+      },
+    });
+    expect(await screen.findByText('Показать 11 товаров')).toBeTruthy();
+    expect(search.countFilters()).toEqual([`${SECTIONS} AND (property = 'Веган')`]);
+  });
+
+  it('handed another section while open, loads its value lists and its count', async () => {
+    search = mockSearch(FACETS, (filter) => (filter.includes('categories = 8') ? 3 : 12));
+    renderFilter();
+    await screen.findByText('Показать 12 товаров');
+
+    act(() =>
+      catalogNavigation.navigate('Filter', {
+        filteredCatalogs: [8],
+        sectionId: 8,
+        sectionName: 'Маски',
+      }),
+    );
+    expect(await screen.findByText('Показать 3 товара')).toBeTruthy();
+    expect(search.countFilters().at(-1)).toBe('(categories = 8)');
+    expect(
+      search
+        .facetRequests()
+        .slice(6)
+        .map((body) => body.filter),
+    ).toEqual(Array(6).fill('categories = 8'));
+
+    fireEvent.press(showButton());
+    expect(await screen.findByText('params:{"id":8,"name":"Маски"}')).toBeTruthy();
+  });
+
+  it('the show button first puts a price typed just now into the store', async () => {
+    search = mockSearch(FACETS, 12);
+    const { store } = renderFilter();
+    await screen.findByText('Показать 12 товаров');
+    fireEvent.changeText(screen.getByLabelText('Цена до'), '2000');
+    fireEvent.press(showButton());
+    expect(store.getState().filter.priceTo).toBe(2000);
+    expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
+  });
+});

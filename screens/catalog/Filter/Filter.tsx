@@ -3,7 +3,7 @@
 // match count up to date, and opens a fresh section catalog under the settings.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -23,7 +23,7 @@ import { resetFilter } from '../../../core/filter/slice';
 import type { FilterCountParams } from '../../../core/filter/types';
 import { ESearchStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { PriceRange } from '../components/PriceRange';
+import { PriceRange, type PriceRangeHandle } from '../components/PriceRange';
 import { getSortLabel } from '../components/SortLabel';
 import { usePriceRange } from '../hooks/usePriceRange';
 import { LOADED_FACETS } from './filterRows';
@@ -49,14 +49,19 @@ export function Filter() {
     useAppSelector(selectFiletr);
   const { purpose, color, remedy, applying, property } = selectedFilter;
 
-  // The value lists are loaded once per opening: coming back from a picker or from the
+  // The screen may be handed another section while it stays open (a navigation to a filter
+  // already on top only swaps its parameters): the section's identity, not the mount, says
+  // when the value lists and the count are asked for. Coming back from a picker or from the
   // catalog this screen opened keeps what was loaded.
+  const sectionKey = Array.isArray(filteredCatalogs)
+    ? filteredCatalogs.map(String).join(',')
+    : null;
   useEffect(() => {
     if (!Array.isArray(filteredCatalogs)) return;
     for (const type of LOADED_FACETS) dispatch(fetchProperties({ type, filteredCatalogs }));
     if (priceType) dispatch(fetchProperties({ type: priceType, filteredCatalogs }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sectionKey]);
 
   // The sort order does not change the number, so it is not among the triggers. Answers
   // to an earlier selection are dropped by the filter domain itself.
@@ -71,11 +76,13 @@ export function Filter() {
       purpose: purpose ?? [],
       remedy: remedy ?? [],
       applying: applying ?? [],
+      property: (property as string[] | undefined) ?? [],
       color: color ?? [],
     };
     dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
+    sectionKey,
     isNew,
     isBestseller,
     isDiscount,
@@ -89,9 +96,14 @@ export function Filter() {
   ]);
 
   const reset = () => dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+  // A price typed just now is still waiting for its delay: it goes into the store first, so
+  // the catalog lists under the price on show.
+  const priceRange = useRef<PriceRangeHandle>(null);
   // A catalog of its own above this screen: going back returns here with the settings kept.
-  const showProducts = () =>
+  const showProducts = () => {
+    priceRange.current?.commitPending();
     navigation.push(ESearchStackRoutes.Catalog, { id: sectionId, name: sectionName });
+  };
 
   return (
     <View style={styles.screen}>
@@ -117,7 +129,7 @@ export function Filter() {
           </View>
         </TouchableOpacity>
         <SwitchList />
-        {!!priceType && !!priceFacet?.length && <PriceRange />}
+        {!!priceType && !!priceFacet?.length && <PriceRange ref={priceRange} />}
         <PropertiesList />
       </ScrollView>
       <View style={styles.footer}>

@@ -84,4 +84,25 @@ describe('SearchResult', () => {
     fireEvent.press(screen.getByLabelText('Поиск'));
     expect(await screen.findByText('route:Search')).toBeTruthy();
   });
+
+  it('after a failed next page, the next end of the grid asks for that page again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mock
+      .onGet('search')
+      .replyOnce(200, pageOf(1, 3, ['Первая']))
+      .onGet('search')
+      .networkErrorOnce()
+      .onGet('search')
+      .replyOnce(200, pageOf(2, 3, ['Вторая']));
+    const { UNSAFE_getByType } = show();
+    await screen.findByText('Первая');
+    const list = UNSAFE_getByType(FlatList);
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+    await act(async () => list.props.onEndReached());
+    expect(await screen.findByText('Вторая')).toBeTruthy();
+    expect(searches().map((request) => request.params.page)).toEqual([1, 2, 2]);
+    jest.restoreAllMocks();
+  });
 });

@@ -1,7 +1,7 @@
 // Every product the shop finds for the stored search text, page by page.
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { CardList } from '../components/CardList';
+import { nextPage } from '../components/nextPage';
 import styles from './styles';
 
 export function SearchResult() {
@@ -26,10 +27,7 @@ export function SearchResult() {
   const searchText = useAppSelector(selectSearchText);
   const list = useAppSelector(selectSearchListData);
   const isLoading = useAppSelector(selectSearchListLoading);
-  const page = useRef(1);
-
   const loadPage = (next: number) => {
-    page.current = next;
     dispatch(fetchSearchList({ q: selectSearchText(store.getState()), page: next }));
   };
 
@@ -39,11 +37,11 @@ export function SearchResult() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page after the last one answered, so a page whose load failed is asked for again.
   const onEndReached = () => {
     const state = store.getState();
-    const { meta } = selectSearchListData(state);
-    if (!meta || meta.current_page >= meta.last_page || selectSearchListLoading(state)) return;
-    loadPage(page.current + 1);
+    const next = nextPage(selectSearchListData(state).meta, selectSearchListLoading(state));
+    if (next !== null) loadPage(next);
   };
 
   // The word stays the same for every number, as the shop has always written it.

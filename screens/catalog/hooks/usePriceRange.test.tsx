@@ -38,6 +38,11 @@ describe('usePriceRange', () => {
     expect(result.current).toEqual({ min: 90, max: 820.5 });
   });
 
+  it('reads a decimal comma as the fields do, and leaves out texts without a digit', () => {
+    const { result } = setup(distributor, { price3: ['350', '820,5', '90,25', 'нет'] });
+    expect(result.current).toEqual({ min: 90.25, max: 820.5 });
+  });
+
   test.each([
     ['the facet was never loaded', distributor, { price1: ['10', '20'] }],
     ['the facet list is empty', distributor, { price3: [] }],

@@ -6,6 +6,7 @@ import { selectActiveDistributor } from '../../../core/distributors/selectors';
 import { selectFilterProperties } from '../../../core/filter/selectors';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useAppSelector } from '../../../core/store/hooks';
+import { isPriceText, readPrice } from '../components/PriceRange/priceReading';
 
 export interface PriceRange {
   min: number;
@@ -23,7 +24,8 @@ function selectPriceFacet(state: RootState): string[] | undefined {
 /** Smallest and largest value of a facet's texts; 0 and 0 for a missing or empty list. */
 export function priceRangeOf(values: readonly string[] | undefined): PriceRange {
   if (!values) return { min: 0, max: 0 };
-  const numbers = values.map(Number).filter((n) => Number.isFinite(n));
+  // Read as the price fields read them, so a bound such as "820,5" keeps its kopecks.
+  const numbers = values.filter(isPriceText).map(readPrice);
   if (!numbers.length) return { min: 0, max: 0 };
   return { min: Math.min(...numbers), max: Math.max(...numbers) };
 }

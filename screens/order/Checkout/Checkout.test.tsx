@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
 import type { RootState } from '../../../core/store/rootReducer';
+import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import { isVpnActive } from '../../../platform/vpn';
 import { line, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
 import { Checkout } from './Checkout';
@@ -177,7 +178,9 @@ describe('Checkout', () => {
     expect(body).not.toHaveProperty('coupon');
     await settle(3000);
     expect(
-      screen.getByText('PaymentResult:{"bxOrderId":"B-77","isCheckoutSuccess":true}'),
+      screen.getByText(
+        'PaymentResult:{"bxOrderId":"B-77","isCheckoutSuccess":true,"paymentType":"CASH"}',
+      ),
     ).toBeTruthy();
     await settle(3000);
     expect(polls).toBe(3);
@@ -211,6 +214,7 @@ describe('Checkout', () => {
     const shown = screen.getByText(/^OnlinePayment:/).props.children as string;
     const params = JSON.parse(shown.slice('OnlinePayment:'.length));
     expect(params).toMatchObject({ sum: '1 250', bxOrderId: 'B-8', deliveryCost: 250 });
+    expect(params).toMatchObject({ paymentType: 'CARD' });
     expect(params.products.map((p: { code: string }) => p.code)).toEqual(['1']);
     expect(store.getState().cart.data.products).toEqual([]);
     expect(store.getState().deliveries.activeDeliveryType).toBeNull();
@@ -254,6 +258,61 @@ describe('Checkout', () => {
     expect(api.history.get.filter((r) => r.url === 'orders/9')).toHaveLength(21);
     expect(store.getState().cart.data.products).toEqual([]);
     expect(stackRoutes()).toContain('Cart');
+  });
+
+  it('ends the wait at the 21st poll though an earlier request never answers', async () => {
+    api.onPost('orders').reply(200, { data: { id: 10 } });
+    api.onGet('orders/10').replyOnce(() => new Promise(() => undefined));
+    api.onGet('orders/10').reply(200, { data: { id: 10, bxOrderId: null } });
+    const { store } = await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    });
+    fireEvent.press(orderButton());
+    await settle(22000);
+    expect(api.history.get.filter((r) => r.url === 'orders/10')).toHaveLength(21);
+    expect(store.getState().cart.data.products).toEqual([]);
+    expect(stackRoutes()).toContain('Cart');
+  });
+
+  it('logs the purchase without the recipient, and the standard record of the cart', async () => {
+    clearRecordedEvents();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    api.onPost('orders').reply(200, { data: { id: 11 } });
+    api.onGet('orders/11').reply(200, { data: { id: 11, bxOrderId: 'B-11' } });
+    await renderCheckout({
+      user: { ...anna },
+      delivery: deliveries({
+        activeDeliveryType: 'PICKUP_POINT_YANDEX',
+        pickPoint: { data: point, isLoading: false },
+      }),
+      payment: 'CASH',
+      total: 1000,
+      discount: 900,
+    });
+    fireEvent.press(orderButton());
+    await settle(1000);
+    const [purchase, record] = recordedEvents();
+    expect(purchase.name).toBe('purchase');
+    expect(Object.keys(purchase.params)).toEqual([
+      'delivery',
+      'payment_type',
+      'distributor',
+      'device_info',
+    ]);
+    expect(JSON.stringify(purchase.params)).not.toMatch(/Анна|anna@|89001112233/);
+    expect(record).toEqual({
+      name: 'purchase_record',
+      params: {
+        affiliation: 'Москва',
+        value: 1000,
+        currency: 'rub',
+        shipping: 250,
+        items: [
+          { item_brand: 'dorvis', item_id: '1', item_name: 'Товар 1', item_category: 'Серия' },
+        ],
+      },
+    });
   });
 
   it('the back button asks first; cancelling returns to the cart', async () => {

@@ -32,7 +32,7 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { selectToken, selectUser } from '../../../core/user/selectors';
 import { Coupon } from '../components/Coupon';
 import { calcArgs } from '../components/deliveryCalc';
-import { OrderPrice, orderAmount, useOrderPrice } from '../components/OrderPrice';
+import { OrderPrice, useOrderPrice } from '../components/OrderPrice';
 import { AddressInfo } from './AddressInfo';
 import { isActiveDelivery, paymentLabel } from './delivery';
 import { handlePressCheckout } from './orderStep';
@@ -108,7 +108,6 @@ export function Checkout() {
       navigate: (name, params) => navigation.navigate(name, params as AnyParamList[string]),
       finalTotal: price.finalTotal,
       deliveryCost: price.deliveryCost,
-      amount: orderAmount(price),
     });
 
   if (busy) return <Preloader />;

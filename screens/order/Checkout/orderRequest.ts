@@ -5,21 +5,24 @@ import {
   WAREHOUSE_DELIVERY_TYPES,
 } from '../../../core/deliveries/types';
 import { selectDeliveryCalcCost } from '../../../core/deliveries/selectors';
+import type { AnalyticsParams } from '../../../platform/analytics';
+import type { EntityId } from '../../../core/distributors/slice';
 import type { RootState } from '../../../core/store/rootReducer';
 
-export interface DeviceFacts {
+// A type alias, so that it passes as analytics parameters.
+export type DeviceFacts = {
   device_type: string;
   model: string;
   os_version: string;
   app_version: string;
   is_vpn: boolean;
-}
+};
 
 export interface OrderRequest {
   order_info: Record<string, unknown>;
   delivery: {
     delivery_type: string;
-    warehouse_id: unknown;
+    warehouse_id: EntityId | null;
     delivery_additional: string;
     delivery_sum?: number | string;
     delivery_name?: string;
@@ -28,7 +31,7 @@ export interface OrderRequest {
   };
   payment_type: string;
   comment: string;
-  distributor: unknown;
+  distributor: EntityId | undefined;
   coupon?: string;
   device_info: DeviceFacts;
 }
@@ -88,6 +91,21 @@ export function buildOrderRequest(state: RootState, device_info: DeviceFacts): O
     comment: recipient.comment,
     distributor: state.distributors.activeDistributor?.id,
     ...(couponRecord ? { coupon: couponRecord.code } : {}),
+    device_info,
+  };
+}
+
+/**
+ * The body's fields as the "purchase" analytics event carries them: the recipient block and
+ * the free-text comment stay out, since they hold the customer's name, contacts and address.
+ */
+export function withoutPersonalData(body: OrderRequest): AnalyticsParams {
+  const { delivery, payment_type, distributor, coupon, device_info } = body;
+  return {
+    delivery,
+    payment_type,
+    distributor,
+    ...(coupon !== undefined ? { coupon } : {}),
     device_info,
   };
 }

@@ -25,8 +25,12 @@ import {
   getVersion,
 } from '../../../platform/deviceInfo';
 import { isVpnActive } from '../../../platform/vpn';
-import type { OnlinePaymentParams, PaymentResultParams } from '../components/paymentParams';
-import { buildOrderRequest } from './orderRequest';
+import {
+  paidOrderFields,
+  type OnlinePaymentParams,
+  type PaymentResultParams,
+} from '../components/paymentParams';
+import { buildOrderRequest, withoutPersonalData } from './orderRequest';
 
 export const VPN_REFUSAL = 'Для оформления заказа с онлайн-оплатой,\nнеобходимо отключить VPN';
 export const CREATE_FAILURE =
@@ -46,8 +50,6 @@ export interface OrderStepContext {
   /** The sums the order button showed. */
   finalTotal: string;
   deliveryCost: number;
-  /** Goods plus delivery as a number, for analytics. */
-  amount: number;
 }
 
 /** What the poll hands to the route once the number arrives: the values of the press. */
@@ -93,10 +95,11 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
         dispatch(setPrivateMasterMode(false));
         dispatch(unsetIsSalon(true));
       }
-      // Analytics sees the order, its sum and the lines, never the recipient.
-      void logOrderPurchase({
-        orderId: data.data.id,
-        sum: ctx.amount,
+      // Analytics never sees the recipient.
+      void logOrderPurchase(withoutPersonalData(body), {
+        region: state.distributors.activeRegion?.name,
+        total: state.cart.data.total,
+        shipping: ctx.deliveryCost,
         lines: state.cart.data.products,
       });
     } catch (error) {
@@ -123,16 +126,20 @@ function finish(ctx: OrderStepContext, order: Order, press: PressSnapshot): void
   stopPoll();
   setBusy(false);
   const bxOrderId = order.bxOrderId as string | number;
+  const own = paidOrderFields(order);
+  const paymentType = own.paymentType ?? press.paymentType;
   if (ONLINE_PAYMENT_TYPES.includes(press.paymentType)) {
     const params: OnlinePaymentParams = {
       sum: press.finalTotal,
       bxOrderId,
       products: press.products,
       deliveryCost: press.deliveryCost,
+      ...own,
+      paymentType,
     };
     navigate(ECartStackRoutes.OnlinePayment, params);
   } else if (press.paymentType === CARD_ON_SPOT || press.paymentType === CASH) {
-    const params: PaymentResultParams = { bxOrderId, isCheckoutSuccess: true };
+    const params: PaymentResultParams = { bxOrderId, isCheckoutSuccess: true, paymentType };
     navigate(ECartStackRoutes.PaymentResult, params);
   }
   dispatch(resetDelivery());
@@ -158,7 +165,6 @@ export function getBitrixId(
   const generation = ++poll.generation;
   const current = () => generation === poll.generation;
   let done = false;
-  let settled = 0;
   ctx.setBusy(true);
 
   poll.timer = setInterval(() => {
@@ -167,7 +173,8 @@ export function getBitrixId(
       return;
     }
     poll.count += 1;
-    if (poll.count >= POLL_LIMIT) stopPoll();
+    const last = poll.count >= POLL_LIMIT;
+    if (last) stopPoll();
     apiClient
       .get<{ data?: Order }>(withId(GET_ORDER_DETAIL, id))
       .then(({ data }) => {
@@ -180,8 +187,9 @@ export function getBitrixId(
         // A failed request counts as one of the limit; the next tick asks again.
       })
       .finally(() => {
-        settled += 1;
-        if (!done && current() && settled >= POLL_LIMIT) {
+        // The last request ends the wait, whether or not the earlier ones ever answered;
+        // the client's timeout ends it when it gets no answer itself.
+        if (last && !done && current()) {
           done = true;
           giveUp(ctx);
         }

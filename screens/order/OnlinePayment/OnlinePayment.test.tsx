@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
-import { PAYKEEPER_URL } from '../../../core/config';
+import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../core/config';
 import { setOrderDetailData } from '../../../core/orderDetail';
 import type { Order } from '../../../core/myOrders/types';
 import { shopState } from '../../../app/testing/renderApp';
@@ -20,22 +20,32 @@ const params = {
   deliveryCost: '350,50',
 };
 
-function renderPayment() {
+function renderPayment(routeParams: object = params, activePaymentType = '') {
   mock.onPost('orders/log-payment').reply(200, {});
+  const state = shopState({
+    token: 't',
+    user: {
+      name: 'Анна',
+      last_name: 'Петрова',
+      email: 'anna@dorvis.example',
+      phone: '89001112233',
+    },
+  });
   const result = renderStep('OnlinePayment', OnlinePayment, {
-    params,
+    params: routeParams,
     beneath: ['Checkout'],
-    preloadedState: shopState({
-      token: 't',
-      user: {
-        name: 'Анна',
-        last_name: 'Петрова',
-        email: 'anna@dorvis.example',
-        phone: '89001112233',
-      },
-    }),
+    preloadedState: {
+      ...state,
+      payments: { ...state.payments!, active: { type: activePaymentType } },
+    },
   });
   return result;
+}
+
+async function payAndReadLog() {
+  fireEvent.press(screen.getByText('оплатить'));
+  await waitFor(() => expect(mock.history.post).toHaveLength(1));
+  return JSON.parse(mock.history.post[0].data);
 }
 
 const page = () => screen.getByTestId('payment-page');
@@ -48,6 +58,7 @@ describe('OnlinePayment', () => {
     expect(screen.getByText('705')).toBeOnTheScreen();
     expect(screen.getByText('Петрова Анна')).toBeOnTheScreen();
     expect(page().props.source.html).toContain(`action="${PAYKEEPER_URL}/create/"`);
+    expect(page().props.source.html).toContain('name="sum" value="999.9"');
   });
 
   it('two quick presses log one attempt and hide the summary', async () => {
@@ -83,36 +94,66 @@ describe('OnlinePayment', () => {
   });
 
   it.each([
-    ['success', { bxOrderId: 705, isPaymented: true }],
-    ['fail', { isPaymented: false }],
-  ])('the result=%s address resets the root to the payment result', async (result, expected) => {
+    [`${PAYKEEPER_URL}/result/?result=success&orderid=705`, { bxOrderId: 705, isPaymented: true }],
+    [`${PAYKEEPER_URL}/result/?result=fail&orderid=705`, { isPaymented: false }],
+    [`${PAYMENT_CALLBACK_URL}/?result=success&orderid=705`, { bxOrderId: 705, isPaymented: true }],
+    [`${PAYMENT_CALLBACK_URL}/?orderid=705&result=fail`, { isPaymented: false }],
+  ])('%s resets the root to the payment result', async (url, expected) => {
     const { store } = renderPayment();
     act(() => {
       store.dispatch(setOrderDetailData({ id: 1 } as unknown as Order));
     });
     let allowed: boolean | undefined;
     act(() => {
-      allowed = page().props.onShouldStartLoadWithRequest({
-        url: `${PAYKEEPER_URL}/result/?result=${result}&orderid=705`,
-      });
+      allowed = page().props.onShouldStartLoadWithRequest({ url });
     });
     expect(allowed).toBe(false);
     await waitFor(() => expect(currentRoute()?.name).toBe('PayResult'));
     expect(rootRouteNames()).toEqual(['PayResult']);
-    expect(currentRoute()?.params).toEqual(expected);
+    // Nothing tells this order's payment type here: the result goes by the active one.
+    expect(currentRoute()?.params).toEqual({ ...expected, paymentType: '' });
     expect(store.getState().orderDetail.data).toBeNull();
   });
 
-  it('keeps outside addresses out of the payment page and leaves the service pages to it', () => {
+  it.each([
+    ['https://acs.bank.example/3ds/challenge?result=success'],
+    [`${PAYKEEPER_URL}/create/?note=result=successful`],
+    [`${PAYKEEPER_URL}/create/`],
+    ['intent://pay#Intent;scheme=bankapp;end'],
+  ])('leaves %s to the web view', (url) => {
     renderPayment();
-    expect(
-      page().props.onShouldStartLoadWithRequest({
-        url: 'https://elsewhere.example/?result=success',
-      }),
-    ).toBe(false);
-    expect(page().props.onShouldStartLoadWithRequest({ url: `${PAYKEEPER_URL}/create/` })).toBe(
-      true,
-    );
+    expect(page().props.onShouldStartLoadWithRequest({ url })).toBe(true);
     expect(currentRoute()?.name).toBe('OnlinePayment');
+  });
+
+  it('lets the web view hand addresses other than web pages to the system (bank apps)', () => {
+    renderPayment();
+    expect(page().props.originWhitelist).toEqual(['http://*', 'https://*', 'about:*']);
+  });
+
+  it("names the receipt's delivery line and judges the result by the paid order itself", async () => {
+    // Paid again from the order details: the store holds no order detail and another type.
+    renderPayment(
+      {
+        ...params,
+        paymentType: 'CARD',
+        deliveryType: 'TK',
+        deliveryAdditional: 'Москва, ул. Ленина, 1',
+      },
+      'CASH',
+    );
+    const record = await payAndReadLog();
+    expect(record.cart.at(-1).name).toBe('Доставка: Москва, ул. Ленина, 1');
+    act(() => {
+      page().props.onShouldStartLoadWithRequest({
+        url: `${PAYMENT_CALLBACK_URL}/?result=success&orderid=705`,
+      });
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('PayResult'));
+    expect(currentRoute()?.params).toEqual({
+      bxOrderId: 705,
+      isPaymented: true,
+      paymentType: 'CARD',
+    });
   });
 });

@@ -33,7 +33,7 @@ import { resetRetryOrder } from '../../../core/retryOrder/slice';
 import { EBottomTabRoutes, ERootStackRoutes } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { WarehouseInfo } from '../components/WarehouseInfo';
-import type { OnlinePaymentParams } from '../components/paymentParams';
+import { paidOrderFields, type OnlinePaymentParams } from '../components/paymentParams';
 import { statusColor } from '../MyOrders/status';
 import { OrdersList } from './OrdersList';
 import styles from './styles';
@@ -128,6 +128,8 @@ export function OrderDetails() {
       bxOrderId: shown.bxOrderId as string | number,
       products: shown.products,
       deliveryCost: decimal(shown.delivery?.deliverySumm),
+      // The order's own choice: leaving the details clears the order detail of the store.
+      ...paidOrderFields(shown),
     };
     navigation.navigate(ERootStackRoutes.OnlinePay, params);
   };

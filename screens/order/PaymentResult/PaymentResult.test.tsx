@@ -31,6 +31,13 @@ describe('PaymentResult', () => {
     ['CARD', { isPaymented: false }, FAILED],
     ['CASH', { bxOrderId: 706, isPaymented: true }, FAILED],
     ['', { bxOrderId: 705, isPaymented: true, isCheckoutSuccess: true }, FAILED],
+    // The order's own type, as the payment page passes it, goes before the active choice.
+    [
+      'CASH',
+      { bxOrderId: 705, isPaymented: true, paymentType: 'CARD' },
+      'ВАШ ЗАКАЗ №705 успешно сформирован и оплачен',
+    ],
+    ['CARD', { bxOrderId: 705, isPaymented: true, paymentType: 'CASH' }, FAILED],
   ])('type %p with %p shows %p', (type, params, title) => {
     renderResult(type, params);
     expect(screen.getByText(title)).toBeOnTheScreen();

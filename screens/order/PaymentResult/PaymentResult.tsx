@@ -1,5 +1,6 @@
 // The end of the order road, for "PaymentResult" (paid on receipt) and "PayResult" (after
-// the payment page). Success is worked out afresh from the route and the payment type.
+// the payment page). Success is worked out afresh from the route and the paid order's own
+// payment type; the checkout's active choice stands in when the route carries none.
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -17,8 +18,8 @@ import styles from './styles';
 export function PaymentResult() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as PaymentResultParams;
-  const paymentType = useAppSelector(selectPaymentActive).type;
-  const title = successTitle(paymentType, params);
+  const activeType = useAppSelector(selectPaymentActive).type;
+  const title = successTitle(params.paymentType ?? activeType, params);
 
   const toCatalog = () => {
     let root = navigation;

@@ -17,7 +17,23 @@ export interface OnlinePaymentParams {
   products: PaymentProduct[];
   /** Delivery cost: a number, or a text that may hold blanks and a decimal comma. */
   deliveryCost: number | string;
+  /** The paid order's own payment type and delivery, which the result and the receipt go by. */
+  paymentType?: string | null;
+  deliveryType?: string | null;
+  deliveryAdditional?: string | null;
   [field: string]: unknown;
+}
+
+/** The fields of the paid order itself that the payment page passes on. */
+export function paidOrderFields(order: {
+  payment?: { paymentType?: string | null } | null;
+  delivery?: { deliveryType?: string | null; deliveryAdditional?: string | null } | null;
+}): Pick<OnlinePaymentParams, 'paymentType' | 'deliveryType' | 'deliveryAdditional'> {
+  return {
+    paymentType: order.payment?.paymentType ?? null,
+    deliveryType: order.delivery?.deliveryType ?? null,
+    deliveryAdditional: order.delivery?.deliveryAdditional ?? null,
+  };
 }
 
 /** Parameters of "PaymentResult" (order paid on receipt) and "PayResult" (every outcome of the payment page). */
@@ -28,5 +44,7 @@ export interface PaymentResultParams {
   isPaymented?: boolean;
   /** Set by the checkout only: an order paid on receipt was created. */
   isCheckoutSuccess?: boolean;
+  /** The order's own payment type; the active choice of the checkout stands in without it. */
+  paymentType?: string | null;
   [field: string]: unknown;
 }

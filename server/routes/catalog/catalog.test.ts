@@ -279,10 +279,29 @@ describe('badge lists, banners and leader tiles', () => {
       id: expect.any(Number),
       url: expect.stringMatching(/banners\/\d+\.png$/),
       object_type: expect.stringMatching(/^App\\Models\\/),
-      object_id: expect.any(String),
+      object_id: expect.anything(),
     });
     expect((await get('bestsellers?distributor=31')).json().data.length).toBeGreaterThan(0);
   });
+
+  test.each(['banners', 'bestsellers'])(
+    'the %s of the section kind name a section of the tree by its own id',
+    async (path) => {
+      const sectionIds = new Set<unknown>();
+      const walk = (nodes: { id: unknown; data: unknown[] }[]) =>
+        nodes.forEach((n) => (sectionIds.add(n.id), walk(n.data as typeof nodes)));
+      walk((await get('sections?distributor=11')).json().data);
+      const tiles = (await get(`${path}?distributor=11`)).json().data as {
+        object_type: string;
+        object_id: unknown;
+      }[];
+      const sectionTiles = tiles.filter((t) => t.object_type === 'App\\Models\\ProductCategory');
+      expect(sectionTiles.length).toBeGreaterThan(0);
+      for (const tile of sectionTiles) expect(sectionIds).toContain(tile.object_id);
+      const others = tiles.filter((t) => t.object_type !== 'App\\Models\\ProductCategory');
+      for (const tile of others) expect(typeof tile.object_id).toBe('string');
+    },
+  );
 });
 
 describe('search', () => {

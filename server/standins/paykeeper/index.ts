@@ -1,10 +1,11 @@
 // Stand-in of the PayKeeper payment page. The app posts its payment form to "/create/"; the
-// page lets the payer pay or decline, and then leads to "/result/?result=success" or
-// "?result=fail", the addresses the app watches for.
+// page lets the payer pay or decline, and then leads to the form's `user_result_callback`
+// (or, without one, to its own "/result/") with "result=success" or "result=fail", the
+// addresses the app watches for. A payment the shop does not accept ends as a failure.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
-import { errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
+import { APP_VIEWPORT_SCRIPT, errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
 
 export interface PaidPayment {
   orderId: string;
@@ -13,26 +14,44 @@ export interface PaidPayment {
 }
 
 export interface PaykeeperOptions {
-  /** Told of every payment the payer confirmed, as the service would tell the shop. */
-  onPaid?: (payment: PaidPayment) => Promise<void> | void;
+  /**
+   * Told of every payment the payer confirmed, as the service would tell the shop; the
+   * payment succeeds only when the shop accepts it (true).
+   */
+  onPaid?: (payment: PaidPayment) => Promise<boolean> | boolean;
 }
 
 interface Payment extends PaidPayment {
-  status: 'new' | 'paid' | 'declined';
+  status: 'new' | 'paid' | 'declined' | 'refused';
+  /** Where the payer is led when the payment ends; null for the stand-in's own result page. */
+  callback: string | null;
   createdAt: number;
+  settling?: Promise<void>;
 }
 
 const KEEP_MS = 24 * 3600 * 1000;
 const MAX_KEPT = 2000;
 
-/** "1 234,50" or "1234.5" as a positive amount; null for anything else. */
+/** A plain positive amount ("1234.5", "1250"); a formatted one ("1 234,50") is refused. */
 export function parseSum(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const cleaned = text.replace(/\s+/g, '').replace(',', '.');
-  if (!/^\d+(\.\d{1,2})?$/.test(cleaned)) return null;
-  const n = Number(cleaned);
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return null;
+  const n = Number(text);
   return n > 0 ? n : null;
 }
+
+/** The form's callback address when it is a plain web address; the payer is led nowhere else. */
+export function callbackAddress(value: unknown): URL | null {
+  if (typeof value !== 'string' || value === '' || value.length > 2000) return null;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The one script the app adds to every page it shows (a viewport setting) may run here. */
+const APP_SCRIPT_HASH = `'sha256-${createHash('sha256').update(APP_VIEWPORT_SCRIPT).digest('base64')}'`;
 
 function receiptLines(cart: unknown): ReceiptLine[] {
   if (typeof cart !== 'string') return [];
@@ -51,13 +70,20 @@ function receiptLines(cart: unknown): ReceiptLine[] {
   });
 }
 
-function html(reply: FastifyReply, status: number, body: string) {
+/** Sends a page; `formTargets` are the origins besides its own its forms may lead to. */
+function html(reply: FastifyReply, status: number, body: string, formTargets: string[] = []) {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header(
       'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+      [
+        "default-src 'none'",
+        "style-src 'unsafe-inline'",
+        `script-src ${APP_SCRIPT_HASH}`,
+        // A form's redirect is checked too: paying leads on to the callback's origin.
+        ['form-action', "'self'", ...formTargets].join(' '),
+      ].join('; '),
     )
     .send(body);
 }
@@ -78,6 +104,31 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     },
   );
 
+  const settle = async (
+    payment: Payment,
+    action: string,
+    logFailure: (message: string) => void,
+  ): Promise<void> => {
+    if (action !== 'pay') {
+      payment.status = 'declined';
+      return;
+    }
+    let accepted = true;
+    if (options.onPaid) {
+      try {
+        accepted = await options.onPaid({
+          orderId: payment.orderId,
+          sum: payment.sum,
+          attemptId: payment.attemptId,
+        });
+      } catch (err) {
+        logFailure((err as Error).message);
+        accepted = false;
+      }
+    }
+    payment.status = accepted ? 'paid' : 'refused';
+  };
+
   const base = (url: string) => url.slice(0, url.indexOf('/create'));
 
   app.post<{ Body: Record<string, string> }>('/create/', async (request, reply) => {
@@ -89,11 +140,13 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
       return html(reply, 400, errorPage('Не указан номер заказа.'));
     forget();
     const id = randomUUID();
+    const callback = callbackAddress(form.user_result_callback);
     payments.set(id, {
       orderId,
       sum,
       attemptId: typeof form.attempt_id === 'string' ? form.attempt_id.slice(0, 100) : '',
       status: 'new',
+      callback: callback ? callback.href : null,
       createdAt: Date.now(),
     });
     const root = base(request.url);
@@ -108,6 +161,7 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
         payAction: `${root}/payments/${id}/pay`,
         declineAction: `${root}/payments/${id}/decline`,
       }),
+      callback ? [callback.origin] : [],
     );
   });
 
@@ -124,27 +178,23 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     async (request, reply) => {
       const payment = payments.get(request.params.id);
       if (!payment) return html(reply, 404, errorPage('Платёж не найден или устарел.'));
-      if (payment.status === 'new') {
-        payment.status = request.params.action === 'pay' ? 'paid' : 'declined';
-        if (payment.status === 'paid' && options.onPaid) {
-          try {
-            await options.onPaid({
-              orderId: payment.orderId,
-              sum: payment.sum,
-              attemptId: payment.attemptId,
-            });
-          } catch (err) {
-            request.log.error(
-              { err: { message: (err as Error).message } },
-              '[paykeeper] shop not told of a payment',
-            );
-          }
-        }
-      }
-      const root = request.url.slice(0, request.url.indexOf('/payments/'));
+      // The first press settles the payment; a press meanwhile waits for it, later ones change nothing.
+      payment.settling ??= settle(payment, request.params.action, (message) =>
+        request.log.error({ err: { message } }, '[paykeeper] shop not told of a payment'),
+      );
+      await payment.settling;
       const result = payment.status === 'paid' ? 'success' : 'fail';
       const query = new URLSearchParams({ result, orderid: payment.orderId });
-      return reply.redirect(`${root}/result/?${query.toString()}`, 303);
+      let location: string;
+      if (payment.callback) {
+        const callback = new URL(payment.callback);
+        for (const [name, value] of query) callback.searchParams.set(name, value);
+        location = callback.href;
+      } else {
+        const root = request.url.slice(0, request.url.indexOf('/payments/'));
+        location = `${root}/result/?${query.toString()}`;
+      }
+      return reply.redirect(location, 303);
     },
   );
 

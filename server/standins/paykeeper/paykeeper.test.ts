@@ -1,16 +1,29 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 
 import { errorHandler } from '../../http/errors';
 import { loadSettings } from '../../settings';
+import { VIEWPORT_SCRIPT } from '../../../screens/order/components/Paykeeper/paymentForm';
 import { standinRoutes, type PaidPayment } from '../index';
 
 let app: FastifyInstance;
 const paid: PaidPayment[] = [];
+// What the shop answers when told of a payment.
+let shopAnswer: () => boolean = () => true;
 beforeAll(async () => {
   app = Fastify();
   app.decorate('settings', loadSettings({}));
   app.setErrorHandler(errorHandler);
-  await app.register(standinRoutes, { prefix: '/services', onPaid: (p) => void paid.push(p) });
+  await app.register(standinRoutes, {
+    prefix: '/services',
+    onPaid: (p) => {
+      paid.push(p);
+      return shopAnswer();
+    },
+  });
+});
+afterEach(() => {
+  shopAnswer = () => true;
 });
 afterAll(() => app.close());
 
@@ -23,7 +36,7 @@ const form = (fields: Record<string, string>) =>
   });
 
 const FIELDS = {
-  sum: '1 999,90',
+  sum: '1999.90',
   orderid: '705',
   attempt_id: '705-1700000000000-abc12345',
   service_name: 'paykeeper_payment_system',
@@ -41,7 +54,7 @@ function action(page: string, which: 'pay' | 'decline'): string {
   return new RegExp(`action="([^"]+/${which})"`).exec(page)![1];
 }
 
-test('the page shows the order and its receipt, escaped, and paying leads to result=success', async () => {
+test('the page shows the order and its receipt, escaped, and paying leads to the callback with result=success', async () => {
   const res = await form(FIELDS);
   expect(res.statusCode).toBe(200);
   expect(res.headers['content-type']).toContain('text/html');
@@ -51,19 +64,59 @@ test('the page shows the order and its receipt, escaped, and paying leads to res
   expect(res.body).not.toContain('<script>');
   const done = await app.inject({ method: 'POST', url: action(res.body, 'pay') });
   expect(done.statusCode).toBe(303);
-  expect(done.headers.location).toBe('/services/paykeeper/result/?result=success&orderid=705');
+  expect(done.headers.location).toBe('https://dorvis.example/?result=success&orderid=705');
   expect(paid).toEqual([{ orderId: '705', sum: 1999.9, attemptId: FIELDS.attempt_id }]);
   // a second press changes nothing
   const again = await app.inject({ method: 'POST', url: action(res.body, 'decline') });
   expect(again.headers.location).toContain('result=success');
   expect(paid).toHaveLength(1);
-  const page = await app.inject({ url: done.headers.location as string });
+  const page = await app.inject({ url: '/services/paykeeper/result/?result=success&orderid=705' });
   expect(page.body).toContain('Оплата прошла успешно');
+});
+
+test('the pages let the app add its viewport setting, and paying lead on to the callback origin', async () => {
+  const hash = createHash('sha256').update(VIEWPORT_SCRIPT).digest('base64');
+  const res = await form({ ...FIELDS, user_result_callback: 'http://127.0.0.1:8080/back.html' });
+  const policy = String(res.headers['content-security-policy']);
+  expect(policy).toContain(`script-src 'sha256-${hash}'`);
+  expect(policy).toContain("form-action 'self' http://127.0.0.1:8080");
+  expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+  const result = await app.inject({ url: '/services/paykeeper/result/?result=fail' });
+  expect(String(result.headers['content-security-policy'])).toContain(`'sha256-${hash}'`);
+});
+
+test.each([['javascript:alert(1)'], ['data:text/html,x'], [''], ['не адрес']])(
+  'a callback %p that is no web address leads to the own result page',
+  async (callback) => {
+    const res = await form({ ...FIELDS, orderid: '707', user_result_callback: callback });
+    expect(String(res.headers['content-security-policy'])).toMatch(/form-action 'self'$/);
+    const done = await app.inject({ method: 'POST', url: action(res.body, 'pay') });
+    expect(done.headers.location).toBe('/services/paykeeper/result/?result=success&orderid=707');
+  },
+);
+
+test.each([
+  ['refuses', () => false],
+  [
+    'fails',
+    (): boolean => {
+      throw new Error('database locked');
+    },
+  ],
+])('when the shop %s the payment, the payer is led to result=fail', async (_, answer) => {
+  shopAnswer = answer;
+  const res = await form({ ...FIELDS, orderid: '708' });
+  const done = await app.inject({ method: 'POST', url: action(res.body, 'pay') });
+  expect(done.headers.location).toBe('https://dorvis.example/?result=fail&orderid=708');
+  shopAnswer = () => true;
+  const again = await app.inject({ method: 'POST', url: action(res.body, 'pay') });
+  expect(again.headers.location).toContain('result=fail');
 });
 
 test('declining leads to result=fail and tells the shop nothing', async () => {
   const before = paid.length;
-  const res = await form({ ...FIELDS, orderid: '706' });
+  const { user_result_callback: _, ...withoutCallback } = FIELDS;
+  const res = await form({ ...withoutCallback, orderid: '706' });
   const done = await app.inject({ method: 'POST', url: action(res.body, 'decline') });
   expect(done.headers.location).toBe('/services/paykeeper/result/?result=fail&orderid=706');
   expect(paid).toHaveLength(before);
@@ -73,8 +126,11 @@ test.each([
   [{ ...FIELDS, sum: '' }],
   [{ ...FIELDS, sum: '-5' }],
   [{ ...FIELDS, sum: 'abc' }],
+  [{ ...FIELDS, sum: '1 999,90' }],
+  [{ ...FIELDS, sum: '999,90' }],
+  [{ ...FIELDS, sum: ' 1999.90' }],
   [{ ...FIELDS, orderid: '' }],
-])('a form without a sound sum or order number makes no payment', async (fields) => {
+])('a form without a plain sum or an order number makes no payment: %#', async (fields) => {
   const res = await form(fields);
   expect(res.statusCode).toBe(400);
   expect(res.body).toContain('Платёж не создан');

@@ -51,8 +51,10 @@ export function Card({
   onAddToCart,
   isAuth,
 }: CardProps) {
-  const cartLines = useAppSelector(selectCartData).products;
-  const isOnCart = cartLines.some((line) => line.code === item.code);
+  // A boolean, so a change of another cart line renders none of the other cards.
+  const isOnCart = useAppSelector((state) =>
+    selectCartData(state).products.some((line) => line.code === item.code),
+  );
   const [label, setLabel] = useState(ADD_TO_CART_LABEL);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

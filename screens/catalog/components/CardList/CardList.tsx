@@ -1,8 +1,18 @@
 // Two-column product grid of whole lists (section catalog, search results, new products,
 // bestsellers, favourites). Paging stays with the owner: the grid only reports the end.
+// The grid is its own scroll container and keeps only a window of rows mounted around the
+// view, so a list of hundreds of products costs about as much as one of a few dozen; rows
+// and cards are memoised, so a scroll step or a store change renders only what changed.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { Preloader } from '../../../../components/Preloader';
 import { ESearchStackRoutes } from '../../../../core/routes';
@@ -15,63 +25,152 @@ export type CardListProps = {
   data: readonly Product[];
   /** Drawn above the first row; scrolls with the grid. */
   header?: ReactElement | null;
+  /** Drawn below `header`; stays pinned to the top once the rows scroll past it. */
+  stickyHeader?: ReactElement | null;
   onEndReached?: () => void;
+  /** The grid's own scroll events, for an owner that watches the position itself. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
   isLoading?: boolean;
   from?: string;
   onPressCard?: (code: string) => void;
   /** A vertical offset to scroll to; 0 or missing leaves the position alone. */
   yOffset?: number;
+  testID?: string;
 };
 
 export const END_REACHED_THRESHOLD = 0.5;
 
+/** Rows kept mounted: the visible screenful and about three more on either side. */
+export const GRID_WINDOW_SIZE = 7;
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 4;
+
+type Row =
+  { kind: 'sticky'; key: string } | { kind: 'cards'; key: string; items: readonly Product[] };
+
+type CardHandlers = {
+  open: (code: string) => void;
+  isSaved: (code: string) => boolean;
+  addFavorite: (code: string) => void;
+  removeFavorite: (code: string) => void;
+  addProductToCart: (product: Product) => void;
+  token: unknown;
+};
+
+const MemoCard = memo(Card);
+
+const CardRow = memo(function CardRow({
+  items,
+  handlers,
+}: {
+  items: readonly Product[];
+  handlers: CardHandlers;
+}) {
+  return (
+    <View style={styles.row}>
+      {items.map((item, column) => (
+        <View key={`${item.code}-${column}`} style={styles.cell}>
+          <MemoCard
+            item={item}
+            onPress={handlers.open}
+            isSaved={handlers.isSaved(item.code)}
+            onAddToFavorites={handlers.addFavorite}
+            onRemoveFavorites={handlers.removeFavorite}
+            onAddToCart={handlers.addProductToCart}
+            isAuth={handlers.token}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** Pairs of products, an odd last one alone in the left column; the pinned row first. */
+function gridRows(data: readonly Product[], withSticky: boolean): Row[] {
+  const rows: Row[] = withSticky ? [{ kind: 'sticky', key: 'sticky' }] : [];
+  for (let i = 0; i < data.length; i += 2) {
+    // The place keeps keys unique when one product stands twice in a list.
+    rows.push({ kind: 'cards', key: `${i}-${data[i].code}`, items: data.slice(i, i + 2) });
+  }
+  return rows;
+}
+
+const rowKey = (row: Row) => row.key;
+
 export function CardList({
   data,
   header,
+  stickyHeader,
   onEndReached,
+  onScroll,
+  refreshControl,
   isLoading,
   from,
   onPressCard,
   yOffset,
+  testID,
 }: CardListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token, isSaved, addFavorite, removeFavorite, addProductToCart } = useCardActions(from);
-  const listRef = useRef<FlatList<Product>>(null);
+  const listRef = useRef<FlatList<Row>>(null);
 
   useEffect(() => {
     if (yOffset) listRef.current?.scrollToOffset({ offset: yOffset, animated: false });
   }, [yOffset]);
 
-  const open = (code: string) => {
-    if (onPressCard) onPressCard(code);
-    else navigation.navigate(ESearchStackRoutes.ProductDetail, { code });
-  };
+  // The latest owner callback without a new `open` each render, so the cards stay memoised.
+  const pressCard = useRef(onPressCard);
+  useEffect(() => {
+    pressCard.current = onPressCard;
+  }, [onPressCard]);
+  const open = useCallback(
+    (code: string) => {
+      if (pressCard.current) pressCard.current(code);
+      else navigation.navigate(ESearchStackRoutes.ProductDetail, { code });
+    },
+    [navigation],
+  );
+
+  const handlers = useMemo<CardHandlers>(
+    () => ({ open, isSaved, addFavorite, removeFavorite, addProductToCart, token }),
+    [open, isSaved, addFavorite, removeFavorite, addProductToCart, token],
+  );
+
+  const withSticky = !!stickyHeader;
+  const rows = useMemo(() => gridRows(data, withSticky), [data, withSticky]);
+
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item.kind === 'sticky' ? (
+        (stickyHeader ?? null)
+      ) : (
+        <CardRow items={item.items} handlers={handlers} />
+      ),
+    [handlers, stickyHeader],
+  );
 
   return (
     <FlatList
       ref={listRef}
-      data={data as Product[]}
-      keyExtractor={(item, index) => `${item.code}-${index}`}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
+      testID={testID}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header ?? null}
       ListFooterComponent={isLoading ? <Preloader /> : null}
+      // The list counts its header as the first child: the pinned row comes after it.
+      stickyHeaderIndices={withSticky ? [header ? 1 : 0] : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <Card
-            item={item}
-            onPress={open}
-            isSaved={isSaved(item.code)}
-            onAddToFavorites={addFavorite}
-            onRemoveFavorites={removeFavorite}
-            onAddToCart={addProductToCart}
-            isAuth={token}
-          />
-        </View>
-      )}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={GRID_WINDOW_SIZE}
+      removeClippedSubviews={false}
     />
   );
 }

@@ -18,7 +18,7 @@ export function PriceInput({ value, onChangeText, onBlur, accessibilityLabel }: 
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         accessibilityLabel={accessibilityLabel}
         allowFontScaling={false}
       />

@@ -5,7 +5,8 @@ import { resetFilter, setPriceFrom } from '../../../../core/filter/slice';
 import type { FilterState } from '../../../../core/filter/slice';
 import { filterState, PRICE_TYPE } from '../../Filter/testing';
 import { renderCatalog } from '../testing/renderCatalog';
-import { PriceRange } from './PriceRange';
+import { createRef } from 'react';
+import { PriceRange, type PriceRangeHandle } from './PriceRange';
 
 const BOUNDS = { [PRICE_TYPE]: ['250', '100', '5000'] };
 
@@ -108,12 +109,23 @@ describe('PriceRange', () => {
     expect(slider().props.values).toEqual([100, 900]);
   });
 
-  it('leaving the emptied upper field shrinks the range to the lower price', () => {
+  it('leaving the emptied upper field asks for no upper bound and shows the highest price', () => {
     const { store } = renderPriceRange({ priceFrom: 800, priceTo: 900 });
     fireEvent.changeText(upper(), '');
     fireEvent(upper(), 'blur');
-    expect(stored(store)).toEqual([800, 800]);
-    expect(upper().props.value).toBe('800');
+    expect(stored(store)).toEqual([800, 0]);
+    expect(upper().props.value).toBe('5000');
+    expect(slider().props.values).toEqual([800, 5000]);
+  });
+
+  it('reads decimal prices in the fields and in the facet bounds', () => {
+    const { store } = renderCatalog([{ name: 'Filter', component: PriceRange }], {
+      preloadedState: filterState({}, { [PRICE_TYPE]: ['90', '820.5', '350'] }),
+    });
+    expect(upper().props.value).toBe('820.5');
+    fireEvent.changeText(lower(), '120,5');
+    wait(600);
+    expect(stored(store)).toEqual([120.5, 820.5]);
   });
 
   it('leaving a field does not cancel the pending commit', () => {
@@ -160,5 +172,23 @@ describe('PriceRange', () => {
     unmount();
     wait(1000);
     expect(stored(store)).toEqual([0, 0]);
+  });
+
+  it('a pending commit runs at once when asked, and only once', () => {
+    const handle = createRef<PriceRangeHandle>();
+    const Block = () => <PriceRange ref={handle} />;
+    const { store } = renderCatalog([{ name: 'Filter', component: Block }], {
+      preloadedState: filterState({}, BOUNDS),
+    });
+    const written: number[][] = [];
+    store.subscribe(() => written.push(stored(store)));
+    fireEvent.changeText(upper(), '2000');
+    act(() => handle.current?.commitPending());
+    expect(stored(store)).toEqual([100, 2000]);
+    const writes = written.length;
+    wait(1000);
+    expect(written).toHaveLength(writes);
+    act(() => handle.current?.commitPending());
+    expect(written).toHaveLength(writes);
   });
 });

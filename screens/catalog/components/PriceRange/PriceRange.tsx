@@ -1,7 +1,7 @@
 // The filter's price block: two fields and a slider over the bounds of the price facet.
 // The store takes a bound 600 ms after the last change (one match count per burst of
 // keystrokes or slider steps), or at once for the field the customer leaves.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
@@ -10,13 +10,20 @@ import { setPriceFrom, setPriceTo } from '../../../../core/filter/slice';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { usePriceRange } from '../../hooks/usePriceRange';
 import { PriceInput } from './PriceInput';
-import { clampPrice, readPrice } from './priceReading';
+import { clampPrice, isPriceText, readPrice } from './priceReading';
 import { RangeSlider } from './RangeSlider';
 import styles from './styles';
 
 export const PRICE_COMMIT_DELAY = 600;
 
-export function PriceRange() {
+export type PriceRangeHandle = {
+  /** Runs a commit still waiting for its delay at once; the filter's show button calls it. */
+  commitPending: () => void;
+};
+
+export type PriceRangeProps = { ref?: Ref<PriceRangeHandle> };
+
+export function PriceRange({ ref }: PriceRangeProps = {}) {
   const dispatch = useAppDispatch();
   const range = usePriceRange();
   const min = readPrice(range.min);
@@ -57,15 +64,18 @@ export function PriceRange() {
   );
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingTexts = useRef<[string, string] | null>(null);
   const cancelPending = useCallback(() => {
     if (pending.current) clearTimeout(pending.current);
     pending.current = null;
+    pendingTexts.current = null;
   }, []);
   useEffect(() => cancelPending, [cancelPending]);
 
   const commit = useCallback(
     (low: string, high: string) => {
       pending.current = null;
+      pendingTexts.current = null;
       const a = readClamped(low);
       const b = readClamped(high);
       // A lower bound typed above the upper one: the two change places.
@@ -85,8 +95,22 @@ export function PriceRange() {
     (low: string, high: string) => {
       cancelPending();
       if (low === '' || high === '') return;
+      pendingTexts.current = [low, high];
       pending.current = setTimeout(() => commit(low, high), PRICE_COMMIT_DELAY);
     },
+    [cancelPending, commit],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      commitPending: () => {
+        const texts = pendingTexts.current;
+        if (!texts) return;
+        cancelPending();
+        commit(...texts);
+      },
+    }),
     [cancelPending, commit],
   );
 
@@ -118,6 +142,13 @@ export function PriceRange() {
     setLowThumb(String(from));
   };
   const leaveHigh = () => {
+    // An emptied upper field asks for no upper bound, not for a range of one price.
+    if (!isPriceText(highText)) {
+      dispatch(setPriceTo(0));
+      setHighText(String(max));
+      setHighThumb(String(max));
+      return;
+    }
     const to = Math.max(readClamped(lowText), readClamped(highText));
     dispatch(setPriceTo(to));
     setHighText(String(to));

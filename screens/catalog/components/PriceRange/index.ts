@@ -1,2 +1,3 @@
 export { PriceRange, PRICE_COMMIT_DELAY } from './PriceRange';
-export { clampPrice, readPrice } from './priceReading';
+export type { PriceRangeHandle, PriceRangeProps } from './PriceRange';
+export { clampPrice, isPriceText, readPrice } from './priceReading';

@@ -6,6 +6,8 @@ import type { HtmlFrameHandle, HtmlFrameProps } from './types';
 
 export type { HtmlFrameHandle, HtmlFrameProps } from './types';
 
+const ALL_ADDRESSES = ['*'];
+
 export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function HtmlFrame(
   {
     html,
@@ -14,6 +16,7 @@ export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function Ht
     onLoadEnd,
     onNavigate,
     onUrlChange,
+    originWhitelist = ALL_ADDRESSES,
     nestedScrollEnabled,
     style,
     testID,
@@ -32,7 +35,7 @@ export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function Ht
       ref={view}
       testID={testID}
       style={style}
-      originWhitelist={['*']}
+      originWhitelist={originWhitelist}
       javaScriptEnabled
       nestedScrollEnabled={nestedScrollEnabled}
       source={{ html, baseUrl }}

@@ -1,6 +1,7 @@
 // The page holder of the browser build: an iframe holding the page as `srcdoc`. Messages
 // come up by `postMessage`; scripts go in as script elements of the frame's document,
-// which shares the app's origin while it shows the page or the same-origin service.
+// which shares the app's origin while it shows the held page or a page of the app's origin.
+// Addresses of other origins cannot be read: the frame reports only those it can.
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,12 +21,13 @@ function frameUrl(frame: HTMLIFrameElement | null): string | null {
 }
 
 export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function HtmlFrame(
-  { html, onMessage, onLoadEnd, onNavigate, onUrlChange, style, testID },
+  { html, onMessage, onLoadEnd, onNavigate, onUrlChange, onHeldPageShown, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onLoadEnd, onNavigate, onUrlChange });
-  handlers.current = { onMessage, onLoadEnd, onNavigate, onUrlChange };
+  const handlers = useRef({ onMessage, onLoadEnd, onNavigate, onUrlChange, onHeldPageShown });
+  handlers.current = { onMessage, onLoadEnd, onNavigate, onUrlChange, onHeldPageShown };
+  const left = useRef(false);
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
@@ -59,18 +61,24 @@ export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function Ht
 
   const handleLoad = () => {
     const url = frameUrl(frame.current);
-    if (url && url !== 'about:srcdoc') {
-      // The browser opens the address before the app hears of it: a refused one is left at once.
-      if (handlers.current.onNavigate && !handlers.current.onNavigate(url)) {
-        try {
-          frame.current?.contentWindow?.stop();
-          frame.current?.contentWindow?.history.back();
-        } catch {
-          // Nothing more can be done for a page of another origin.
+    if (url === 'about:srcdoc') {
+      if (left.current) handlers.current.onHeldPageShown?.();
+      left.current = false;
+    } else {
+      left.current = true;
+      if (url) {
+        // The browser has opened the address before the app hears of it: a refused one is
+        // only stopped. Going back in the frame's history would send a posted form again.
+        if (handlers.current.onNavigate && !handlers.current.onNavigate(url)) {
+          try {
+            frame.current?.contentWindow?.stop();
+          } catch {
+            // Nothing to stop.
+          }
+          return;
         }
-        return;
+        handlers.current.onUrlChange?.(url);
       }
-      handlers.current.onUrlChange?.(url);
     }
     handlers.current.onLoadEnd?.();
   };

@@ -21,6 +21,13 @@ export interface HtmlFrameProps {
   onNavigate?: (url: string) => boolean;
   /** Each address the frame has opened. */
   onUrlChange?: (url: string) => void;
+  /**
+   * The held page is shown again after the frame had left it: in the browser, whose back
+   * button leads the frame through its own history.
+   */
+  onHeldPageShown?: () => void;
+  /** Address patterns the frame opens itself; the phones hand any other to the system. All by default. */
+  originWhitelist?: string[];
   /** The web view takes its own gestures inside a scrolling parent. */
   nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 // The payment view: the order summary with the pay button over the payment form page. The
-// form is sent once; the outcome is read only from the payment service's own addresses.
+// form is sent once per attempt; the outcome is read only from the `result` of the payment
+// service's own addresses and of the callback address, every other address is the payment's.
 import {
   CommonActions,
   useNavigation,
@@ -16,8 +17,8 @@ import { OnlinePaymentIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { Colors } from '../../../../components/theme';
 import { writeLogOrder } from '../../../../core/cart/requests';
-import { PAYKEEPER_URL, SITE_URL } from '../../../../core/config';
-import { selectActiveDeliveryType } from '../../../../core/deliveries';
+import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../../core/config';
+import { selectPaymentActive } from '../../../../core/payments';
 import { resetOrderDetail, selectOrderDetail } from '../../../../core/orderDetail';
 import { ERootStackRoutes } from '../../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
@@ -31,7 +32,6 @@ import {
   makeAttemptId,
   paymentLogRecord,
   paymentOutcome,
-  isServiceAddress,
   submitScript,
   VIEWPORT_SCRIPT,
   type PaymentOutcome,
@@ -39,6 +39,9 @@ import {
 import styles from './styles';
 
 export const PAYKEEPER_CREATE_URL = `${PAYKEEPER_URL}/create/`;
+const OUTCOME_ADDRESSES = { service: PAYKEEPER_URL, callback: PAYMENT_CALLBACK_URL };
+// The web view opens these itself; a bank app's link goes to the system.
+const FRAME_ADDRESSES = ['http://*', 'https://*', 'about:*'];
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let current = navigation;
@@ -63,15 +66,17 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 export function Paykeeper() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {
-    sum,
-    bxOrderId,
-    products = [],
-    deliveryCost,
-  } = (useRoute().params ?? {}) as OnlinePaymentParams;
+  const params = (useRoute().params ?? {}) as OnlinePaymentParams;
+  const { sum, bxOrderId, products = [], deliveryCost } = params;
   const user = useAppSelector(selectUser);
   const order = useAppSelector(selectOrderDetail).data;
-  const deliveryType = useAppSelector(selectActiveDeliveryType);
+  const activePaymentType = useAppSelector(selectPaymentActive).type;
+  // The paid order's own delivery and payment type; a road that passes none has the detail.
+  const paidDelivery =
+    params.deliveryType != null
+      ? { deliveryType: params.deliveryType, deliveryAdditional: params.deliveryAdditional }
+      : order?.delivery;
+  const paymentType = params.paymentType ?? order?.payment?.paymentType ?? activePaymentType;
 
   const frame = useRef<HtmlFrameHandle>(null);
   const guard = useRef(false);
@@ -86,11 +91,11 @@ export function Paykeeper() {
     client_email: user?.email ?? '',
     client_phone: user?.phone ?? '',
   };
-  const cart = buildReceipt(products, deliveryCost, deliveryLineName(order, deliveryType));
+  const cart = buildReceipt(products, deliveryCost, deliveryLineName(paidDelivery));
   const form = buildPaymentForm({
     action: PAYKEEPER_CREATE_URL,
     sum,
-    callback: SITE_URL,
+    callback: PAYMENT_CALLBACK_URL,
     cart,
     ...client,
   });
@@ -100,7 +105,7 @@ export function Paykeeper() {
     guard.current = true;
     setDisabled(true);
     const attemptId = makeAttemptId(bxOrderId);
-    dispatch(writeLogOrder(paymentLogRecord(sum, bxOrderId, client, cart, SITE_URL)));
+    dispatch(writeLogOrder(paymentLogRecord(sum, bxOrderId, client, cart, PAYMENT_CALLBACK_URL)));
     setSentForm(form);
     setSubmitted(true);
     frame.current?.injectJavaScript?.(submitScript(bxOrderId, attemptId));
@@ -111,26 +116,39 @@ export function Paykeeper() {
     finished.current = true;
     frame.current?.stopLoading?.();
     dispatch(resetOrderDetail());
-    const params: PaymentResultParams =
-      outcome === 'success' ? { bxOrderId, isPaymented: true } : { isPaymented: false };
+    const result: PaymentResultParams =
+      outcome === 'success'
+        ? { bxOrderId, isPaymented: true, paymentType }
+        : { isPaymented: false, paymentType };
     rootOf(navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: ERootStackRoutes.PayResult, params }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: ERootStackRoutes.PayResult, params: result }],
+      }),
     );
   };
 
   const handleNavigate = (url: string): boolean => {
-    if (!url) return true;
-    const outcome = paymentOutcome(url, PAYKEEPER_URL);
+    const outcome = paymentOutcome(url, OUTCOME_ADDRESSES);
     if (outcome) {
       finish(outcome);
       return false;
     }
-    return isServiceAddress(url, PAYKEEPER_URL);
+    return true;
   };
 
   const handleUrlChange = (url: string) => {
-    const outcome = url ? paymentOutcome(url, PAYKEEPER_URL) : null;
+    const outcome = paymentOutcome(url, OUTCOME_ADDRESSES);
     if (outcome) finish(outcome);
+  };
+
+  // The browser's back can lead the frame from the service's pages to the sent form: the
+  // summary comes back, so the customer can pay again (a new attempt) instead of a blank page.
+  const handleFormShown = () => {
+    if (!guard.current || finished.current) return;
+    guard.current = false;
+    setSubmitted(false);
+    setDisabled(false);
   };
 
   return (
@@ -156,8 +174,10 @@ export function Paykeeper() {
         html={sentForm ?? form}
         baseUrl={`${PAYKEEPER_URL}/`}
         onLoadEnd={() => frame.current?.injectJavaScript?.(VIEWPORT_SCRIPT)}
+        originWhitelist={FRAME_ADDRESSES}
         onNavigate={handleNavigate}
         onUrlChange={handleUrlChange}
+        onHeldPageShown={handleFormShown}
       />
     </View>
   );

@@ -5,10 +5,8 @@ import {
   logSum,
   makeAttemptId,
   paymentOutcome,
-  isServiceAddress,
   submitScript,
 } from './paymentForm';
-import type { Order } from '../../../../core/myOrders/types';
 
 const products = [
   { name: 'Шампунь', price: '450.50', count: 2 },
@@ -47,20 +45,23 @@ describe('receipt', () => {
     expect(Object.keys(line!)).toEqual(['name', 'price', 'quantity', 'sum', 'tax', 'item_type']);
   });
 
-  const order = { delivery: { deliveryType: 'x', deliveryAdditional: 'ул. Тверская, 7' } } as Order;
+  const at = (deliveryType: string | null) => ({
+    deliveryType,
+    deliveryAdditional: 'ул. Тверская, 7',
+  });
   it.each([
-    [null, 'TK', 'Доставка'],
-    [order, 'PICKUP', 'Самовывоз: ул. Тверская, 7'],
-    [order, 'PICKUP_MSK_SMOLENSKAYA', 'Самовывоз: ул. Тверская, 7'],
-    [order, 'PICKUP_MSK_ZAYTCEVA', 'Самовывоз: ул. Тверская, 7'],
-    [order, 'PICKUP_POINT', 'Доставка до пункта выдачи: ул. Тверская, 7'],
-    [order, 'TK', 'Доставка: ул. Тверская, 7'],
-    [order, 'PICKUP_POINT_YANDEX', 'Яндекс доставка: ул. Тверская, 7'],
-    [order, 'IML', 'Доставка'],
-    [order, null, 'Доставка'],
-    [{ delivery: { deliveryType: 'TK' } } as Order, 'TK', 'Доставка: '],
-  ])('delivery line name for %#', (detail, type, name) => {
-    expect(deliveryLineName(detail, type)).toBe(name);
+    [null, 'Доставка'],
+    [at('PICKUP'), 'Самовывоз: ул. Тверская, 7'],
+    [at('PICKUP_MSK_SMOLENSKAYA'), 'Самовывоз: ул. Тверская, 7'],
+    [at('PICKUP_MSK_ZAYTCEVA'), 'Самовывоз: ул. Тверская, 7'],
+    [at('PICKUP_POINT'), 'Доставка до пункта выдачи: ул. Тверская, 7'],
+    [at('TK'), 'Доставка: ул. Тверская, 7'],
+    [at('PICKUP_POINT_YANDEX'), 'Яндекс доставка: ул. Тверская, 7'],
+    [at('IML'), 'Доставка'],
+    [at(null), 'Доставка'],
+    [{ deliveryType: 'TK' }, 'Доставка: '],
+  ])('the delivery line of the order delivered by %p is %p', (delivery, name) => {
+    expect(deliveryLineName(delivery)).toBe(name);
   });
 });
 
@@ -92,7 +93,7 @@ describe('payment form', () => {
     const html = buildPaymentForm(values);
     expect(html).toContain('<form method="POST" action="https://pay.example/create/">');
     expect(fields(html)).toEqual([
-      ['sum', '999,90'],
+      ['sum', '999.9'],
       ['orderid', ''],
       ['attempt_id', ''],
       ['service_name', 'paykeeper_payment_system'],
@@ -106,6 +107,15 @@ describe('payment form', () => {
     expect(html).not.toContain('"<b>');
     expect(html).toContain('<input type="submit" id="submit" value="Оплатить">');
     expect(html).toContain('#submit { display: none; }');
+  });
+
+  it.each([
+    ['1 250', '1250'],
+    ['12 500,50', '12500.5'],
+    [420, '420'],
+    ['1250.00', '1250'],
+  ])('the shown sum %p is posted as the plain number %p', (sum, posted) => {
+    expect(fields(buildPaymentForm({ ...values, sum }))[0]).toEqual(['sum', posted]);
   });
 
   it('calls handleSubmit with quoted, escaped strings', () => {
@@ -147,27 +157,35 @@ describe('attempt id and logged sum', () => {
   });
 });
 
-describe('payment page addresses', () => {
-  const service = 'http://localhost:8080/services/paykeeper';
+describe('payment outcome', () => {
+  const service = 'https://pay.example/services/paykeeper';
+  const callback = 'https://dorvis.example';
   it.each([
     [`${service}/result/?result=success&orderid=705`, 'success'],
-    [`${service}/result/?result=fail&orderid=705`, 'fail'],
+    [`${service}/result/?orderid=705&result=fail`, 'fail'],
+    ['https://PAY.example/other/?result=success', 'success'],
+    [`${callback}/?result=success&orderid=705`, 'success'],
+    [`${callback}?result=fail`, 'fail'],
+    [`${callback}/?result=success#top`, 'success'],
+    [`${service}/create/?note=result=successful`, null],
+    [`${service}/create/?result=successful`, null],
+    [`${service}/create/?myresult=success`, null],
+    [`${service}/create/?result=`, null],
     [`${service}/create/`, null],
-    ['https://elsewhere.example/?result=success', null],
+    [`${callback}/catalog/?result=success`, null],
+    ['https://bank.example/3ds?result=success', null],
+    ['https://pay.example.evil.example/?result=success', null],
+    ['http://pay.example/?result=success', null],
+    ['sberpay://pay?result=success', null],
     ['', null],
   ])('%s → %p', (url, outcome) => {
-    expect(paymentOutcome(url, service)).toBe(outcome);
+    expect(paymentOutcome(url, { service, callback })).toBe(outcome);
   });
 
-  it.each([
-    [`${service}/create/`, true],
-    ['http://LOCALHOST:8080/other', true],
-    ['about:blank', true],
-    ['https://localhost:8080/', false],
-    ['http://localhost:8080.evil.example/', false],
-    ['javascript:alert(1)', false],
-    ['intent://pay#Intent;end', false],
-  ])('%s is the service own: %p', (url, own) => {
-    expect(isServiceAddress(url, service)).toBe(own);
+  it('reads the callback of the browser build, a page of the shop', () => {
+    const back = 'http://127.0.0.1:8080/payment-return.html';
+    const addresses = { service: 'http://localhost:8080/services/paykeeper', callback: back };
+    expect(paymentOutcome(`${back}?result=success&orderid=7`, addresses)).toBe('success');
+    expect(paymentOutcome('http://127.0.0.1:8080/?result=success', addresses)).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 // The PayKeeper payment form held by the app, its receipt, the attempt id, the log record
 // and the reading of the addresses the payment page is led to.
-import type { Order } from '../../../../core/myOrders/types';
 import type { PaymentLogRecord, ReceiptLine } from '../../../../core/payments';
 import type { PaymentProduct } from '../paymentParams';
 
@@ -41,12 +40,16 @@ const DELIVERY_PREFIXES: Record<string, string> = {
   PICKUP_POINT_YANDEX: 'Яндекс доставка: ',
 };
 
-export function deliveryLineName(
-  order: Order | null | undefined,
-  deliveryType: string | null | undefined,
-): string {
-  if (!order) return 'Доставка';
-  const additional = order.delivery?.deliveryAdditional ?? '';
+/** What the receipt's delivery line is named after: the paid order's own delivery. */
+export interface PaidDelivery {
+  deliveryType?: string | null;
+  deliveryAdditional?: string | null;
+}
+
+export function deliveryLineName(delivery: PaidDelivery | null | undefined): string {
+  if (!delivery) return 'Доставка';
+  const { deliveryType } = delivery;
+  const additional = delivery.deliveryAdditional ?? '';
   if (deliveryType && WAREHOUSE_KINDS.includes(deliveryType)) return `Самовывоз: ${additional}`;
   const prefix = deliveryType ? DELIVERY_PREFIXES[deliveryType] : undefined;
   return prefix ? `${prefix}${additional}` : 'Доставка';
@@ -115,7 +118,7 @@ export function buildPaymentForm({
 </head>
 <body>
 <form method="POST" action="${escapeHtml(action)}">
-${hidden('sum', sum)}
+${hidden('sum', formSum(sum))}
 ${hidden('orderid', '', 'orderid')}
 ${hidden('attempt_id', '', 'attempt_id')}
 ${hidden('service_name', 'paykeeper_payment_system')}
@@ -136,6 +139,12 @@ function handleSubmit(orderId, attemptId) {
 </script>
 </body>
 </html>`;
+}
+
+/** The amount as the service reads it: a plain number ("1250", "999.9"), never the shown text. */
+export function formSum(sum: string | number): string {
+  const amount = logSum(sum);
+  return Number.isFinite(amount) ? String(amount) : '';
 }
 
 export const submitScript = (orderId: unknown, attemptId: string) =>
@@ -183,23 +192,69 @@ export function paymentLogRecord(
   };
 }
 
-function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([^/?#\\]+)/i.exec(url.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+interface Address {
+  origin: string;
+  path: string;
+  query: string;
 }
 
-/** The form page itself and the payment service's own pages; nothing else opens here. */
-export function isServiceAddress(url: string, serviceUrl: string): boolean {
-  if (url === 'about:blank' || url === 'about:srcdoc') return true;
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(serviceUrl);
+function parseAddress(url: string): Address | null {
+  const match = /^(https?):\/\/([^/?#\\]+)([^?#]*)(?:\?([^#]*))?/i.exec(url.trim());
+  if (!match) return null;
+  return {
+    origin: `${match[1]}://${match[2]}`.toLowerCase(),
+    path: match[3].replace(/\/+$/, ''),
+    query: match[4] ?? '',
+  };
+}
+
+function decodePart(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** The value of one query parameter, exactly as sent; null when it is absent. */
+function queryValue(query: string, name: string): string | null {
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    if (decodePart(at < 0 ? pair : pair.slice(0, at)) !== name) continue;
+    return at < 0 ? '' : decodePart(pair.slice(at + 1));
+  }
+  return null;
 }
 
 export type PaymentOutcome = 'success' | 'fail' | null;
 
-export function paymentOutcome(url: string, serviceUrl: string): PaymentOutcome {
-  if (!url || !isServiceAddress(url, serviceUrl)) return null;
-  if (url.includes('result=success')) return 'success';
-  if (url.includes('result=fail')) return 'fail';
+export interface OutcomeAddresses {
+  /** The payment service: any page of its host may carry the outcome. */
+  service: string;
+  /** `user_result_callback`: the outcome comes back on this very address. */
+  callback: string;
+}
+
+/**
+ * The outcome an address carries in its `result` parameter, read only on the payment
+ * service's host and on the callback address; every other address is the payment's own road.
+ */
+export function paymentOutcome(
+  url: string,
+  { service, callback }: OutcomeAddresses,
+): PaymentOutcome {
+  const address = url ? parseAddress(url) : null;
+  if (!address) return null;
+  const serviceAddress = parseAddress(service);
+  const callbackAddress = parseAddress(callback);
+  const onService = serviceAddress !== null && address.origin === serviceAddress.origin;
+  const onCallback =
+    callbackAddress !== null &&
+    address.origin === callbackAddress.origin &&
+    address.path === callbackAddress.path;
+  if (!onService && !onCallback) return null;
+  const result = queryValue(address.query, 'result');
+  if (result === 'success') return 'success';
+  if (result === 'fail') return 'fail';
   return null;
 }
