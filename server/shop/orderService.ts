@@ -25,7 +25,7 @@ import {
   POINT_KINDS,
   warehousesOf,
 } from './delivery';
-import { findShopDistributor } from './distributors';
+import { findShopDistributor, type ShopDistributor } from './distributors';
 import { formatDate, hasOrders, insertOrder, STATUS, STATUS_TYPE, type OrderJson } from './orders';
 import { priceLines } from './pricing';
 import { loadProducts } from './products';
@@ -62,6 +62,80 @@ export interface OrderRequest {
 /** A refusal of order creation: the app shows `error` in its toast. */
 const refuse = (message: string, errors?: Record<string, string[]>) =>
   new HttpError(422, message, errors, { error: message });
+
+/** The delivery the order names, checked against what the distributor offers, with its cost. */
+async function chosenDelivery(
+  db: Db,
+  distributor: ShopDistributor,
+  choice: OrderBody['delivery'],
+  info: OrderBody['order_info'],
+  goods: number,
+): Promise<{ delivery: Record<string, unknown>; deliverySum: number }> {
+  const kind = choice.delivery_type;
+  if (kind === COURIER) {
+    if (isBlank(info.address))
+      throw refuse('Укажите адрес доставки', { address: ['Обязательное поле'] });
+    const deliverySum = courierCost(distributor, goods, info.city);
+    const delivery = {
+      deliveryType: kind,
+      deliverySumm: deliverySum,
+      deliveryAdditional: cleanText(info.address),
+      deliveryNPointName: null,
+      deliveryId: null,
+      deliveryGuid: null,
+    };
+    return { delivery, deliverySum };
+  }
+  if (PICKUP_KINDS.includes(kind)) {
+    const warehouse = (await warehousesOf(db, distributor.id)).find(
+      (w) => w.ext_id === choice.warehouse_id,
+    );
+    if (!warehouse) throw refuse('Выберите склад самовывоза');
+    const delivery = {
+      deliveryType: kind,
+      deliverySumm: 0,
+      deliveryAdditional: `${warehouse.name}, ${warehouse.address}`,
+      deliveryNPointName: null,
+      deliveryId: warehouse.id,
+      deliveryGuid: warehouse.ext_id,
+      name: warehouse.name,
+      address: warehouse.address,
+      schedule: warehouse.schedule,
+      phone: warehouse.phone,
+    };
+    return { delivery, deliverySum: 0 };
+  }
+  const point = choice.pickup_point_guid
+    ? await findPickupPoint(db, choice.pickup_point_guid)
+    : undefined;
+  if (
+    !point ||
+    point.delivery_name !== POINT_KINDS[kind] ||
+    point.region_name !== distributor.regionName
+  ) {
+    throw refuse('Выберите пункт выдачи');
+  }
+  if (point.available !== 1) throw refuse('Пункт выдачи временно не принимает заказы');
+  const delivery = {
+    deliveryType: kind,
+    deliverySumm: point.price,
+    deliveryAdditional: point.full_address,
+    deliveryNPointName: point.name,
+    deliveryId: point.ext_id,
+    deliveryGuid: point.guid,
+    deliveryExtId: point.ext_id,
+    deliveryAddress: point.full_address,
+    deliverySchedule: point.schedule,
+    deliveryPhone: point.phone,
+    deliveryPrice: point.price,
+    deliveryDescription: point.additional,
+    deliveryStorageDays: point.storage_days,
+    deliveryName: point.delivery_name,
+    type: point.type,
+    deliveryDeliveryDays: point.delivery_days,
+  };
+  return { delivery, deliverySum: point.price };
+}
 
 /** Makes the order from the customer's cart; gives its id or throws the refusal to answer. */
 export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
@@ -110,69 +184,7 @@ export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
   }
   const goods = priced.discount > 0 ? priced.discount : priced.total;
 
-  let deliverySum = 0;
-  let delivery: Record<string, unknown>;
-  if (kind === COURIER) {
-    if (isBlank(info.address))
-      throw refuse('Укажите адрес доставки', { address: ['Обязательное поле'] });
-    deliverySum = courierCost(distributor, goods, info.city);
-    delivery = {
-      deliveryType: kind,
-      deliverySumm: deliverySum,
-      deliveryAdditional: cleanText(info.address),
-      deliveryNPointName: null,
-      deliveryId: null,
-      deliveryGuid: null,
-    };
-  } else if (PICKUP_KINDS.includes(kind)) {
-    const warehouse = (await warehousesOf(db, distributor.id)).find(
-      (w) => w.ext_id === b.delivery.warehouse_id,
-    );
-    if (!warehouse) throw refuse('Выберите склад самовывоза');
-    delivery = {
-      deliveryType: kind,
-      deliverySumm: 0,
-      deliveryAdditional: `${warehouse.name}, ${warehouse.address}`,
-      deliveryNPointName: null,
-      deliveryId: warehouse.id,
-      deliveryGuid: warehouse.ext_id,
-      name: warehouse.name,
-      address: warehouse.address,
-      schedule: warehouse.schedule,
-      phone: warehouse.phone,
-    };
-  } else {
-    const point = b.delivery.pickup_point_guid
-      ? await findPickupPoint(db, b.delivery.pickup_point_guid)
-      : undefined;
-    if (
-      !point ||
-      point.delivery_name !== POINT_KINDS[kind] ||
-      point.region_name !== distributor.regionName
-    ) {
-      throw refuse('Выберите пункт выдачи');
-    }
-    if (point.available !== 1) throw refuse('Пункт выдачи временно не принимает заказы');
-    deliverySum = point.price;
-    delivery = {
-      deliveryType: kind,
-      deliverySumm: point.price,
-      deliveryAdditional: point.full_address,
-      deliveryNPointName: point.name,
-      deliveryId: point.ext_id,
-      deliveryGuid: point.guid,
-      deliveryExtId: point.ext_id,
-      deliveryAddress: point.full_address,
-      deliverySchedule: point.schedule,
-      deliveryPhone: point.phone,
-      deliveryPrice: point.price,
-      deliveryDescription: point.additional,
-      deliveryStorageDays: point.storage_days,
-      deliveryName: point.delivery_name,
-      type: point.type,
-      deliveryDeliveryDays: point.delivery_days,
-    };
-  }
+  const { delivery, deliverySum } = await chosenDelivery(db, distributor, b.delivery, info, goods);
 
   const now = new Date();
   const orderInfo = {
