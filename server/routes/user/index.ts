@@ -2,7 +2,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { hashPassword } from '../../auth/passwords';
-import { findCustomerById, TAKEN_TEXT, takenBy, takenField } from '../../accounts/repository';
+import {
+  deleteCustomer,
+  findCustomerById,
+  TAKEN_TEXT,
+  takenBy,
+  takenField,
+  updateCustomer,
+} from '../../accounts/repository';
 import {
   checkDate,
   checkEmail,
@@ -72,29 +79,13 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
       const passwordHash = password ? await hashPassword(password) : undefined;
       try {
-        await db.transaction().execute(async (trx) => {
-          await trx
-            .updateTable('customers')
-            .set({
-              name: b.name !== undefined ? cleanText(b.name) : me.name,
-              last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
-              email,
-              phone,
-              birthday,
-              ...(passwordHash ? { password_hash: passwordHash } : {}),
-            })
-            .where('id', '=', me.id)
-            .execute();
-          // A new password closes every other session of the account.
-          if (passwordHash) {
-            await trx
-              .updateTable('sessions')
-              .set({ revoked_at: Math.floor(Date.now() / 1000) })
-              .where('customer_id', '=', me.id)
-              .where('id', '!=', me.sessionId)
-              .where('revoked_at', 'is', null)
-              .execute();
-          }
+        await updateCustomer(db, me.id, me.sessionId, {
+          name: b.name !== undefined ? cleanText(b.name) : me.name,
+          last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
+          email,
+          phone,
+          birthday,
+          ...(passwordHash ? { password_hash: passwordHash } : {}),
         });
       } catch (err) {
         const field = takenField(err);
@@ -109,9 +100,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   // books without the link to the person.
   app.post('/user/delete', { preValidation: authRequired }, async (request) => {
     const me = currentCustomer(request);
-    await db.transaction().execute(async (trx) => {
-      await trx.deleteFrom('customers').where('id', '=', me.id).execute();
-    });
+    await deleteCustomer(db, me.id);
     return { status: true, message: 'Аккаунт удалён' };
   });
 };
