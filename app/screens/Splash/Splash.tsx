@@ -6,11 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Logo } from '../../../components/icons';
-import { SUPPORTED_VERSION, apiClient, isApiError } from '../../../core/api';
+import { isApiError } from '../../../core/api';
+import { takeVersionCheck } from '../../../core/api/versionCheck';
 import { useHomeData } from '../../../core/banners/useHomeData';
 import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
 import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import { EBottomTabRoutes, ERootStackRoutes } from '../../../core/routes';
+import { EBottomTabRoutes, ERootStackRoutes, navigate } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectInitialHomeNavigation, setInitialHomeNavigation } from '../../../core/ui/slice';
 import { selectUserData } from '../../../core/user/selectors';
@@ -115,11 +116,7 @@ export function Splash() {
     const letThrough = () => {
       if (alive) timer = setTimeout(() => setWaiting(false), START_DELAY_MS);
     };
-    apiClient
-      .get(SUPPORTED_VERSION, {
-        responseType: 'text',
-        transformResponse: (body) => parseBody(body),
-      })
+    takeVersionCheck()
       .then((answer) => {
         if (!alive) return;
         if (isUpdateRequired(getVersion(), supportedVersionOf(answer.data)))
@@ -131,6 +128,9 @@ export function Splash() {
         // until the customer leaves that screen.
         if (isApiError(error) && error.status === 503) {
           heldByUnavailable.current = true;
+          // The client opens that screen on a 503, but an answer to the check sent before the
+          // navigation was there found nothing to open: opening it again leaves one screen.
+          navigate(ERootStackRoutes.LockApplication);
           return;
         }
         letThrough();
@@ -187,13 +187,4 @@ export function Splash() {
   });
 
   return <View style={styles.screen}>{updateRequired ? <UpdateApplication /> : <Logo />}</View>;
-}
-
-function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
 }
