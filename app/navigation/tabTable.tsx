@@ -1,7 +1,7 @@
 // The tabs of the tab bar, in their order; the last one has no button.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { EBottomTabRoutes } from '../../core/routes';
+import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
 import { PromoDetail } from '../../screens/catalog/PromoDetail';
 import {
   CartStackScreen,
@@ -19,7 +19,7 @@ import {
 } from './tabIcons';
 import type { ScreenEntry } from './types';
 
-export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabNavigationOptions>[] = [
+export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabParamList, BottomTabNavigationOptions>[] = [
   {
     name: EBottomTabRoutes.Search,
     component: SearchStackScreen,

@@ -1,12 +1,6 @@
 // The product list of one section, page by page under the store's filter settings, with
 // its sub-sections as a strip and the way to the filter screen.
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
@@ -20,7 +14,7 @@ import { selectFilterCounter } from '../../../core/filter/selectors';
 import { fetchProducts } from '../../../core/products/requests';
 import { selectProductList } from '../../../core/products/selectors';
 import { dropProductList } from '../../../core/products/slice';
-import { EHomeStackRoutes, ESearchStackRoutes } from '../../../core/routes';
+import { EHomeStackRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { fetchSections } from '../../../core/sections/requests';
 import { selectSections } from '../../../core/sections/selectors';
 import type { Product } from '../../../core/products/types';
@@ -40,7 +34,7 @@ export type CatalogParams = { id: Section['id']; name: string };
 export function Catalog() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { id, name } = (route.params ?? {}) as CatalogParams;
 

@@ -3,13 +3,11 @@
 import {
   CommonActions,
   useFocusEffect,
-  useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -20,7 +18,12 @@ import { Text } from '../../../components/Text';
 import { fetchPromoById } from '../../../core/promo/requests';
 import { selectPromoFromDeepLink } from '../../../core/promo/selectors';
 import type { Offer } from '../../../core/promo/types';
-import { EBottomTabRoutes, EProfileStackRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+  useAppNavigation,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { HtmlBlock } from '../ProductDetail/HtmlBlock';
 import { PROMO_DETAIL_TAGS_STYLES } from '../PromoList/promoHtml';
@@ -37,7 +40,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 
 export function PromoDetail() {
   const { params } = useRoute<PromoDetailRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const deepLinkId = useAppSelector(selectPromoFromDeepLink);
   const routeId = params?.id;

@@ -1,6 +1,6 @@
 // The review strip of the product page: the product's rating, its reviews side by side,
 // and the way to write one (or to sign in first).
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -16,6 +16,7 @@ import {
   EProfileStackRoutes,
   ERootStackRoutes,
   ESearchStackRoutes,
+  useAppNavigation,
 } from '../../../../core/routes';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectToken } from '../../../../core/user/selectors';
@@ -44,7 +45,7 @@ function openReviewForm(navigation: Navigation, code: string) {
 }
 
 export function Review() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const token = useAppSelector(selectToken);
   const { code: routeCode, product } = useShownProduct();
   const [folded, setFolded] = useState(true);
