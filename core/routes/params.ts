@@ -210,7 +210,6 @@ export type AppParamList = { [K in KeyOfAny<EveryParamList>]: ParamsOfAny<EveryP
 export type AppRouteName = keyof AppParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

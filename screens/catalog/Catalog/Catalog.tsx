@@ -1,6 +1,5 @@
 // The product list of one section, page by page under the store's filter settings, with
 // its sub-sections as a strip and the way to the filter screen.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
@@ -14,7 +13,13 @@ import { selectFilterCounter } from '../../../core/filter/selectors';
 import { fetchProducts } from '../../../core/products/requests';
 import { selectProductList } from '../../../core/products/selectors';
 import { dropProductList } from '../../../core/products/slice';
-import { EHomeStackRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
+import {
+  EHomeStackRoutes,
+  ESearchStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type AppParamList,
+} from '../../../core/routes';
 import { fetchSections } from '../../../core/sections/requests';
 import { selectSections } from '../../../core/sections/selectors';
 import type { Product } from '../../../core/products/types';
@@ -29,14 +34,14 @@ import { HorizontalList } from './HorizontalList';
 import { isInHomeStack, openSearchRoute } from './searchTabNavigation';
 import styles from './styles';
 
-export type CatalogParams = { id: Section['id']; name: string };
+export type { CatalogParams } from '../../../core/routes';
 
 export function Catalog() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id, name } = (route.params ?? {}) as CatalogParams;
+  const route = useScreenRoute<AppParamList, 'HomeCatalog' | 'SearchCatalog'>();
+  const { id, name } = route.params;
 
   const sections = useAppSelector(selectSections);
   // A list of its own: a catalog laid over this one leaves it its products and its paging.
@@ -86,19 +91,22 @@ export function Catalog() {
   };
 
   const openSearch = () =>
-    openSearchRoute(navigation, route.name, ESearchStackRoutes.Search, undefined, 'return');
+    openSearchRoute(
+      navigation,
+      route.name,
+      { screen: ESearchStackRoutes.Search, params: undefined },
+      'return',
+    );
   const openFilter = () =>
-    openSearchRoute(navigation, route.name, ESearchStackRoutes.Filter, {
-      filteredCatalogs: node?.child_ids ?? undefined,
-      sectionId: id,
-      sectionName: name,
+    openSearchRoute(navigation, route.name, {
+      screen: ESearchStackRoutes.Filter,
+      params: { filteredCatalogs: node?.child_ids ?? undefined, sectionId: id, sectionName: name },
     });
   const openSubsection = (section: Section) =>
     openSearchRoute(
       navigation,
       route.name,
-      ESearchStackRoutes.Catalog,
-      { id: section.id, name: section.name },
+      { screen: ESearchStackRoutes.Catalog, params: { id: section.id, name: section.name } },
       'push',
     );
   // The home stack has its own product page; the grid's default names the search tab's.
