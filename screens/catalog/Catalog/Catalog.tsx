@@ -41,7 +41,9 @@ export function Catalog() {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const route = useScreenRoute<AppParamList, 'HomeCatalog' | 'SearchCatalog'>();
-  const { id, name } = route.params;
+  // Spread, not read: a move from outside the screens (a push message) may name the
+  // catalog without its section, and the page then shows none.
+  const { id, name } = { ...route.params };
 
   const sections = useAppSelector(selectSections);
   // A list of its own: a catalog laid over this one leaves it its products and its paging.

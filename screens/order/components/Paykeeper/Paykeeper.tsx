@@ -76,7 +76,8 @@ export function Paykeeper() {
     RootStackParamList & CartStackParamList,
     'OnlinePay' | 'OnlinePayment'
   >();
-  const { params } = route;
+  // Spread, not read: the page stays drawable on a route that arrives without parameters.
+  const params = { ...route.params };
   const { sum, bxOrderId, products = [], deliveryCost } = params;
   const user = useAppSelector(selectUser);
   const order = useAppSelector(selectOrderDetail).data;
