@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../components/Header';
 import { Text } from '../components/Text';
 import { Colors } from '../components/theme';
-import { RegionAndDistributor } from '../app/components/RegionAndDistributor';
+import { RegionAndDistributor } from './components/RegionAndDistributor';
 
 interface PlaceholderOptions {
   withBack?: boolean;

@@ -1,5 +1,5 @@
 // The routes of the root stack, in the order it registers them.
-import { ERootStackRoutes } from '../../core/routes';
+import { ERootStackRoutes, type RootStackParamList } from '../../core/routes';
 import { LockApplication } from '../screens/LockApplication';
 import { RegionInfo } from '../screens/RegionInfo';
 import { RegionSearch } from '../screens/RegionSearch';
@@ -14,7 +14,7 @@ import type { ScreenEntry } from './types';
 const OnlinePayment = lazyScreen(() => import('./laterScreens').then((m) => m.OnlinePayment));
 const PaymentResult = lazyScreen(() => import('./laterScreens').then((m) => m.PaymentResult));
 
-export const ROOT_STACK_SCREENS: ScreenEntry[] = [
+export const ROOT_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
   { name: ERootStackRoutes.Splash, component: Splash },
   { name: ERootStackRoutes.OnlinePay, component: OnlinePayment },
   { name: ERootStackRoutes.PayResult, component: PaymentResult },

@@ -7,6 +7,12 @@ import {
   EProfileStackRoutes,
   ESearchStackRoutes,
   ESettingStackRoutes,
+  type CartStackParamList,
+  type FavoritesStackParamList,
+  type HomeStackParamList,
+  type ProfileStackParamList,
+  type RootStackParamList,
+  type SearchStackParamList,
 } from '../../core/routes';
 import { DistributorInfo } from '../screens/DistributorInfo';
 import { InAppDistributorSelection } from '../screens/InAppDistributorSelection';
@@ -65,14 +71,14 @@ const Sort = lazyScreen(() => import('./laterScreens').then((m) => m.Sort));
 const Verification = lazyScreen(() => import('./laterScreens').then((m) => m.Verification));
 const WriteReview = lazyScreen(() => import('./laterScreens').then((m) => m.WriteReview));
 
-export const HOME_STACK_SCREENS: ScreenEntry[] = [
+export const HOME_STACK_SCREENS: ScreenEntry<HomeStackParamList>[] = [
   { name: EHomeStackRoutes.Home, component: Home },
   { name: EHomeStackRoutes.Catalog, component: Catalog },
   { name: EHomeStackRoutes.ProductDetail, component: ProductDetail },
   { name: EHomeStackRoutes.NewsDetail, component: NewsDetail },
 ];
 
-export const SEARCH_STACK_SCREENS: ScreenEntry[] = [
+export const SEARCH_STACK_SCREENS: ScreenEntry<SearchStackParamList>[] = [
   { name: ESearchStackRoutes.Categories, component: Categories },
   { name: ESearchStackRoutes.Search, component: Search },
   { name: ESearchStackRoutes.Catalog, component: Catalog },
@@ -89,12 +95,12 @@ export const SEARCH_STACK_SCREENS: ScreenEntry[] = [
   { name: ESearchStackRoutes.Newest, component: Newest },
 ];
 
-export const FAVORITES_STACK_SCREENS: ScreenEntry[] = [
+export const FAVORITES_STACK_SCREENS: ScreenEntry<FavoritesStackParamList>[] = [
   { name: EFavoritesStackRoutes.Saved, component: Saved },
   { name: EFavoritesStackRoutes.ProductDetail, component: ProductDetail },
 ];
 
-export const CART_STACK_SCREENS: ScreenEntry[] = [
+export const CART_STACK_SCREENS: ScreenEntry<CartStackParamList>[] = [
   { name: ECartStackRoutes.Cart, component: Cart },
   { name: ECartStackRoutes.Checkout, component: Checkout },
   { name: ECartStackRoutes.Recipient, component: Recipient },
@@ -108,7 +114,7 @@ export const CART_STACK_SCREENS: ScreenEntry[] = [
   { name: ECartStackRoutes.InaccessiblePvz, component: InaccessiblePvz },
 ];
 
-export const PROFILE_STACK_SCREENS: ScreenEntry[] = [
+export const PROFILE_STACK_SCREENS: ScreenEntry<ProfileStackParamList>[] = [
   { name: EProfileStackRoutes.Profile, component: Profile },
   { name: EProfileStackRoutes.RegionSelection, component: InAppRegionSelection },
   { name: EProfileStackRoutes.RegionSearch, component: RegionSearch },
@@ -138,6 +144,6 @@ export const PROFILE_STACK_SCREENS: ScreenEntry[] = [
 ];
 
 /** Not mounted by any navigator: "LockApplication" is the root stack's route. */
-export const SETTING_STACK_SCREENS: ScreenEntry[] = [
+export const SETTING_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
   { name: ESettingStackRoutes.LockApplication, component: LockApplication },
 ];

@@ -1,7 +1,7 @@
 // The tabs of the tab bar, in their order; the last one has no button.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { EBottomTabRoutes } from '../../core/routes';
+import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
 import {
   CartStackScreen,
   FavoritesStackScreen,
@@ -21,7 +21,7 @@ import type { ScreenEntry } from './types';
 
 const PromoDetail = lazyScreen(() => import('./laterScreens').then((m) => m.PromoDetail));
 
-export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabNavigationOptions>[] = [
+export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabParamList, BottomTabNavigationOptions>[] = [
   {
     name: EBottomTabRoutes.Search,
     component: SearchStackScreen,

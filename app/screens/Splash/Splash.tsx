@@ -1,7 +1,7 @@
 // The start screen: preloads the home data, takes in a launching promotion link, asks the
 // shop which versions it still supports, then routes to the shop, the promotion, the
 // no-shop notice or the region choice.
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +11,12 @@ import { takeVersionCheck } from '../../../core/api/versionCheck';
 import { useHomeData } from '../../../core/banners/useHomeData';
 import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
 import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import { EBottomTabRoutes, ERootStackRoutes, navigate } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  navigate,
+  useAppNavigation,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectInitialHomeNavigation, setInitialHomeNavigation } from '../../../core/ui/slice';
 import { selectUserData } from '../../../core/user/selectors';
@@ -48,14 +53,9 @@ function opensPromotion(url: string): boolean {
   }
 }
 
-type LooseNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-};
-
 export function Splash() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as LooseNavigation;
+  const navigation = useAppNavigation();
   const userDomain = useAppSelector(selectUserData);
   const activeDistributor = useAppSelector(selectActiveDistributor);
   const initialHomeNavigation = useAppSelector(selectInitialHomeNavigation);

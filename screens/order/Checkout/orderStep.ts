@@ -9,7 +9,7 @@ import { resetDelivery } from '../../../core/deliveries/slice';
 import type { Order } from '../../../core/myOrders/types';
 import { setOrderDetailData } from '../../../core/orderDetail/slice';
 import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, type AppNavigation } from '../../../core/routes';
 import { removeStoredCodes } from '../../../core/storage/codes';
 import type { AppDispatch } from '../../../core/store/makeStore';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -46,7 +46,7 @@ export interface OrderStepContext {
   dispatch: AppDispatch;
   getState: () => RootState;
   setBusy: (busy: boolean) => void;
-  navigate: (name: string, params: object) => void;
+  navigate: AppNavigation['navigate'];
   /** The sums the order button showed. */
   finalTotal: string;
   deliveryCost: number;
