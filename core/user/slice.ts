@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshRequestData, type RequestState } from '../store/requestState';
+import { resetUser } from './signOut';
 import {
   deleteAccount,
   login,
@@ -100,10 +101,6 @@ export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
-    resetUser(state) {
-      state.token = null;
-      state.user = null;
-    },
     resetLogin(state) {
       state.login = freshRequestData();
     },
@@ -136,6 +133,11 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetUser, (state) => {
+      state.token = null;
+      state.user = null;
+    });
+
     // Sign-ins whose earlier error stays visible until the form resets it.
     for (const [request, key] of [
       [login, 'login'],
@@ -231,8 +233,9 @@ export const userSlice = createSlice({
   },
 });
 
+export { resetUser };
+
 export const {
-  resetUser,
   resetLogin,
   resetLoginSms,
   resetVerifyCode,
