@@ -1,5 +1,6 @@
 // The root component: the store, the restore gate, the network watch, the start-up
-// restore of the guest cart and codes, and the popup host for push messages.
+// restore of the guest cart and codes, the popup host for push messages and the toast
+// that shows the state core's messages.
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,9 +25,11 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';
 import { Navigation } from './navigation/Navigation';
 import { useNetworkGate } from './network/useNetworkGate';
+import { wireNotifier } from './notifier';
 import { NoInternetConnection } from './screens/NoInternetConnection';
 
 ensureFirebaseApp();
+wireNotifier();
 
 const appIcon = require('../assets/icon.png');
 
