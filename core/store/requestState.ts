@@ -23,7 +23,6 @@ export interface RequestFlags {
 }
 
 // Any async thunk: only its three action creators are read.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ActionCreatorOf = ((...args: any[]) => Action<string>) & { type: string };
 interface AnyAsyncThunk {
   pending: ActionCreatorOf;
