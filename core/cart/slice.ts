@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addRequestCases } from '../store/requestState';
 import {
   clearCoupon,
   resetCartData,
@@ -104,30 +105,35 @@ export const cartSlice = createSlice({
       })
       .addCase(setJustSynced, (state, action) => {
         state.justSynced = action.payload;
-      })
+      });
 
-      .addCase(getCart.pending, (state) => {
+    // A reload keeps the outcome of the last load until its own arrives.
+    addRequestCases(builder, getCart, {
+      pending: (state) => {
         state.isPending = true;
-      })
-      .addCase(getCart.fulfilled, (state) => {
+      },
+      fulfilled: (state) => {
         state.isPending = false;
         state.isSuccess = true;
-      })
-      .addCase(getCart.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.isPending = false;
         state.isFailure = true;
-      })
-      .addCase(clearCart.pending, (state) => {
+      },
+    });
+    addRequestCases(builder, clearCart, {
+      pending: (state) => {
         state.isClearCartPending = true;
-      })
-      .addCase(clearCart.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         state.isClearCartPending = false;
         // False when a change was made while the cart was being emptied: that newer cart stays.
         if (action.payload !== false) state.data = emptyCart();
-      })
-      .addCase(clearCart.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.isClearCartPending = false;
-      });
+      },
+    });
   },
 });
 
