@@ -1,5 +1,5 @@
 // The entry: services that live as long as the process, then the root component.
-import 'react-native-gesture-handler';
+import './gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';

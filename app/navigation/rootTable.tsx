@@ -7,9 +7,12 @@ import { Splash } from '../screens/Splash';
 import { StartDistributorSelection } from '../screens/StartDistributorSelection';
 import { StartRegionSelection } from '../screens/StartRegionSelection';
 import { BottomTabs } from './BottomTabs';
-import { OnlinePayment } from '../../screens/order/OnlinePayment';
-import { PaymentResult } from '../../screens/order/PaymentResult';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
+
+// The payment routes open only after a checkout: their code comes then.
+const OnlinePayment = lazyScreen(() => import('./laterScreens').then((m) => m.OnlinePayment));
+const PaymentResult = lazyScreen(() => import('./laterScreens').then((m) => m.PaymentResult));
 
 export const ROOT_STACK_SCREENS: ScreenEntry[] = [
   { name: ERootStackRoutes.Splash, component: Splash },

@@ -2,7 +2,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { EBottomTabRoutes } from '../../core/routes';
-import { PromoDetail } from '../../screens/catalog/PromoDetail';
 import {
   CartStackScreen,
   FavoritesStackScreen,
@@ -17,7 +16,10 @@ import {
   SavedBottomTab,
   SearchTabIcon,
 } from './tabIcons';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
+
+const PromoDetail = lazyScreen(() => import('./laterScreens').then((m) => m.PromoDetail));
 
 export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabNavigationOptions>[] = [
   {

@@ -93,6 +93,15 @@ describe('Splash routing', () => {
       expect.arrayContaining(['GET supported-version', 'GET regions', 'GET banners']),
     );
   });
+
+  it('asks for the regions and each home list once through the start of a returning customer', async () => {
+    await start();
+    await advance(1000);
+    await advance(0);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    const counts = (path: string) => http.sent().filter((r) => r === `GET ${path}`).length;
+    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([1, 1, 1]);
+  });
 });
 
 describe('Splash and a launch link', () => {

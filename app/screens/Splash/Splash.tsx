@@ -141,9 +141,18 @@ export function Splash() {
     };
   }, [checkRound]);
 
+  // The region list is asked for at the first drawing, and again after a drawing only
+  // while no answer has come: a drawing on the way (the end of the wait) sends no repeat.
+  const regionsAsked = useRef(false);
+
   // Routing, after every drawing.
   useEffect(() => {
-    void dispatch(fetchDistributors());
+    if (!regionsAsked.current) {
+      regionsAsked.current = true;
+      void dispatch(fetchDistributors()).then((outcome) => {
+        if (fetchDistributors.rejected.match(outcome)) regionsAsked.current = false;
+      });
+    }
     if (waiting) return;
     // A promotion opens in a shop: without a distributor the region choice comes first.
     if (!activeDistributor) {
