@@ -1,5 +1,6 @@
 // The root component: the store, the restore gate, the network watch, the start-up
-// restore of the guest cart and codes, and the popup host for push messages.
+// restore of the guest cart and codes, the popup host for push messages and the toast
+// that shows the state core's messages.
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,10 +25,12 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';
 import { Navigation } from './navigation/Navigation';
 import { useNetworkGate } from './network/useNetworkGate';
+import { wireNotifier } from './notifier';
 import { NoInternetConnection } from './screens/NoInternetConnection';
 import { RootView } from './RootView';
 
 ensureFirebaseApp();
+wireNotifier();
 
 // Written out here, not read from the config module, so that a build without the gallery
 // drops the branch and never fetches the gallery's code.
