@@ -16,14 +16,7 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { setPrivateMasterMode, unsetIsSalon } from '../../../core/user/slice';
 import { showToast } from '../../../components/Toast';
 import { Colors } from '../../../components/theme';
-import {
-  getBrand,
-  getBuildNumber,
-  getDeviceType,
-  getModel,
-  getSystemVersion,
-  getVersion,
-} from '../../../platform/deviceInfo';
+import { deviceFacts } from '../../../core/device/facts';
 import { isVpnActive } from '../../../platform/vpn';
 import {
   paidOrderFields,
@@ -81,10 +74,7 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
   const state = getState();
   try {
     const body = buildOrderRequest(state, {
-      device_type: getDeviceType(),
-      model: `${getBrand()}, ${getModel()}`,
-      os_version: getSystemVersion(),
-      app_version: `${getVersion()} (${getBuildNumber()})`,
+      ...deviceFacts(),
       is_vpn: await isVpnActive(),
     });
     const { data } = await apiClient.post<{ data: Order }>(CREATE_ORDER, body);
