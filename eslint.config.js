@@ -55,4 +55,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens sit below the shell: what they share lives in screens/ or components/.
+    files: ['screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/StepTesting/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Only core/ talks to the network.' }],
+          patterns: [
+            { group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' },
+            { group: ['**/app/**', 'app/*'], message: 'Screens never import the shell.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

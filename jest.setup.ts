@@ -25,3 +25,16 @@ jest.mock('expo-secure-store', () => {
 });
 
 import 'react-native-gesture-handler/jestSetup';
+
+// Code fetched on first use is fetched as soon as it is defined under test, so screens
+// and texts draw at once as they do after their first opening (the loader has its own test).
+jest.mock('./components/lazyComponent', () => {
+  const actual = jest.requireActual('./components/lazyComponent');
+  return {
+    lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
+      const component = actual.lazyComponent(...args);
+      component.preload().catch(() => undefined);
+      return component;
+    },
+  };
+});

@@ -40,3 +40,9 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
     require('@testing-library/react-native');
   }, 60_000);
 }
+
+// As at the app's start, the state core's messages reach the kit's toast. The wiring is
+// looked up at each message, so that a test's own mock of the toast is the one that shows it.
+require('./core/notifier').setNotifier((notice: unknown) =>
+  require('./app/notifier').showNoticeAsToast(notice),
+);

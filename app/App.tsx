@@ -1,13 +1,14 @@
 // The root component: the store, the restore gate, the network watch, the start-up
-// restore of the guest cart and codes, and the popup host for push messages.
+// restore of the guest cart and codes, the popup host for push messages and the toast
+// that shows the state core's messages.
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KitGalleryApp, isKitGalleryRequested } from '../components/KitGallery';
+import { isKitGalleryRequested } from '../components/KitGallery/route';
+import { lazyComponent } from '../components/lazyComponent';
 import { Preloader } from '../components/Preloader';
 import { ToastHost } from '../components/Toast';
 import { Colors, useKitFonts } from '../components/theme';
@@ -24,9 +25,22 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';
 import { Navigation } from './navigation/Navigation';
 import { useNetworkGate } from './network/useNetworkGate';
+import { wireNotifier } from './notifier';
 import { NoInternetConnection } from './screens/NoInternetConnection';
+import { RootView } from './RootView';
 
 ensureFirebaseApp();
+wireNotifier();
+
+// Written out here, not read from the config module, so that a build without the gallery
+// drops the branch and never fetches the gallery's code.
+const KitGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazyComponent(
+        () => import('./navigation/laterScreens').then((m) => m.KitGalleryApp ?? (() => null)),
+        <Preloader />,
+      )
+    : null;
 
 const appIcon = require('../assets/icon.png');
 
@@ -56,8 +70,9 @@ export function AppContent() {
   const background = dark ? Colors.black : Colors.white;
   const [isVpn, setIsVpn] = useState(false);
   const { checking, offline, forceNetworkCheck } = useNetworkGate();
-  // The bundled faces load once; should they fail, the platform's face stands in.
-  const [fontsLoaded, fontError] = useKitFonts();
+  // The bundled faces load beside the start screen, which draws only the logo; a text
+  // drawn before its face has arrived shows in the platform's face meanwhile.
+  useKitFonts();
 
   useEffect(() => {
     let alive = true;
@@ -70,24 +85,24 @@ export function AppContent() {
   }, []);
 
   let content;
-  if (checking || (!fontsLoaded && !fontError)) content = <Preloader />;
+  if (checking) content = <Preloader />;
   else if (offline) content = <NoInternetConnection isVpn={isVpn} onRetry={forceNetworkCheck} />;
   else content = <Navigation />;
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: background }]}>
+    <RootView style={[styles.root, { backgroundColor: background }]}>
       {/* The background is Android's; elsewhere (and edge to edge) the root shows through. */}
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={background} />
       {content}
       <ToastHost />
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
 export default function App() {
   useEffect(() => messaging.onMessage(showForegroundPopup), []);
   // Development and browser-test builds show the kit gallery at /kit instead of the shop.
-  if (isKitGalleryRequested()) return <KitGalleryApp />;
+  if (KitGallery && isKitGalleryRequested()) return <KitGallery />;
 
   // A crash outside the tab stacks lands here; the way back starts the navigation afresh.
   return (

@@ -1,9 +1,10 @@
 // The entry: services that live as long as the process, then the root component.
-import 'react-native-gesture-handler';
+import './gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
 
+import { sendVersionCheckEarly } from '../core/api/versionCheck';
 import { MONITORING_TOKEN_ANDROID, MONITORING_TOKEN_IOS } from '../core/config';
 import { store } from '../core/store';
 import { setDeviceId } from '../core/device/slice';
@@ -21,6 +22,9 @@ setAppVersion(packageManifest.version);
 getUniqueId()
   .then((id) => store.dispatch(setDeviceId(id)))
   .catch(() => undefined);
+
+// The start waits for this answer before anything else: it goes out before the first drawing.
+sendVersionCheckEarly();
 
 // The layouts are drawn for fixed type sizes: no system font scaling, unless defaults exist.
 for (const component of [Text, TextInput] as unknown as { defaultProps?: object }[]) {

@@ -2,10 +2,7 @@
 // maintenance, error shape) and every route folder. `index.ts` only listens.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import fs from 'node:fs';
-import path from 'node:path';
 import qs from 'qs';
 
 import { makeTokenService } from './auth/tokens';
@@ -20,6 +17,7 @@ import { healthRoutes } from './routes/health';
 import { resolveJwtSecret, type Settings } from './settings';
 import { markOrderPaidFor } from './shop/orders';
 import { standinRoutes } from './standins';
+import { serveBrowserBuild } from './web/files';
 
 export interface BuildOptions {
   settings: Settings;
@@ -81,13 +79,10 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   app.setErrorHandler(errorHandler);
   app.addHook('preValidation', refuseDeepBodies);
   app.setNotFoundHandler((request, reply) => {
-    const webIndex = settings.webDir ? path.join(settings.webDir, 'index.html') : '';
-    const url = request.url;
-    const isApi = /^\/(api|services|dev|health)(\/|\?|$)/.test(url);
-    if (request.method === 'GET' && !isApi && webIndex && fs.existsSync(webIndex)) {
-      // The browser build routes on the client: every unknown page gets the app's shell.
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
-    }
+    const isApi = /^\/(api|services|dev|health)(\/|\?|$)/.test(request.url);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    // The browser build is looked up now, not at start: it may be built while we run.
+    if (isRead && !isApi && serveBrowserBuild(request, reply, settings.webDir)) return reply;
     throw new HttpError(404, 'Не найдено');
   });
 
@@ -120,13 +115,5 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     onPaid: ({ orderId, sum }) => markOrderPaidFor(db, String(orderId), Number(sum)),
   });
   if (settings.smsDevOutbox) await app.register(devRoutes, { prefix: '/dev' });
-
-  if (settings.webDir && fs.existsSync(settings.webDir)) {
-    await app.register(fastifyStatic, {
-      root: path.resolve(settings.webDir),
-      wildcard: false,
-      index: ['index.html'],
-    });
-  }
   return app;
 }

@@ -6,11 +6,10 @@ import { useEffect } from 'react';
 import { Colors } from '../../components/theme';
 import { getCart } from '../../core/cart/requests';
 import { fetchFavoritesCode } from '../../core/favorites/requests';
-import { EBottomTabRoutes } from '../../core/routes';
+import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectToken } from '../../core/user/selectors';
 import { BOTTOM_TAB_SCREENS } from './tabTable';
-import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ERootStackRoutes } from '../../core/routes';
+import { ERootStackRoutes, type RootStackParamList } from '../../core/routes';
 import { ROOT_STACK_SCREENS } from './rootTable';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,7 +14,7 @@ export function RootStackScreen() {
       {ROOT_STACK_SCREENS.map((entry) => (
         <Stack.Screen
           key={entry.name}
-          name={entry.name as keyof RootStackParamList}
+          name={entry.name}
           component={entry.component}
           // The service-unavailable notice cannot be swiped away.
           options={{ gestureEnabled: entry.name !== ERootStackRoutes.LockApplication }}

@@ -1,5 +1,5 @@
 // The routes of the root stack, in the order it registers them.
-import { ERootStackRoutes } from '../../core/routes';
+import { ERootStackRoutes, type RootStackParamList } from '../../core/routes';
 import { LockApplication } from '../screens/LockApplication';
 import { RegionInfo } from '../screens/RegionInfo';
 import { RegionSearch } from '../screens/RegionSearch';
@@ -7,11 +7,14 @@ import { Splash } from '../screens/Splash';
 import { StartDistributorSelection } from '../screens/StartDistributorSelection';
 import { StartRegionSelection } from '../screens/StartRegionSelection';
 import { BottomTabs } from './BottomTabs';
-import { OnlinePayment } from '../../screens/order/OnlinePayment';
-import { PaymentResult } from '../../screens/order/PaymentResult';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
-export const ROOT_STACK_SCREENS: ScreenEntry[] = [
+// The payment routes open only after a checkout: their code comes then.
+const OnlinePayment = lazyScreen(() => import('./laterScreens').then((m) => m.OnlinePayment));
+const PaymentResult = lazyScreen(() => import('./laterScreens').then((m) => m.PaymentResult));
+
+export const ROOT_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
   { name: ERootStackRoutes.Splash, component: Splash },
   { name: ERootStackRoutes.OnlinePay, component: OnlinePayment },
   { name: ERootStackRoutes.PayResult, component: PaymentResult },

@@ -7,6 +7,12 @@ import {
   EProfileStackRoutes,
   ESearchStackRoutes,
   ESettingStackRoutes,
+  type CartStackParamList,
+  type FavoritesStackParamList,
+  type HomeStackParamList,
+  type ProfileStackParamList,
+  type RootStackParamList,
+  type SearchStackParamList,
 } from '../../core/routes';
 import { DistributorInfo } from '../screens/DistributorInfo';
 import { InAppDistributorSelection } from '../screens/InAppDistributorSelection';
@@ -14,60 +20,65 @@ import { InAppRegionSelection } from '../screens/InAppRegionSelection';
 import { LockApplication } from '../screens/LockApplication';
 import { RegionInfo } from '../screens/RegionInfo';
 import { RegionSearch } from '../screens/RegionSearch';
-import { AboutUs } from '../../screens/account/AboutUs';
-import { AddressAndPayment } from '../../screens/order/AddressAndPayment';
-import { Auth } from '../../screens/account/Auth';
-import { Bestsellers } from '../../screens/catalog/Bestsellers';
-import { Cart } from '../../screens/order/Cart';
-import { Catalog } from '../../screens/catalog/Catalog';
-import { Categories } from '../../screens/catalog/Categories';
-import { Checkout } from '../../screens/order/Checkout';
-import { Colors as ColorsFilter } from '../../screens/catalog/Colors';
-import { Contacts } from '../../screens/account/Contacts';
-import { DeleteAccount } from '../../screens/account/DeleteAccount';
-import { EditData } from '../../screens/account/EditData';
-import { Education } from '../../screens/account/Education';
-import { FeedBack } from '../../screens/account/FeedBack';
-import { FeedBackSuccess } from '../../screens/account/FeedBackSuccess';
-import { Filter } from '../../screens/catalog/Filter';
 import { Home } from '../../screens/catalog/Home';
-import { InaccessiblePvz } from '../../screens/order/InaccessiblePvz';
-import { Logout } from '../../screens/account/Logout';
-import { MyOrders } from '../../screens/order/MyOrders';
-import { Newest } from '../../screens/catalog/Newest';
-import { News } from '../../screens/account/News';
-import { NewsDetail } from '../../screens/catalog/NewsDetail';
-import { OnlinePayment } from '../../screens/order/OnlinePayment';
-import { OrderDetails } from '../../screens/order/OrderDetails';
-import { OurStores } from '../../screens/account/OurStores';
-import { PasswordRecovery } from '../../screens/account/PasswordRecovery';
-import { PaymentMethod } from '../../screens/order/PaymentMethod';
-import { PaymentResult } from '../../screens/order/PaymentResult';
-import { PersonalData } from '../../screens/account/PersonalData';
-import { PrivateMaster } from '../../screens/catalog/PrivateMaster';
-import { ProductDetail } from '../../screens/catalog/ProductDetail';
-import { Profile } from '../../screens/account/Profile';
-import { PromoDetail } from '../../screens/catalog/PromoDetail';
-import { PromoList } from '../../screens/catalog/PromoList';
-import { Recipient } from '../../screens/order/Recipient';
-import { RefinementList } from '../../screens/catalog/RefinementList';
-import { Saved } from '../../screens/catalog/Saved';
-import { Search } from '../../screens/catalog/Search';
-import { SearchResult } from '../../screens/catalog/SearchResult';
-import { SentReview } from '../../screens/catalog/SentReview';
-import { Sort } from '../../screens/catalog/Sort';
-import { Verification } from '../../screens/account/Verification';
-import { WriteReview } from '../../screens/catalog/WriteReview';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
-export const HOME_STACK_SCREENS: ScreenEntry[] = [
+// The catalog's home opens first; every other screen of the stacks comes on first use.
+const AboutUs = lazyScreen(() => import('./laterScreens').then((m) => m.AboutUs));
+const AddressAndPayment = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.AddressAndPayment),
+);
+const Auth = lazyScreen(() => import('./laterScreens').then((m) => m.Auth));
+const Bestsellers = lazyScreen(() => import('./laterScreens').then((m) => m.Bestsellers));
+const Cart = lazyScreen(() => import('./laterScreens').then((m) => m.Cart));
+const Catalog = lazyScreen(() => import('./laterScreens').then((m) => m.Catalog));
+const Categories = lazyScreen(() => import('./laterScreens').then((m) => m.Categories));
+const Checkout = lazyScreen(() => import('./laterScreens').then((m) => m.Checkout));
+const ColorsFilter = lazyScreen(() => import('./laterScreens').then((m) => m.Colors));
+const Contacts = lazyScreen(() => import('./laterScreens').then((m) => m.Contacts));
+const DeleteAccount = lazyScreen(() => import('./laterScreens').then((m) => m.DeleteAccount));
+const EditData = lazyScreen(() => import('./laterScreens').then((m) => m.EditData));
+const Education = lazyScreen(() => import('./laterScreens').then((m) => m.Education));
+const FeedBack = lazyScreen(() => import('./laterScreens').then((m) => m.FeedBack));
+const FeedBackSuccess = lazyScreen(() => import('./laterScreens').then((m) => m.FeedBackSuccess));
+const Filter = lazyScreen(() => import('./laterScreens').then((m) => m.Filter));
+const InaccessiblePvz = lazyScreen(() => import('./laterScreens').then((m) => m.InaccessiblePvz));
+const Logout = lazyScreen(() => import('./laterScreens').then((m) => m.Logout));
+const MyOrders = lazyScreen(() => import('./laterScreens').then((m) => m.MyOrders));
+const Newest = lazyScreen(() => import('./laterScreens').then((m) => m.Newest));
+const News = lazyScreen(() => import('./laterScreens').then((m) => m.News));
+const NewsDetail = lazyScreen(() => import('./laterScreens').then((m) => m.NewsDetail));
+const OnlinePayment = lazyScreen(() => import('./laterScreens').then((m) => m.OnlinePayment));
+const OrderDetails = lazyScreen(() => import('./laterScreens').then((m) => m.OrderDetails));
+const OurStores = lazyScreen(() => import('./laterScreens').then((m) => m.OurStores));
+const PasswordRecovery = lazyScreen(() => import('./laterScreens').then((m) => m.PasswordRecovery));
+const PaymentMethod = lazyScreen(() => import('./laterScreens').then((m) => m.PaymentMethod));
+const PaymentResult = lazyScreen(() => import('./laterScreens').then((m) => m.PaymentResult));
+const PersonalData = lazyScreen(() => import('./laterScreens').then((m) => m.PersonalData));
+const PrivateMaster = lazyScreen(() => import('./laterScreens').then((m) => m.PrivateMaster));
+const ProductDetail = lazyScreen(() => import('./laterScreens').then((m) => m.ProductDetail));
+const Profile = lazyScreen(() => import('./laterScreens').then((m) => m.Profile));
+const PromoDetail = lazyScreen(() => import('./laterScreens').then((m) => m.PromoDetail));
+const PromoList = lazyScreen(() => import('./laterScreens').then((m) => m.PromoList));
+const Recipient = lazyScreen(() => import('./laterScreens').then((m) => m.Recipient));
+const RefinementList = lazyScreen(() => import('./laterScreens').then((m) => m.RefinementList));
+const Saved = lazyScreen(() => import('./laterScreens').then((m) => m.Saved));
+const Search = lazyScreen(() => import('./laterScreens').then((m) => m.Search));
+const SearchResult = lazyScreen(() => import('./laterScreens').then((m) => m.SearchResult));
+const SentReview = lazyScreen(() => import('./laterScreens').then((m) => m.SentReview));
+const Sort = lazyScreen(() => import('./laterScreens').then((m) => m.Sort));
+const Verification = lazyScreen(() => import('./laterScreens').then((m) => m.Verification));
+const WriteReview = lazyScreen(() => import('./laterScreens').then((m) => m.WriteReview));
+
+export const HOME_STACK_SCREENS: ScreenEntry<HomeStackParamList>[] = [
   { name: EHomeStackRoutes.Home, component: Home },
   { name: EHomeStackRoutes.Catalog, component: Catalog },
   { name: EHomeStackRoutes.ProductDetail, component: ProductDetail },
   { name: EHomeStackRoutes.NewsDetail, component: NewsDetail },
 ];
 
-export const SEARCH_STACK_SCREENS: ScreenEntry[] = [
+export const SEARCH_STACK_SCREENS: ScreenEntry<SearchStackParamList>[] = [
   { name: ESearchStackRoutes.Categories, component: Categories },
   { name: ESearchStackRoutes.Search, component: Search },
   { name: ESearchStackRoutes.Catalog, component: Catalog },
@@ -84,12 +95,12 @@ export const SEARCH_STACK_SCREENS: ScreenEntry[] = [
   { name: ESearchStackRoutes.Newest, component: Newest },
 ];
 
-export const FAVORITES_STACK_SCREENS: ScreenEntry[] = [
+export const FAVORITES_STACK_SCREENS: ScreenEntry<FavoritesStackParamList>[] = [
   { name: EFavoritesStackRoutes.Saved, component: Saved },
   { name: EFavoritesStackRoutes.ProductDetail, component: ProductDetail },
 ];
 
-export const CART_STACK_SCREENS: ScreenEntry[] = [
+export const CART_STACK_SCREENS: ScreenEntry<CartStackParamList>[] = [
   { name: ECartStackRoutes.Cart, component: Cart },
   { name: ECartStackRoutes.Checkout, component: Checkout },
   { name: ECartStackRoutes.Recipient, component: Recipient },
@@ -103,7 +114,7 @@ export const CART_STACK_SCREENS: ScreenEntry[] = [
   { name: ECartStackRoutes.InaccessiblePvz, component: InaccessiblePvz },
 ];
 
-export const PROFILE_STACK_SCREENS: ScreenEntry[] = [
+export const PROFILE_STACK_SCREENS: ScreenEntry<ProfileStackParamList>[] = [
   { name: EProfileStackRoutes.Profile, component: Profile },
   { name: EProfileStackRoutes.RegionSelection, component: InAppRegionSelection },
   { name: EProfileStackRoutes.RegionSearch, component: RegionSearch },
@@ -133,6 +144,6 @@ export const PROFILE_STACK_SCREENS: ScreenEntry[] = [
 ];
 
 /** Not mounted by any navigator: "LockApplication" is the root stack's route. */
-export const SETTING_STACK_SCREENS: ScreenEntry[] = [
+export const SETTING_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
   { name: ESettingStackRoutes.LockApplication, component: LockApplication },
 ];

@@ -1,4 +1,5 @@
 // The five tab stacks. Every stack hides its header: screens draw the kit's header.
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,7 +16,7 @@ import {
   PROFILE_STACK_SCREENS,
   SEARCH_STACK_SCREENS,
 } from './stackTables';
-import type { AnyParamList, ScreenEntry } from './types';
+import type { ScreenEntry } from './types';
 
 export const TAB_CRASH_BACK = 'Вернуться';
 
@@ -23,8 +24,11 @@ export const TAB_CRASH_BACK = 'Вернуться';
  * A tab's stack of screens. A render error inside it is caught there, so the tab bar
  * stays; the way back draws the stack again from its first screen.
  */
-export function makeStack(table: ScreenEntry[], safeArea: boolean) {
-  const Stack = createNativeStackNavigator<AnyParamList>();
+export function makeStack<List extends ParamListBase>(
+  table: ScreenEntry<List>[],
+  safeArea: boolean,
+) {
+  const Stack = createNativeStackNavigator<List>();
   function StackScreen({ route }: { route?: { name: string } }) {
     const stack = (
       <ErrorBoundary where={route?.name ?? table[0].name} backTitle={TAB_CRASH_BACK}>

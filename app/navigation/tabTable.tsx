@@ -1,8 +1,7 @@
 // The tabs of the tab bar, in their order; the last one has no button.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { EBottomTabRoutes } from '../../core/routes';
-import { PromoDetail } from '../../screens/catalog/PromoDetail';
+import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
 import {
   CartStackScreen,
   FavoritesStackScreen,
@@ -17,9 +16,12 @@ import {
   SavedBottomTab,
   SearchTabIcon,
 } from './tabIcons';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
-export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabNavigationOptions>[] = [
+const PromoDetail = lazyScreen(() => import('./laterScreens').then((m) => m.PromoDetail));
+
+export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabParamList, BottomTabNavigationOptions>[] = [
   {
     name: EBottomTabRoutes.Search,
     component: SearchStackScreen,

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { LazyHtml } from '../LazyHtml';
 
 import { htmlBaseStyle, htmlSystemFonts } from './htmlFonts';
 import { openSafeLink } from './safeLink';
@@ -13,7 +13,7 @@ const renderersProps = {
 export function HtmlText({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHTML
+    <LazyHtml
       source={{ html }}
       contentWidth={width}
       baseStyle={htmlBaseStyle}

@@ -1,6 +1,8 @@
 // Browsers: the platform picker has no web side, so a small sheet holds the browser's own
 // date input with the same two buttons; only a confirmed pick reaches the field.
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { useState, type ChangeEvent } from 'react';
 import { Modal as NativeModal, View } from 'react-native';
 

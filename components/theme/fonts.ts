@@ -1,15 +1,12 @@
 // The Geologica faces ship inside the app (from the font package) and are registered under
 // these family names, so a style names a face by `fontFamily` alone and never by weight.
-import { Geologica_100Thin } from '@expo-google-fonts/geologica/100Thin';
-import { Geologica_200ExtraLight } from '@expo-google-fonts/geologica/200ExtraLight';
+// Only the faces the screens use are shipped: every file is a download in the browser.
 import { Geologica_300Light } from '@expo-google-fonts/geologica/300Light';
 import { Geologica_400Regular } from '@expo-google-fonts/geologica/400Regular';
 import { Geologica_500Medium } from '@expo-google-fonts/geologica/500Medium';
 import { Geologica_600SemiBold } from '@expo-google-fonts/geologica/600SemiBold';
 import { Geologica_700Bold } from '@expo-google-fonts/geologica/700Bold';
-import { Geologica_800ExtraBold } from '@expo-google-fonts/geologica/800ExtraBold';
-import { Geologica_900Black } from '@expo-google-fonts/geologica/900Black';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 
 export const Fonts = {
   FONT100: 'GeologicaRoman-Thin',
@@ -23,23 +20,20 @@ export const Fonts = {
   FONT900: 'GeologicaRoman-Black',
 } as const;
 
-/** Font files by the family name they are registered under. */
+// In the browser a text whose face is still on its way shows in the platform's face and
+// takes its own when it arrives, rather than staying invisible.
+const face = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
+
+/** Font files by the family name they are registered under: the faces in use. */
 export const KIT_FONT_ASSETS = {
-  [Fonts.FONT100]: Geologica_100Thin,
-  [Fonts.FONT200]: Geologica_200ExtraLight,
-  [Fonts.FONT300]: Geologica_300Light,
-  [Fonts.FONT400]: Geologica_400Regular,
-  [Fonts.FONT500]: Geologica_500Medium,
-  [Fonts.FONT600]: Geologica_600SemiBold,
-  [Fonts.FONT700]: Geologica_700Bold,
-  [Fonts.FONT800]: Geologica_800ExtraBold,
-  [Fonts.FONT900]: Geologica_900Black,
+  [Fonts.FONT300]: face(Geologica_300Light),
+  [Fonts.FONT400]: face(Geologica_400Regular),
+  [Fonts.FONT500]: face(Geologica_500Medium),
+  [Fonts.FONT600]: face(Geologica_600SemiBold),
+  [Fonts.FONT700]: face(Geologica_700Bold),
 };
 
-/**
- * Registers the nine faces from the bundled files. Returns [loaded, error]; the root
- * component waits for `loaded` (or an error, then the platform face stands in).
- */
+/** Registers the faces from the bundled files. Returns [loaded, error]. */
 export function useKitFonts(): [boolean, Error | null] {
   return useFonts(KIT_FONT_ASSETS);
 }

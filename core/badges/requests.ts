@@ -3,6 +3,7 @@ import { BADGE } from '../api/endpoints';
 import { activeDistributorId, storedCatalogCode, withCoupon } from '../products/catalogRequest';
 import { EBadgeKeys, type BadgeName, type Product, type ProductsPage } from '../products/types';
 import type { RootState } from '../store/rootReducer';
+import { whileFresh } from '../store/fresh';
 import { createAppAsyncThunk } from '../store/thunk';
 
 // The stored codes are read before the distributor: the device store is read even when
@@ -16,22 +17,30 @@ async function badgeQuery(getState: () => RootState, type: BadgeName, paging?: {
   return withCoupon(query, code);
 }
 
+const fetchBadgeHitFresh = whileFresh('badges/fetchBadgeHit');
+
 export const fetchBadgeHit = createAppAsyncThunk(
   'badges/fetchBadgeHit',
-  async (_: void, { getState }) => {
-    const params = await badgeQuery(getState, EBadgeKeys.hit);
-    const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
-    return data.data;
-  },
+  (_: void, { getState }) =>
+    fetchBadgeHitFresh.track(getState, async () => {
+      const params = await badgeQuery(getState, EBadgeKeys.hit);
+      const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
+      return data.data;
+    }),
+  { condition: fetchBadgeHitFresh.condition },
 );
+
+const fetchBadgeNewFresh = whileFresh('badges/fetchBadgeNew');
 
 export const fetchBadgeNew = createAppAsyncThunk(
   'badges/fetchBadgeNew',
-  async (_: void, { getState }) => {
-    const params = await badgeQuery(getState, EBadgeKeys.new);
-    const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
-    return data.data;
-  },
+  (_: void, { getState }) =>
+    fetchBadgeNewFresh.track(getState, async () => {
+      const params = await badgeQuery(getState, EBadgeKeys.new);
+      const { data } = await apiClient.get<{ data: Product[] }>(BADGE, { params });
+      return data.data;
+    }),
+  { condition: fetchBadgeNewFresh.condition },
 );
 
 export const fetchBadgeHitPagination = createAppAsyncThunk(

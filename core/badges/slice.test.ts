@@ -10,6 +10,7 @@ import {
   sentQuery,
   storeCodes,
 } from '../products/testUtils';
+import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from './requests';
 import {
@@ -24,7 +25,10 @@ beforeEach(async () => {
   mock = new MockAdapter(apiClient);
   await storeCodes({});
 });
-afterEach(() => mock.restore());
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
 
 it('gives nothing before the first answer', () => {
   const state = catalogStore().getState();
@@ -52,6 +56,8 @@ it('records the message of a failure and keeps the list', async () => {
     .replyOnce(500, {});
   const store = catalogStore();
   await store.dispatch(fetchBadgeHit());
+  // The earlier answer is no longer fresh when the next is asked for.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + FRESH_MS);
   await store.dispatch(fetchBadgeHit());
   expect(store.getState().badges.badgeHit).toEqual({
     isLoading: false,

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { applyPage } from '../products/paging';
 import { emptyProductsPage, type Product, type ProductsPage } from '../products/types';
-import { freshRequestData, type RequestState } from '../store/requestState';
+import { addRequestCases, freshRequestData, type RequestState } from '../store/requestState';
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from './requests';
 
 export interface BadgesState {
@@ -26,31 +26,25 @@ export const badgesSlice = createSlice({
       [fetchBadgeHit, 'badgeHit'],
       [fetchBadgeNew, 'badgeNew'],
     ] as const) {
-      builder
-        .addCase(request.pending, (state) => {
-          state[key].isLoading = true;
-        })
-        .addCase(request.fulfilled, (state, action) => {
-          state[key].isLoading = false;
+      addRequestCases(builder, request, {
+        loading: (state) => state[key],
+        fulfilled: (state, action) => {
           state[key].data = action.payload;
-        })
-        .addCase(request.rejected, (state, action) => {
-          state[key].isLoading = false;
+        },
+        rejected: (state, action) => {
           state[key].error = action.error.message;
-        });
-    }
-    builder
-      .addCase(fetchBadgeHitPagination.pending, (state) => {
-        state.badgeHitPagination.isLoading = true;
-      })
-      .addCase(fetchBadgeHitPagination.fulfilled, (state, action) => {
-        state.badgeHitPagination.isLoading = false;
-        state.badgeHitPagination.data = applyPage(state.badgeHitPagination.data, action.payload);
-      })
-      .addCase(fetchBadgeHitPagination.rejected, (state, action) => {
-        state.badgeHitPagination.isLoading = false;
-        state.badgeHitPagination.error = action.error.message;
+        },
       });
+    }
+    addRequestCases(builder, fetchBadgeHitPagination, {
+      loading: (state) => state.badgeHitPagination,
+      fulfilled: (state, action) => {
+        state.badgeHitPagination.data = applyPage(state.badgeHitPagination.data, action.payload);
+      },
+      rejected: (state, action) => {
+        state.badgeHitPagination.error = action.error.message;
+      },
+    });
   },
 });
 

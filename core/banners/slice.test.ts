@@ -7,6 +7,7 @@ import { selectLeaders, selectLeadersLoading } from '../leaders/selectors';
 import { catalogStore, sentQuery } from '../products/testUtils';
 import { fetchSections } from '../sections/requests';
 import { selectSections, selectSectionsLoading } from '../sections/selectors';
+import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { fetchBanners } from './requests';
@@ -21,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   mock.restore();
   log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const banner = {
@@ -59,6 +61,8 @@ describe.each<
       .replyOnce(503, {});
     const store = catalogStore();
     await store.dispatch(request());
+    // The earlier answer is no longer fresh when the next is asked for.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + FRESH_MS);
     await store.dispatch(request());
     expect(selectData(store.getState())).toEqual([item]);
     expect(selectLoading(store.getState())).toBe(false);

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type * as Wire from '../../contract/home';
 import { logLoadError } from '../products/catalogRequest';
+import { addRequestCases } from '../store/requestState';
 import { fetchBanners } from './requests';
 
 /** A picture of the home carousel, and equally a tile of the leader strip. */
@@ -21,18 +22,13 @@ export const bannersSlice = createSlice({
   initialState: initialBannersState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchBanners.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchBanners.fulfilled, (state, action) => {
-        state.isLoading = false;
+    addRequestCases(builder, fetchBanners, {
+      loading: (state) => state,
+      fulfilled: (state, action) => {
         state.data = action.payload;
-      })
-      .addCase(fetchBanners.rejected, (state, action) => {
-        logLoadError(action.error.message);
-        state.isLoading = false;
-      });
+      },
+      rejected: (_state, action) => logLoadError(action.error.message),
+    });
   },
 });
 

@@ -37,7 +37,7 @@ import {
   setIsCalculatePrice,
   setJustSynced,
   setSalonRules,
-} from './slice';
+} from './actions';
 import type {
   CartData,
   CartProduct,

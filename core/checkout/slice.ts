@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchMyOrders } from '../myOrders/requests';
+import { addRequestCases } from '../store/requestState';
 
 // The checkout screen posts orders itself; these flags follow every request of the
 // type "orders", which in this app is the order-list request.
@@ -26,18 +27,20 @@ export const checkoutSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchMyOrders.pending, (state) => {
+    // A reload keeps the outcome of the last load until its own arrives.
+    addRequestCases(builder, fetchMyOrders, {
+      pending: (state) => {
         state.isPending = true;
-      })
-      .addCase(fetchMyOrders.fulfilled, (state) => {
+      },
+      fulfilled: (state) => {
         state.isPending = false;
         state.isSuccess = true;
-      })
-      .addCase(fetchMyOrders.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.isPending = false;
         state.isFailure = true;
-      });
+      },
+    });
   },
 });
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { freshRequestData, type RequestState } from '../store/requestState';
+import { addRequestCases, freshRequestData, type RequestState } from '../store/requestState';
 import {
   fetchDeliveries,
   fetchDeliveryCalc,
@@ -139,54 +139,45 @@ export const deliveriesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchDeliveries.pending, (state) => {
-        state.data.isLoading = true;
-      })
-      .addCase(fetchDeliveries.fulfilled, (state, action) => {
-        state.data.isLoading = false;
+    addRequestCases(builder, fetchDeliveries, {
+      loading: (state) => state.data,
+      fulfilled: (state, action) => {
         state.data.data = action.payload;
         // Every load preselects the server's first kind; an empty list leaves none.
         state.activeDeliveryType = action.payload[0]?.type ?? null;
-      })
-      .addCase(fetchDeliveries.rejected, (state, action) => {
-        state.data.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.data.error = action.error.message ?? '';
-      })
-      .addCase(fetchWarehouses.pending, (state) => {
-        state.warehouses.isLoading = true;
-      })
-      .addCase(fetchWarehouses.fulfilled, (state, action) => {
-        state.warehouses.isLoading = false;
+      },
+    });
+    addRequestCases(builder, fetchWarehouses, {
+      loading: (state) => state.warehouses,
+      fulfilled: (state, action) => {
         state.warehouses.data = action.payload;
-      })
-      .addCase(fetchWarehouses.rejected, (state, action) => {
-        state.warehouses.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.warehouses.error = action.error.message ?? '';
-      })
-      .addCase(fetchPickPointInfo.pending, (state) => {
-        state.pickPoint.isLoading = true;
-      })
-      .addCase(fetchPickPointInfo.fulfilled, (state, action) => {
-        state.pickPoint.isLoading = false;
+      },
+    });
+    addRequestCases(builder, fetchPickPointInfo, {
+      loading: (state) => state.pickPoint,
+      fulfilled: (state, action) => {
         state.pickPoint.data = action.payload;
-      })
-      .addCase(fetchPickPointInfo.rejected, (state, action) => {
-        state.pickPoint.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.pickPoint.error = action.payload ?? action.error.message ?? 'error';
-      })
-      .addCase(fetchDeliveryCalc.pending, (state) => {
-        state.deliveryCalc.isLoading = true;
-      })
-      .addCase(fetchDeliveryCalc.fulfilled, (state, action) => {
-        state.deliveryCalc.isLoading = false;
+      },
+    });
+    addRequestCases(builder, fetchDeliveryCalc, {
+      loading: (state) => state.deliveryCalc,
+      fulfilled: (state, action) => {
         state.deliveryCalc.data = action.payload;
-      })
-      .addCase(fetchDeliveryCalc.rejected, (state, action) => {
-        // The last known cost stays in force.
-        state.deliveryCalc.isLoading = false;
+      },
+      // The last known cost stays in force.
+      rejected: (state, action) => {
         state.deliveryCalc.error = action.error.message ?? '';
-      });
+      },
+    });
   },
 });
 

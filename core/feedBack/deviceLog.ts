@@ -1,13 +1,6 @@
 // The device facts that the profile screen and the feedback screen send. The VPN
 // detector's answer is awaited by the caller and passed in.
-import {
-  getBrand,
-  getBuildNumber,
-  getDeviceType,
-  getModel,
-  getSystemVersion,
-  getVersion,
-} from '../../platform/deviceInfo';
+import { deviceFacts } from '../device/facts';
 import type { RootState } from '../store/rootReducer';
 import type { DeviceInfoLog } from './types';
 
@@ -19,10 +12,7 @@ export function buildDeviceInfoLog(state: RootState, isVpn: boolean): DeviceInfo
     fio: signedIn ? `${user.name ?? ''} ${user.last_name ?? ''}` : null,
     phone: signedIn ? (user.phone ?? null) : null,
     email: signedIn ? (user.email ?? null) : null,
-    device_type: getDeviceType(),
-    model: `${getBrand()}, ${getModel()}`,
-    os_version: getSystemVersion(),
-    app_version: `${getVersion()} (${getBuildNumber()})`,
+    ...deviceFacts(),
     region_name: region?.name ?? null,
     region_id: region?.id ?? null,
     is_vpn: isVpn,

@@ -1,8 +1,7 @@
-import { showToast } from '../../components/Toast';
-import { Colors } from '../../components/theme';
 import { apiClient } from '../api/client';
 import { FEEDBACK_SEND, LOG_DEVICE_INFO } from '../api/endpoints';
 import { toApiError } from '../api/errors';
+import { notify } from '../notifier';
 import { createAppAsyncThunk } from '../store/thunk';
 import type { DeviceInfoLog, ErrorReport } from './types';
 
@@ -30,15 +29,15 @@ export const sendErrorReport = createAppAsyncThunk(
   },
 );
 
-/** Sends the device facts; the outcome is a toast, and the request always ends fulfilled. */
+/** Sends the device facts; the outcome is a message, and the request always ends fulfilled. */
 export const sendLogDeviceInfo = createAppAsyncThunk(
   'log-device-info',
   async (log: DeviceInfoLog) => {
     try {
       await apiClient.post(LOG_DEVICE_INFO, log);
-      showToast(DEVICE_LOG_SENT, 'log');
+      notify({ text: DEVICE_LOG_SENT, kind: 'log' });
     } catch {
-      showToast(DEVICE_LOG_FAILED, 'log', Colors.red);
+      notify({ text: DEVICE_LOG_FAILED, kind: 'log', isError: true });
     }
   },
 );

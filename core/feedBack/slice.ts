@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addRequestCases } from '../store/requestState';
 import { sendErrorReport } from './requests';
 import type { FieldErrors } from './types';
 
@@ -29,19 +30,20 @@ export const feedBackSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sendErrorReport.pending, (state) => {
+    addRequestCases(builder, sendErrorReport, {
+      pending: (state) => {
         state.loading = true;
         state.errors = null;
-      })
-      .addCase(sendErrorReport.fulfilled, (state) => {
+      },
+      fulfilled: (state) => {
         state.loading = false;
         state.success = true;
-      })
-      .addCase(sendErrorReport.rejected, (state, action) => {
+      },
+      rejected: (state, action) => {
         state.loading = false;
         state.errors = fieldErrors(action.payload);
-      });
+      },
+    });
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Banner } from '../banners/slice';
 import { logLoadError } from '../products/catalogRequest';
+import { addRequestCases } from '../store/requestState';
 import { fetchLeaders } from './requests';
 
 export interface LeadersState {
@@ -17,18 +18,13 @@ export const leadersSlice = createSlice({
   initialState: initialLeadersState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchLeaders.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchLeaders.fulfilled, (state, action) => {
-        state.isLoading = false;
+    addRequestCases(builder, fetchLeaders, {
+      loading: (state) => state,
+      fulfilled: (state, action) => {
         state.data = action.payload;
-      })
-      .addCase(fetchLeaders.rejected, (state, action) => {
-        logLoadError(action.error.message);
-        state.isLoading = false;
-      });
+      },
+      rejected: (_state, action) => logLoadError(action.error.message),
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addRequestCases } from '../store/requestState';
 import { fetchMyOrders } from './requests';
 import { logout } from '../user/requests';
 import { isSignOut } from '../user/signOut';
@@ -25,22 +26,12 @@ export const myOrdersSlice = createSlice({
   initialState: initialMyOrdersState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchMyOrders.pending, (state) => {
-        state.isPending = true;
-        state.isFailure = false;
-        state.isSuccess = false;
-      })
-      .addCase(fetchMyOrders.fulfilled, (state, action) => {
-        state.isPending = false;
-        state.isFailure = false;
-        state.isSuccess = true;
+    addRequestCases(builder, fetchMyOrders, {
+      flags: (state) => state,
+      fulfilled: (state, action) => {
         state.data = action.payload;
-      })
-      .addCase(fetchMyOrders.rejected, (state) => {
-        state.isPending = false;
-        state.isFailure = true;
-      })
+      },
+    })
       // The next person on the device must not see the last customer's orders.
       .addCase(logout.pending, () => initialMyOrdersState())
       .addMatcher(isSignOut, () => initialMyOrdersState());

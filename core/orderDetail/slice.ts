@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Order } from '../myOrders/types';
 import { setOrderDetail } from './requests';
+import { addRequestCases } from '../store/requestState';
 import { logout } from '../user/requests';
 import { isSignOut } from '../user/signOut';
 
@@ -32,24 +33,16 @@ export const orderDetailSlice = createSlice({
     resetOrderDetail: () => initialOrderDetailState(),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(setOrderDetail.pending, (state) => {
-        state.isPending = true;
-        state.isFailure = false;
-        state.isSuccess = false;
-      })
-      .addCase(setOrderDetail.fulfilled, (state, action) => {
-        state.isPending = false;
-        state.isFailure = false;
-        state.isSuccess = true;
+    addRequestCases(builder, setOrderDetail, {
+      flags: (state) => state,
+      fulfilled: (state, action) => {
         state.data = action.payload;
-      })
-      .addCase(setOrderDetail.rejected, (state) => {
-        // The details screen goes on showing the order it holds.
-        state.isPending = false;
-        state.isFailure = true;
+      },
+      // The details screen goes on showing the order it holds.
+      rejected: (state) => {
         state.isSuccess = false;
-      })
+      },
+    })
       .addCase(logout.pending, () => initialOrderDetailState())
       .addMatcher(isSignOut, () => initialOrderDetailState());
   },

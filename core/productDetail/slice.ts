@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { logLoadError } from '../products/catalogRequest';
 import type { ProductDetailData } from '../products/types';
+import { addRequestCases } from '../store/requestState';
 import { fetchProductDetail } from './requests';
 
 export interface ProductDetailState {
@@ -26,21 +27,23 @@ export const productDetailSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchProductDetail.pending, (state, action) => {
+    // Only the newest request's outcome counts: an older one ends in nothing.
+    addRequestCases(builder, fetchProductDetail, {
+      pending: (state, action) => {
         state.isLoading = true;
         state.requestId = action.meta.requestId;
-      })
-      .addCase(fetchProductDetail.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         if (action.meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.data = action.payload;
-      })
-      .addCase(fetchProductDetail.rejected, (state, action) => {
+      },
+      rejected: (state, action) => {
         if (action.meta.requestId !== state.requestId) return;
         logLoadError(action.error.message);
         state.isLoading = false;
-      });
+      },
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addRequestCases } from '../store/requestState';
 import { logLoadError } from './catalogRequest';
 import { applyPage } from './paging';
 import { fetchProducts } from './requests';
@@ -50,27 +51,29 @@ export const productsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchProducts.pending, (state, action) => {
+    // Only the newest first page's outcome counts: an older one ends in nothing.
+    addRequestCases(builder, fetchProducts, {
+      pending: (state, action) => {
         const list = listOf(state, action.meta.arg.listKey, true)!;
         list.isLoading = true;
         list.loadingPage = action.meta.arg.page ?? 1;
         if ((action.meta.arg.page ?? 1) === 1) list.listRequestId = action.meta.requestId;
-      })
-      .addCase(fetchProducts.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         const list = listOf(state, action.meta.arg.listKey, false);
         if (!list || action.meta.generation !== list.listRequestId) return;
         list.isLoading = false;
         list.data = applyPage(list.data, action.payload);
-      })
-      .addCase(fetchProducts.rejected, (state, action) => {
+      },
+      rejected: (state, action) => {
         const list = listOf(state, action.meta.arg.listKey, false);
         if (!list) return;
         if (action.meta.generation !== undefined && action.meta.generation !== list.listRequestId)
           return;
         logLoadError(action.payload ?? action.error.message);
         list.isLoading = false;
-      });
+      },
+    });
   },
 });
 

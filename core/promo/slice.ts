@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addRequestCases } from '../store/requestState';
 import { fetchPromo } from './requests';
 import type { Offer } from './types';
 
@@ -29,22 +30,12 @@ export const promoSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchPromo.pending, (state) => {
-        state.isPending = true;
-        state.isFailure = false;
-        state.isSuccess = false;
-      })
-      .addCase(fetchPromo.fulfilled, (state, action) => {
-        state.isPending = false;
-        state.isFailure = false;
-        state.isSuccess = true;
+    addRequestCases(builder, fetchPromo, {
+      flags: (state) => state,
+      fulfilled: (state, action) => {
         state.data = action.payload;
-      })
-      .addCase(fetchPromo.rejected, (state) => {
-        state.isPending = false;
-        state.isFailure = true;
-      });
+      },
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addRequestCases } from '../store/requestState';
 import { sendOrderRetry } from './requests';
 
 export interface RetryOrderState {
@@ -17,21 +18,7 @@ export const retryOrderSlice = createSlice({
     resetRetryOrder: () => ({ ...initialState }),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sendOrderRetry.pending, (state) => {
-        state.isPending = true;
-        state.isFailure = false;
-        state.isSuccess = false;
-      })
-      .addCase(sendOrderRetry.fulfilled, (state) => {
-        state.isPending = false;
-        state.isFailure = false;
-        state.isSuccess = true;
-      })
-      .addCase(sendOrderRetry.rejected, (state) => {
-        state.isPending = false;
-        state.isFailure = true;
-      });
+    addRequestCases(builder, sendOrderRetry, { flags: (state) => state });
   },
 });
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { freshRequestData, type RequestState } from '../store/requestState';
+import { addRequestCases, freshRequestData, type RequestState } from '../store/requestState';
 import { sendReview } from './requests';
 import type { SendReviewError } from './types';
 
@@ -28,18 +28,15 @@ export const reviewSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sendReview.pending, (state) => {
-        state.sendReview.isLoading = true;
-      })
-      .addCase(sendReview.fulfilled, (state) => {
-        state.sendReview.isLoading = false;
+    addRequestCases(builder, sendReview, {
+      loading: (state) => state.sendReview,
+      fulfilled: (state) => {
         state.sendReview.data = true;
-      })
-      .addCase(sendReview.rejected, (state, action) => {
-        state.sendReview.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.sendReview.error = readError(action.payload, action.error.message);
-      });
+      },
+    });
   },
 });
 

@@ -1,2 +1,4 @@
+export * from './hooks';
 export * from './names';
 export * from './navigation';
+export * from './params';

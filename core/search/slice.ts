@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPage } from '../products/paging';
 import { emptyProductsPage, type ProductsPage } from '../products/types';
-import { freshRequestData, type RequestState } from '../store/requestState';
+import { addRequestCases, freshRequestData, type RequestState } from '../store/requestState';
 import { fetchSearchList, searchAutocomplete } from './requests';
 import type { AutocompleteAnswer } from './types';
 
@@ -38,36 +38,40 @@ export const searchSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(searchAutocomplete.pending, (state, action) => {
+    // Only the newest request's outcome counts: an older one ends in nothing.
+    addRequestCases(builder, searchAutocomplete, {
+      pending: (state, action) => {
         state.autocomplete.isLoading = true;
         state.autocompleteRequestId = action.meta.requestId;
-      })
-      .addCase(searchAutocomplete.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         if (action.meta.requestId !== state.autocompleteRequestId) return;
         state.autocomplete.isLoading = false;
         state.autocomplete.data = action.payload;
-      })
-      .addCase(searchAutocomplete.rejected, (state, action) => {
+      },
+      rejected: (state, action) => {
         if (action.meta.requestId !== state.autocompleteRequestId) return;
         state.autocomplete.isLoading = false;
         state.autocomplete.error = action.error.message;
-      })
-      .addCase(fetchSearchList.pending, (state, action) => {
+      },
+    });
+    addRequestCases(builder, fetchSearchList, {
+      pending: (state, action) => {
         state.searchList.isLoading = true;
         if (action.meta.arg.page === 1) state.searchListRequestId = action.meta.requestId;
-      })
-      .addCase(fetchSearchList.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         if (action.meta.generation !== state.searchListRequestId) return;
         state.searchList.isLoading = false;
         state.searchList.data = applyPage(state.searchList.data, action.payload);
-      })
-      .addCase(fetchSearchList.rejected, (state, action) => {
+      },
+      rejected: (state, action) => {
         const { generation } = action.meta;
         if (generation !== undefined && generation !== state.searchListRequestId) return;
         state.searchList.isLoading = false;
         state.searchList.error = action.payload ?? action.error.message;
-      });
+      },
+    });
   },
 });
 

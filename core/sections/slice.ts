@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type * as Wire from '../../contract/home';
 import { logLoadError } from '../products/catalogRequest';
+import { addRequestCases } from '../store/requestState';
 import { fetchSections } from './requests';
 
 /** One node of the catalog's section tree. */
@@ -24,18 +25,13 @@ export const sectionsSlice = createSlice({
   initialState: initialSectionsState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchSections.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchSections.fulfilled, (state, action) => {
-        state.isLoading = false;
+    addRequestCases(builder, fetchSections, {
+      loading: (state) => state,
+      fulfilled: (state, action) => {
         state.data = action.payload;
-      })
-      .addCase(fetchSections.rejected, (state, action) => {
-        logLoadError(action.error.message);
-        state.isLoading = false;
-      });
+      },
+      rejected: (_state, action) => logLoadError(action.error.message),
+    });
   },
 });
 

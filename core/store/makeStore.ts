@@ -1,7 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
-import { bindApiStore } from '../api/storeBinding';
+import { configureApiClient } from '../api/client';
+import { apiClientConfig } from './apiSession';
 import { domainReducers, rootReducer, type RootState } from './rootReducer';
 import { persistDomain, persistRoot } from './persistence';
 
@@ -15,8 +16,9 @@ function build(reducer: typeof rootReducer, preloadedState?: Partial<RootState>)
       getDefaultMiddleware({ serializableCheck: { ignoredActions } }),
     devTools: false,
   });
-  // The API client reads the token, device id and private-master flag of this store.
-  bindApiStore(store);
+  // The API client reads the token, device id and private-master flag of the newest store
+  // and reacts to 401 and 503 answers on it.
+  configureApiClient(apiClientConfig(store));
   return store;
 }
 

@@ -17,7 +17,7 @@ import { syncCartOnAuthChange } from '../cart/requests';
 import { navigate } from '../routes';
 import { removeKey } from '../storage/deviceStorage';
 import { createAppAsyncThunk } from '../store/thunk';
-import { resetUser } from './slice';
+import { resetUser } from './signOut';
 import type {
   AuthResponse,
   LoginCredentials,

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { freshRequestData, type RequestState } from '../store/requestState';
+import { addRequestCases, freshRequestData, type RequestState } from '../store/requestState';
+import { resetUser } from './signOut';
 import {
   deleteAccount,
   login,
@@ -100,10 +101,6 @@ export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
-    resetUser(state) {
-      state.token = null;
-      state.user = null;
-    },
     resetLogin(state) {
       state.login = freshRequestData();
     },
@@ -136,103 +133,97 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetUser, (state) => {
+      state.token = null;
+      state.user = null;
+    });
+
     // Sign-ins whose earlier error stays visible until the form resets it.
     for (const [request, key] of [
       [login, 'login'],
       [loginByPhone, 'loginByPhone'],
     ] as const) {
-      builder
-        .addCase(request.pending, (state) => {
-          state[key].isLoading = true;
-        })
-        .addCase(request.fulfilled, (state, action) => {
-          state[key].isLoading = false;
+      addRequestCases(builder, request, {
+        loading: (state) => state[key],
+        fulfilled: (state, action) => {
           state[key].data = action.payload;
           signIn(state, action.payload);
-        })
-        .addCase(request.rejected, (state, action) => {
-          state[key].isLoading = false;
+        },
+        rejected: (state, action) => {
           state[key].error = rejectedMessage(action);
-        });
+        },
+      });
     }
 
-    builder
-      .addCase(loginSms.pending, (state) => {
-        state.loginSms.isLoading = true;
-      })
-      .addCase(loginSms.fulfilled, (state, action) => {
-        state.loginSms.isLoading = false;
+    addRequestCases(builder, loginSms, {
+      loading: (state) => state.loginSms,
+      fulfilled: (state, action) => {
         state.loginSms.data = true;
         state.phone = action.payload;
-      })
-      .addCase(loginSms.rejected, (state, action) => {
-        state.loginSms.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.loginSms.error = rejectedMessage(action);
-      })
-
-      .addCase(verifyCode.pending, (state) => {
-        state.verifyCode.isLoading = true;
-      })
-      .addCase(verifyCode.fulfilled, (state) => {
-        state.verifyCode.isLoading = false;
+      },
+    });
+    addRequestCases(builder, verifyCode, {
+      loading: (state) => state.verifyCode,
+      fulfilled: (state) => {
         state.verifyCode.data = true;
-      })
-      .addCase(verifyCode.rejected, (state, action) => {
-        state.verifyCode.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.verifyCode.error = rejectedMessage(action);
-      })
-
-      .addCase(register.pending, (state) => {
-        state.registration.isLoading = true;
+      },
+    });
+    addRequestCases(builder, register, {
+      loading: (state) => state.registration,
+      pending: (state) => {
         state.registration.error = null;
-      })
-      .addCase(register.fulfilled, (state, action) => {
-        state.registration.isLoading = false;
+      },
+      fulfilled: (state, action) => {
         state.registration.data = action.payload;
         signIn(state, action.payload);
-      })
-      .addCase(register.rejected, (state, action) => {
-        state.registration.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.registration.error = fieldErrorsOf(action.payload);
-      })
-
-      .addCase(updateUser.pending, (state) => {
-        state.userUpdate.isLoading = true;
+      },
+    });
+    addRequestCases(builder, updateUser, {
+      loading: (state) => state.userUpdate,
+      pending: (state) => {
         state.userUpdate.error = null;
-      })
-      .addCase(updateUser.fulfilled, (state, action) => {
-        state.userUpdate.isLoading = false;
+      },
+      fulfilled: (state, action) => {
         state.userUpdate.data = action.payload;
         state.user = action.payload.userData;
         // An answer without a token keeps the session it was sent with.
         state.token = action.payload.token?.accessToken ?? state.token;
-      })
-      .addCase(updateUser.rejected, (state, action) => {
-        state.userUpdate.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.userUpdate.error = fieldErrorsOf(action.payload);
-      })
-
-      .addCase(recoverPassword.pending, (state) => {
-        state.passwordRecovery.isLoading = true;
+      },
+    });
+    addRequestCases(builder, recoverPassword, {
+      loading: (state) => state.passwordRecovery,
+      pending: (state) => {
         state.passwordRecovery.error = null;
-      })
-      .addCase(recoverPassword.fulfilled, (state) => {
-        state.passwordRecovery.isLoading = false;
+      },
+      fulfilled: (state) => {
         state.passwordRecovery.data = true;
-      })
-      .addCase(recoverPassword.rejected, (state, action) => {
-        state.passwordRecovery.isLoading = false;
+      },
+      rejected: (state, action) => {
         state.passwordRecovery.error = recoveryErrorOf(action.payload);
-      })
+      },
+    });
 
-      .addCase(deleteAccount.fulfilled, (state) => {
-        state.deleteAccount.data = true;
-      });
+    builder.addCase(deleteAccount.fulfilled, (state) => {
+      state.deleteAccount.data = true;
+    });
   },
 });
 
+export { resetUser };
+
 export const {
-  resetUser,
   resetLogin,
   resetLoginSms,
   resetVerifyCode,

@@ -13,7 +13,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Colors } from '../../components/theme';
+// The card's own colours (the kit's white, black and grey): a platform layer stands below
+// the kit and does not import it.
+const palette = { white: '#FFFFFF', black: '#000000', gray: '#AEAEAE' } as const;
 
 export interface PopupRequest {
   /** Requests with the same key join into one popup. */
@@ -114,10 +116,10 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 12,
-    shadowColor: Colors.black,
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -125,8 +127,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   icon: { width: 20, height: 20, borderRadius: 4, marginRight: 6 },
-  app: { flex: 1, fontSize: 12, color: Colors.black },
-  time: { fontSize: 12, color: Colors.gray },
-  title: { fontSize: 14, fontWeight: '600', color: Colors.black },
-  body: { fontSize: 14, color: Colors.black },
+  app: { flex: 1, fontSize: 12, color: palette.black },
+  time: { fontSize: 12, color: palette.gray },
+  title: { fontSize: 14, fontWeight: '600', color: palette.black },
+  body: { fontSize: 14, color: palette.black },
 });

@@ -1,6 +1,8 @@
-// Customers and the SMS sign-in codes.
+// Customers, their sessions and the checks on their unique fields.
+import type { Insertable, Updateable } from 'kysely';
+
 import type { Db } from '../db';
-import type { Customer } from '../http/context';
+import type { CustomersTable } from '../db/schema';
 
 export interface UserData {
   id: number;
@@ -24,7 +26,7 @@ type Row = {
   is_salon: number;
 };
 
-export function toUserData(row: Row | Customer): UserData {
+function toUserData(row: Row): UserData {
   return {
     id: row.id,
     name: row.name,
@@ -32,7 +34,7 @@ export function toUserData(row: Row | Customer): UserData {
     email: row.email,
     phone: row.phone,
     birthday: row.birthday,
-    is_salon: row.is_salon === true || row.is_salon === 1,
+    is_salon: row.is_salon === 1,
   };
 }
 
@@ -71,6 +73,86 @@ export async function takenBy(
   let q = db.selectFrom('customers').select('id').where(field, '=', value);
   if (exceptId !== undefined) q = q.where('id', '!=', exceptId);
   return (await q.executeTakeFirst()) !== undefined;
+}
+
+/** After a first order at professional prices the customer is a professional one. */
+export async function markSalonCustomer(db: Db, id: number): Promise<void> {
+  await db.updateTable('customers').set({ is_salon: 1 }).where('id', '=', id).execute();
+}
+
+/**
+ * Stores a new customer; gives its id. A unique index may refuse it (see `takenField`).
+ * `confirm` runs in the same transaction after the insert; a throw from it takes the row back.
+ */
+export async function insertCustomer(
+  db: Db,
+  values: Insertable<CustomersTable>,
+  confirm?: (trx: Db) => Promise<void>,
+): Promise<number> {
+  return db.transaction().execute(async (trx) => {
+    const row = await trx
+      .insertInto('customers')
+      .values(values)
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await confirm?.(trx);
+    return row.id;
+  });
+}
+
+/**
+ * Changes the customer's own fields; a new password closes every other session of the
+ * account than `sessionId`.
+ */
+export async function updateCustomer(
+  db: Db,
+  id: number,
+  sessionId: string,
+  changes: Updateable<CustomersTable>,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.updateTable('customers').set(changes).where('id', '=', id).execute();
+    if (changes.password_hash) {
+      await trx
+        .updateTable('sessions')
+        .set({ revoked_at: Math.floor(Date.now() / 1000) })
+        .where('customer_id', '=', id)
+        .where('id', '!=', sessionId)
+        .where('revoked_at', 'is', null)
+        .execute();
+    }
+  });
+}
+
+/** Deletes the account; its sessions, carts and favourites go with it, its orders lose the link. */
+export async function deleteCustomer(db: Db, id: number): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('customers').where('id', '=', id).execute();
+  });
+}
+
+export async function insertSession(
+  db: Db,
+  session: { id: string; customerId: number; createdAt: number; expiresAt: number },
+): Promise<void> {
+  await db
+    .insertInto('sessions')
+    .values({
+      id: session.id,
+      customer_id: session.customerId,
+      created_at: session.createdAt,
+      expires_at: session.expiresAt,
+      revoked_at: null,
+    })
+    .execute();
+}
+
+export async function findSession(db: Db, id: string) {
+  return db
+    .selectFrom('sessions')
+    .select(['id', 'customer_id', 'expires_at', 'revoked_at'])
+    .where('id', '=', id)
+    .executeTakeFirst();
 }
 
 export async function revokeSession(db: Db, sessionId: string): Promise<void> {

@@ -198,3 +198,14 @@ export async function consumeVerification(
     .executeTakeFirst();
   return Number(res.numDeletedRows) > 0;
 }
+
+/** The latest messages of the development outbox, newest first; of one phone when given. */
+export async function outboxMessages(db: Db, phone?: string) {
+  let q = db
+    .selectFrom('sms_outbox')
+    .select(['phone', 'text', 'created_at'])
+    .orderBy('id', 'desc')
+    .limit(50);
+  if (phone) q = q.where('phone', '=', phone);
+  return q.execute();
+}

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
+import { findSession, insertSession } from '../accounts/repository';
 import type { Db } from '../db';
 
 export interface TokenService {
@@ -17,16 +18,12 @@ export function makeTokenService(secret: string, ttlSeconds: number): TokenServi
     async issue(db, customerId) {
       const now = Math.floor(Date.now() / 1000);
       const sessionId = randomUUID();
-      await db
-        .insertInto('sessions')
-        .values({
-          id: sessionId,
-          customer_id: customerId,
-          created_at: now,
-          expires_at: now + ttlSeconds,
-          revoked_at: null,
-        })
-        .execute();
+      await insertSession(db, {
+        id: sessionId,
+        customerId,
+        createdAt: now,
+        expiresAt: now + ttlSeconds,
+      });
       return new SignJWT({})
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(String(customerId))
@@ -45,11 +42,7 @@ export function makeTokenService(secret: string, ttlSeconds: number): TokenServi
       const customerId = Number(payload.sub);
       if (!Number.isInteger(customerId) || typeof payload.jti !== 'string') return null;
       const now = Math.floor(Date.now() / 1000);
-      const session = await db
-        .selectFrom('sessions')
-        .select(['id', 'customer_id', 'expires_at', 'revoked_at'])
-        .where('id', '=', payload.jti)
-        .executeTakeFirst();
+      const session = await findSession(db, payload.jti);
       if (
         !session ||
         session.customer_id !== customerId ||

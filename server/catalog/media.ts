@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import path from 'node:path';
 
 import type { Db } from '../db';
+import { pictureSources } from './repository';
 import { drawBanner, drawProduct, drawSection, type PackageShape } from './pictures';
 import { Canvas, hexColour, tint } from './png';
 
@@ -50,11 +51,7 @@ export type MediaRequest =
 export async function renderMedia(db: Db, m: MediaRequest): Promise<Buffer | null> {
   switch (m.kind) {
     case 'product': {
-      const p = await db
-        .selectFrom('products')
-        .select(['code', 'shape', 'picture_colour', 'pictures_count'])
-        .where('code', '=', m.code)
-        .executeTakeFirst();
+      const p = await pictureSources.product(db, m.code);
       if (!p) return null;
       if (m.view === 'mini') {
         return remember(`p:${p.code}:mini`, () =>
@@ -80,20 +77,12 @@ export async function renderMedia(db: Db, m: MediaRequest): Promise<Buffer | nul
       );
     }
     case 'section': {
-      const s = await db
-        .selectFrom('sections')
-        .select(['id', 'colour', 'shape', 'has_image'])
-        .where('id', '=', m.id)
-        .executeTakeFirst();
+      const s = await pictureSources.section(db, m.id);
       if (!s || !s.has_image) return null;
       return remember(`s:${s.id}`, () => drawSection(s.colour, asShape(s.shape), 160));
     }
     case 'banner': {
-      const b = await db
-        .selectFrom('banners')
-        .select(['id', 'kind', 'colour'])
-        .where('id', '=', m.id)
-        .executeTakeFirst();
+      const b = await pictureSources.banner(db, m.id);
       if (!b) return null;
       const [width, height] = b.kind === 'leader' ? [320, 320] : [600, 756];
       return remember(`b:${b.id}`, () =>
@@ -101,11 +90,7 @@ export async function renderMedia(db: Db, m: MediaRequest): Promise<Buffer | nul
       );
     }
     case 'offer': {
-      const o = await db
-        .selectFrom('offers')
-        .select(['id', 'colour'])
-        .where('id', '=', m.id)
-        .executeTakeFirst();
+      const o = await pictureSources.offer(db, m.id);
       if (!o) return null;
       const [width, height] = m.variant === 'preview' ? [156, 156] : [750, 382];
       return remember(`o:${o.id}:${m.variant}`, () =>
@@ -113,14 +98,7 @@ export async function renderMedia(db: Db, m: MediaRequest): Promise<Buffer | nul
       );
     }
     case 'review': {
-      const img = await db
-        .selectFrom('review_images')
-        .innerJoin('reviews', 'reviews.id', 'review_images.review_id')
-        .innerJoin('products', 'products.id', 'reviews.product_id')
-        .select(['products.picture_colour'])
-        .where('review_images.review_id', '=', m.reviewId)
-        .where('review_images.file_name', '=', `demo:${m.n}`)
-        .executeTakeFirst();
+      const img = await pictureSources.review(db, m.reviewId, `demo:${m.n}`);
       if (!img) return null;
       return remember(`r:${m.reviewId}:${m.n}`, () => {
         // a customer's photo of the product: the package colour on a warm home background

@@ -1,4 +1,5 @@
 import { readRaw } from '../db';
+import { sectionNamesByCode } from './repository';
 import { buildTestApp } from '../testing';
 
 type App = Awaited<ReturnType<typeof buildTestApp>>;
@@ -148,6 +149,41 @@ describe('catalog changes', () => {
         .execute();
     }
     expect((await sectionList()).meta.total).toBe(before);
+  });
+});
+
+describe('section names of products', () => {
+  const codeIn = async (sectionId: number) =>
+    (
+      await server.app.db
+        .selectFrom('products')
+        .select('code')
+        .where('section_id', '=', sectionId)
+        .executeTakeFirstOrThrow()
+    ).code;
+
+  test('a product has its own section first and then every ancestor; unknown codes are absent', async () => {
+    const code = await codeIn(20101);
+    const names = await sectionNamesByCode(server.app.db, [code, 'NO-SUCH-CODE']);
+    expect([...names]).toEqual([[code, ['Натуральные оттенки', 'Стойкие краски', 'Окрашивание']]]);
+  });
+
+  test('a section moved to another parent is seen at once', async () => {
+    const code = await codeIn(20101);
+    await sectionNamesByCode(server.app.db, [code]);
+    const move = (parentId: number) =>
+      server.app.db
+        .updateTable('sections')
+        .set({ parent_id: parentId })
+        .where('id', '=', 20101)
+        .execute();
+    await move(1);
+    try {
+      const names = await sectionNamesByCode(server.app.db, [code]);
+      expect(names.get(code)).toEqual(['Натуральные оттенки', 'Уход за волосами']);
+    } finally {
+      await move(201);
+    }
   });
 });
 

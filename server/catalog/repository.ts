@@ -2,13 +2,15 @@
 //
 // What it offers (for the cart, favourites and orders as well as the catalog routes):
 //   findDistributor(db, id)                      → DistributorRow | undefined
+//   findDistributorWithRegion, findSellingDistributor → distributor rows for the shop's checks
 //   findProductsByCodes(db, codes, ctx)           → Product[] shaped as the product list gives them,
 //                                                   in the order of `codes`, unknown codes left out
-//   shapeProducts(db, rows, ctx)                  → Product[] for product rows of your own query
 //   listProducts / listBadgeProducts / searchProducts → paged product lists
 //   productDetail(db, code, ctx)                  → ProductDetail | null
 //   listRegions, sectionTree, sectionSubtreeIds, listBanners, listOffers, findOffer,
 //   autocomplete, insertReview, loadSearchDocuments (the product-search stand-in's index)
+//   sectionNamesByCode (a product's sections up to the root), knownProductCodes,
+//   pictureSources (what the drawn pictures are made from)
 // `ctx` is { distributor, isSalon, mediaBase }: prices and stock are the distributor's, the
 // price is the professional one when `isSalon`, and picture addresses start with `mediaBase`
 // (see `mediaBaseOf` in ./media).
@@ -121,6 +123,40 @@ export const reviewPicture = (base: string, reviewId: number, fileName: string) 
     ? `${base}/reviews/${reviewId}/${fileName.slice(5)}.png`
     : `${base}/uploads/reviews/${encodeURIComponent(fileName)}`;
 
+/** What a drawn picture is made from: the row's shape and colours, or undefined when unknown. */
+export const pictureSources = {
+  product: (db: Db, code: string) =>
+    db
+      .selectFrom('products')
+      .select(['code', 'shape', 'picture_colour', 'pictures_count'])
+      .where('code', '=', code)
+      .executeTakeFirst(),
+  section: (db: Db, id: number) =>
+    db
+      .selectFrom('sections')
+      .select(['id', 'colour', 'shape', 'has_image'])
+      .where('id', '=', id)
+      .executeTakeFirst(),
+  banner: (db: Db, id: number) =>
+    db
+      .selectFrom('banners')
+      .select(['id', 'kind', 'colour'])
+      .where('id', '=', id)
+      .executeTakeFirst(),
+  offer: (db: Db, id: number) =>
+    db.selectFrom('offers').select(['id', 'colour']).where('id', '=', id).executeTakeFirst(),
+  /** A review's drawn photo, coloured like the reviewed product. */
+  review: (db: Db, reviewId: number, fileName: string) =>
+    db
+      .selectFrom('review_images')
+      .innerJoin('reviews', 'reviews.id', 'review_images.review_id')
+      .innerJoin('products', 'products.id', 'reviews.product_id')
+      .select(['products.picture_colour'])
+      .where('review_images.review_id', '=', reviewId)
+      .where('review_images.file_name', '=', fileName)
+      .executeTakeFirst(),
+};
+
 // --- regions and distributors ------------------------------------------------------------------
 
 export interface RegionRecord {
@@ -186,6 +222,38 @@ function distributorsById(db: Db, reader: RawReader): Map<number, DistributorRow
 export async function findDistributor(db: Db, id: number): Promise<DistributorRow | undefined> {
   const row = await readRaw(db, (reader) => distributorsById(db, reader).get(id));
   return row ? { ...row } : undefined;
+}
+
+/** A distributor with its region's name, straight from the table (for the shop's checks). */
+export async function findDistributorWithRegion(db: Db, id: number) {
+  return db
+    .selectFrom('distributors')
+    .innerJoin('regions', 'regions.id', 'distributors.region_id')
+    .select([
+      'distributors.id',
+      'distributors.name',
+      'distributors.price_type',
+      'distributors.no_shop',
+      'distributors.takes_orders',
+      'distributors.closed_message',
+      'regions.id as region_id',
+      'regions.name as region_name',
+    ])
+    .where('distributors.id', '=', id)
+    .executeTakeFirst();
+}
+
+/** The distributor `id` when it sells, else (without `id`) the first one that sells. */
+export async function findSellingDistributor(db: Db, id?: number) {
+  return db
+    .selectFrom('distributors')
+    .select(['id', 'price_type'])
+    .where('no_shop', '=', 0)
+    .where('price_type', 'is not', null)
+    .$if(!!id, (q) => q.where('id', '=', id!))
+    .orderBy('id')
+    .limit(1)
+    .executeTakeFirst();
 }
 
 // --- sections ----------------------------------------------------------------------------------
@@ -266,6 +334,31 @@ export async function sectionTree(db: Db, mediaBase: string): Promise<SectionRec
 export async function sectionSubtreeIds(db: Db, sectionId: number): Promise<number[]> {
   const { subtree } = await readRaw(db, (reader) => sectionIndex(db, reader));
   return [...(subtree.get(sectionId) ?? [])];
+}
+
+/** Each product code with the names of its section and that section's ancestors, nearest first. */
+export async function sectionNamesByCode(db: Db, codes: string[]): Promise<Map<string, string[]>> {
+  const unique = [...new Set(codes)];
+  const result = new Map<string, string[]>();
+  if (!unique.length) return result;
+  return readRaw(db, (reader) => {
+    const { rows, lineage } = sectionIndex(db, reader);
+    const nameOf = new Map(rows.map((s) => [s.id, s.name]));
+    const products = reader
+      .prepare(
+        `SELECT code, section_id FROM products WHERE code IN (SELECT value FROM json_each(?))`,
+      )
+      .all(JSON.stringify(unique)) as Pick<ProductRow, 'code' | 'section_id'>[];
+    for (const p of products) {
+      if (!nameOf.has(p.section_id)) continue;
+      const line = lineage.get(p.section_id) ?? [];
+      result.set(
+        p.code,
+        line.flatMap((id) => (nameOf.has(id) ? [nameOf.get(id)!] : [])),
+      );
+    }
+    return result;
+  });
 }
 
 // --- products ----------------------------------------------------------------------------------
@@ -427,23 +520,6 @@ function productRecords(
     if (row) out.push(productRecord(row, ctx));
   }
   return out;
-}
-
-/** Shapes product rows as the product list gives them, keeping their order. */
-export async function shapeProducts(
-  db: Db,
-  rows: Pick<ProductRow, 'id'>[],
-  ctx: CatalogContext,
-): Promise<Product[]> {
-  if (!rows.length) return [];
-  return readRaw(db, (reader) =>
-    productRecords(
-      reader,
-      ctx,
-      'id',
-      rows.map((r) => r.id),
-    ),
-  );
 }
 
 function listKey(ctx: CatalogContext, o: ListOptions): string {
@@ -620,6 +696,13 @@ export async function productDetail(
 
 export async function findProductByCode(db: Db, code: string): Promise<ProductRow | undefined> {
   return db.selectFrom('products').selectAll().where('code', '=', code).executeTakeFirst();
+}
+
+/** The codes of `codes` the catalog holds, whether or not anyone sells them. */
+export async function knownProductCodes(db: Db, codes: string[]): Promise<Set<string>> {
+  if (!codes.length) return new Set();
+  const rows = await db.selectFrom('products').select('code').where('code', 'in', codes).execute();
+  return new Set(rows.map((r) => r.code));
 }
 
 // --- search suggestions ------------------------------------------------------------------------

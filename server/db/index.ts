@@ -93,13 +93,6 @@ export function openDb(dataDir: string): Db {
   return wrap(sqlite);
 }
 
-/** Opens a database kept in memory only (throwaway scripts). */
-export function openMemoryDb(): Db {
-  const sqlite = new Database(':memory:');
-  sqlite.pragma('foreign_keys = ON');
-  return wrap(sqlite);
-}
-
 /**
  * Runs synchronous reads on the raw connection of `db` (a database opened here, not a
  * transaction) with statements prepared once. It holds the connection the way a Kysely query
@@ -129,4 +122,15 @@ export function durableTransaction<T>(
       await sql`PRAGMA synchronous = NORMAL`.execute(conn);
     }
   });
+}
+
+/** Writes the one probe row: resolves when the database still takes writes, rejects when not. */
+export async function probeWrite(db: Db): Promise<true> {
+  const at = Date.now();
+  await db
+    .insertInto('write_probe')
+    .values({ id: 1, at })
+    .onConflict((oc) => oc.column('id').doUpdateSet({ at }))
+    .execute();
+  return true;
 }

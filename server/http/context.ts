@@ -2,6 +2,7 @@
 // token service, and the signed-in customer once an auth hook has run.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { findCustomerById } from '../accounts/repository';
 import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db';
 import type { Settings } from '../settings';
@@ -45,13 +46,9 @@ async function resolveCustomer(request: FastifyRequest): Promise<Customer | null
   const { db, tokens } = request.server;
   const session = await tokens.verify(db, token);
   if (!session) return null;
-  const row = await db
-    .selectFrom('customers')
-    .select(['id', 'email', 'phone', 'name', 'last_name', 'birthday', 'is_salon'])
-    .where('id', '=', session.customerId)
-    .executeTakeFirst();
-  if (!row) return null;
-  return { ...row, is_salon: row.is_salon === 1, sessionId: session.sessionId };
+  const user = await findCustomerById(db, session.customerId);
+  if (!user) return null;
+  return { ...user, sessionId: session.sessionId };
 }
 
 /** preValidation hook: the route is for a signed-in customer only; no or a refused token answers 401. */

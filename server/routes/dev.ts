@@ -4,6 +4,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { normalizePhone } from '../accounts/phone';
+import { outboxMessages } from '../accounts/sms';
 import { notFound } from '../http/errors';
 import { isLoopback } from '../http/rateLimit';
 
@@ -19,14 +20,8 @@ export const devRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      let q = app.db
-        .selectFrom('sms_outbox')
-        .select(['phone', 'text', 'created_at'])
-        .orderBy('id', 'desc')
-        .limit(50);
-      if (request.query.phone)
-        q = q.where('phone', '=', normalizePhone(request.query.phone) ?? request.query.phone);
-      return { data: await q.execute() };
+      const phone = request.query.phone;
+      return { data: await outboxMessages(app.db, phone && (normalizePhone(phone) ?? phone)) };
     },
   );
 };

@@ -4,20 +4,10 @@
 // reachable. The write is tried at most once a second, however often the route is asked.
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Db } from '../db';
+import { probeWrite } from '../db';
 
 export const WRITE_PROBE_INTERVAL_MS = 1000;
 export const CANNOT_WRITE_TEXT = 'Магазин временно не может сохранять данные';
-
-async function canWrite(db: Db): Promise<boolean> {
-  const at = Date.now();
-  await db
-    .insertInto('write_probe')
-    .values({ id: 1, at })
-    .onConflict((oc) => oc.column('id').doUpdateSet({ at }))
-    .execute();
-  return true;
-}
 
 export const healthRoutes: FastifyPluginAsync = async (app) => {
   let last = { at: 0, ok: true };
@@ -25,7 +15,7 @@ export const healthRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/health', async (request, reply) => {
     if (Date.now() - last.at >= WRITE_PROBE_INTERVAL_MS) {
-      pending ??= canWrite(app.db).catch((err: { code?: string }) => {
+      pending ??= probeWrite(app.db).catch((err: { code?: string }) => {
         request.log.error(`[health] the shop cannot write: ${err.code ?? 'unknown failure'}`);
         return false;
       });

@@ -73,6 +73,67 @@ export async function writeCart(
   });
 }
 
+/** Empties one cart and drops its code, in the caller's transaction (an order was made from it). */
+export async function emptyCart(
+  trx: Db,
+  customerId: number,
+  distributorId: number,
+  now: Date,
+): Promise<void> {
+  await trx
+    .deleteFrom('cart_lines')
+    .where('customer_id', '=', customerId)
+    .where('distributor_id', '=', distributorId)
+    .execute();
+  await trx
+    .updateTable('carts')
+    .set({ coupon_code: null, updated_at: stampFrom(undefined, now) })
+    .where('customer_id', '=', customerId)
+    .where('distributor_id', '=', distributorId)
+    .execute();
+}
+
+/**
+ * Empties the customer's carts: the one of `distributorId` when given, and of those only the
+ * ones holding one of `codes` when there are codes.
+ */
+export async function clearCarts(
+  db: Db,
+  customerId: number,
+  scope: { distributorId?: number; codes: string[] },
+): Promise<void> {
+  const { codes } = scope;
+  await db.transaction().execute(async (trx) => {
+    let carts = trx
+      .selectFrom('carts')
+      .select('distributor_id')
+      .where('customer_id', '=', customerId);
+    if (scope.distributorId) carts = carts.where('distributor_id', '=', scope.distributorId);
+    if (codes.length > 0) {
+      carts = carts.where('distributor_id', 'in', (eb) =>
+        eb
+          .selectFrom('cart_lines')
+          .select('distributor_id')
+          .where('customer_id', '=', customerId)
+          .where('code', 'in', codes),
+      );
+    }
+    const ids = (await carts.execute()).map((c) => c.distributor_id);
+    if (ids.length === 0) return;
+    await trx
+      .deleteFrom('cart_lines')
+      .where('customer_id', '=', customerId)
+      .where('distributor_id', 'in', ids)
+      .execute();
+    await trx
+      .updateTable('carts')
+      .set({ coupon_code: null, updated_at: stampFrom(undefined) })
+      .where('customer_id', '=', customerId)
+      .where('distributor_id', 'in', ids)
+      .execute();
+  });
+}
+
 /** One line per code: a code sent twice counts once, with the later count. */
 export function uniqueLines(lines: LineInput[]): LineInput[] {
   const byCode = new Map<string, LineInput>();

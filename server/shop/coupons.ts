@@ -3,6 +3,7 @@
 import type { Transaction } from 'kysely';
 
 import type { DB, Db } from '../db';
+import { hasOrders } from './orders';
 
 export interface CouponData {
   code: string;
@@ -21,17 +22,6 @@ export function normalizeCode(code: unknown): string {
 }
 
 export const FIRST_ORDER_ONLY_TEXT = 'Промокод действует только на первый заказ';
-
-/** Whether the customer has placed an order before. */
-export async function hasOrders(db: Db | Transaction<DB>, customerId: number): Promise<boolean> {
-  const row = await db
-    .selectFrom('orders')
-    .select('id')
-    .where('customer_id', '=', customerId)
-    .limit(1)
-    .executeTakeFirst();
-  return row !== undefined;
-}
 
 /**
  * Whether the code holds for this distributor today and, for a first-order code, for this

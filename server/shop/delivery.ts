@@ -61,6 +61,42 @@ export async function findPickupPoint(db: Db, guid: string) {
   return db.selectFrom('pickup_points').selectAll().where('guid', '=', guid).executeTakeFirst();
 }
 
+/** The pickup points of a region, for the map. */
+async function pickupPointsIn(db: Db, regionName: string) {
+  return db
+    .selectFrom('pickup_points')
+    .select(['guid', 'delivery_name', 'street', 'house', 'lat', 'lng'])
+    .where('region_name', '=', regionName)
+    .orderBy('guid')
+    .execute();
+}
+
+/**
+ * The courier's cost and days for an order sum and destination, with the region's pickup
+ * points when asked for.
+ */
+export async function deliveryQuote(
+  db: Db,
+  distributor: ShopDistributor,
+  q: { sum: number; city: string | undefined; pointsRegion: string | undefined },
+) {
+  const cost = courierCost(distributor, q.sum, q.city);
+  const data: Record<string, unknown> = {
+    cost,
+    delivery_days: cost === 0 ? '1-2' : '2-3',
+    free_from: FREE_COURIER_FROM,
+  };
+  if (q.pointsRegion) {
+    const points = await pickupPointsIn(db, q.pointsRegion);
+    data.deliveryPoints = points.map((p) => ({
+      guid: p.guid,
+      delivery_name: p.delivery_name,
+      address: JSON.stringify({ lat: p.lat, lng: p.lng, street: p.street, house: p.house }),
+    }));
+  }
+  return data;
+}
+
 export function pickupPointRecord(p: NonNullable<Awaited<ReturnType<typeof findPickupPoint>>>) {
   return {
     guid: p.guid,

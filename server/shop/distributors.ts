@@ -1,4 +1,5 @@
 // The distributor a cart, favourites or order request names; refused when unknown.
+import { findDistributorWithRegion } from '../catalog/repository';
 import type { Db } from '../db';
 import { HttpError } from '../http/errors';
 
@@ -15,21 +16,7 @@ export interface ShopDistributor {
 export async function findShopDistributor(db: Db, id: unknown): Promise<ShopDistributor | null> {
   const n = Number(id);
   if (!Number.isInteger(n) || n <= 0) return null;
-  const row = await db
-    .selectFrom('distributors')
-    .innerJoin('regions', 'regions.id', 'distributors.region_id')
-    .select([
-      'distributors.id',
-      'distributors.name',
-      'distributors.price_type',
-      'distributors.no_shop',
-      'distributors.takes_orders',
-      'distributors.closed_message',
-      'regions.id as region_id',
-      'regions.name as region_name',
-    ])
-    .where('distributors.id', '=', n)
-    .executeTakeFirst();
+  const row = await findDistributorWithRegion(db, n);
   if (!row || row.no_shop === 1 || !row.price_type) return null;
   return {
     id: row.id,

@@ -1,7 +1,10 @@
 // Orders: made from the customer's server cart at the shop's own prices, numbered by the
 // back office (`bxOrderId`) a few seconds after they arrive, read only by their customer.
 import { ORDER_STATUS } from '../../contract/orderStatus';
+import type { Insertable } from 'kysely';
+
 import { durableTransaction, type Db } from '../db';
+import type { OrdersTable } from '../db/schema';
 
 export const STATUS = ORDER_STATUS;
 
@@ -43,6 +46,58 @@ export async function assignDueNumbers(db: Db, now = Date.now()): Promise<void> 
       .where('bx_order_id', 'is', null)
       .execute();
   }
+}
+
+/** A line as the order keeps it: the product's record at the price it was sold for. */
+export interface OrderLineInput {
+  code: string;
+  name: string;
+  price: number;
+  count: number;
+  volume: string;
+  series: string;
+  image: string;
+}
+
+/** Whether the customer has placed an order before. */
+export async function hasOrders(db: Db, customerId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('orders')
+    .select('id')
+    .where('customer_id', '=', customerId)
+    .limit(1)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+/** Stores a new order with its lines, in the caller's transaction; gives the order's id. */
+export async function insertOrder(
+  trx: Db,
+  order: Insertable<OrdersTable>,
+  lines: OrderLineInput[],
+): Promise<number> {
+  const row = await trx
+    .insertInto('orders')
+    .values(order)
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  for (const [position, p] of lines.entries()) {
+    await trx
+      .insertInto('order_lines')
+      .values({
+        order_id: row.id,
+        position,
+        code: p.code,
+        name: p.name,
+        price: p.price,
+        count: p.count,
+        volume: p.volume,
+        series: p.series,
+        img: p.image,
+      })
+      .execute();
+  }
+  return row.id;
 }
 
 type OrderRow = Awaited<ReturnType<typeof selectOrders>>[number];

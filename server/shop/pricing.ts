@@ -10,6 +10,13 @@ export interface LineInput {
   count: number;
 }
 
+/** Who asks and how: professional prices, the signed-in customer, the pictures' address. */
+export interface PriceScope {
+  salon: boolean;
+  customerId: number | null;
+  mediaBase: string;
+}
+
 export interface PricedLine extends Omit<ShopProduct, 'groupText'> {
   count: number;
   price_before_promo: number;
@@ -25,6 +32,22 @@ export interface PricedCart {
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** A price after the coupon's factor, to the kopeck. */
+export const discounted = (price: number, factor: number) => round2(price * factor);
+
+/** The coupon a code names, checked for the distributor and customer, and the share of each price it leaves (1 without a valid one). */
+export async function couponFactor(
+  db: Db,
+  rawCode: string | null | undefined,
+  distributorId: number,
+  customerId: number | null,
+): Promise<{ coupon: CouponData | null; factor: number }> {
+  const code = normalizeCode(rawCode);
+  const coupon = code ? await checkCoupon(db, code, distributorId, customerId) : null;
+  const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
+  return { coupon, factor };
+}
 
 export async function priceLines(
   db: Db,
@@ -47,11 +70,12 @@ export async function priceLines(
       mediaBase: options.mediaBase,
     },
   );
-  const code = normalizeCode(options.couponCode);
-  const coupon = code
-    ? await checkCoupon(db, code, distributor.id, options.customerId ?? null)
-    : null;
-  const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
+  const { coupon, factor } = await couponFactor(
+    db,
+    options.couponCode,
+    distributor.id,
+    options.customerId ?? null,
+  );
 
   const priced: PricedLine[] = [];
   const records: ShopProduct[] = [];
@@ -61,7 +85,7 @@ export async function priceLines(
     const p = products.get(line.code);
     // Products the distributor no longer sells leave the cart rather than fail it.
     if (!p) continue;
-    const price = round2(p.price * factor);
+    const price = discounted(p.price, factor);
     priced.push({ ...publicProduct(p), count: line.count, price, price_before_promo: p.price });
     records.push(p);
     total += p.price * line.count;

@@ -1,6 +1,11 @@
 // Product records of cart lines, favourites and orders: the catalog's own product records
 // for one distributor, plus the words the private-master groups are told by.
-import { findDistributor, findProductsByCodes, type Product } from '../catalog/repository';
+import {
+  findDistributor,
+  findProductsByCodes,
+  sectionNamesByCode,
+  type Product,
+} from '../catalog/repository';
 import type { Db } from '../db';
 
 export interface ShopProduct extends Product {
@@ -35,29 +40,10 @@ export async function loadProducts(
   });
   if (products.length === 0) return result;
 
-  const rows = await db
-    .selectFrom('products')
-    .innerJoin('sections', 'sections.id', 'products.section_id')
-    .select(['products.code', 'sections.name as section_name', 'sections.parent_id'])
-    .where(
-      'products.code',
-      'in',
-      products.map((p) => p.code),
-    )
-    .execute();
-  const sections = await db.selectFrom('sections').select(['id', 'parent_id', 'name']).execute();
-  const sectionById = new Map(sections.map((s) => [s.id, s]));
-  const chainOf = new Map<string, string[]>();
-  for (const r of rows) {
-    const chain = [r.section_name];
-    for (let p = r.parent_id, guard = 0; p !== null && guard < 10; guard++) {
-      const s = sectionById.get(p);
-      if (!s) break;
-      chain.push(s.name);
-      p = s.parent_id;
-    }
-    chainOf.set(r.code, chain);
-  }
+  const chainOf = await sectionNamesByCode(
+    db,
+    products.map((p) => p.code),
+  );
   for (const p of products) {
     result.set(p.code, {
       ...p,

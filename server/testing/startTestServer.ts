@@ -12,6 +12,7 @@ import { migrateToLatest } from '../db/migrator';
 import { seedDemoData } from '../seed';
 import { loadSettings, type Settings } from '../settings';
 import { checkAnswersAgainstSchemas } from './answerCheck';
+import { growSection, type GrowSection } from './growSection';
 
 export interface TestServerOptions extends Partial<Settings> {
   /** Serve the app's browser build (`dist/`) at "/". */
@@ -20,6 +21,8 @@ export interface TestServerOptions extends Partial<Settings> {
   reuseDataDir?: string;
   /** Skip the demo data. */
   noSeed?: boolean;
+  /** Copies products of a demo section until it holds this many. */
+  growSection?: GrowSection;
 }
 
 export interface TestServer {
@@ -33,7 +36,7 @@ export interface TestServer {
 export async function buildTestApp(
   options: TestServerOptions = {},
 ): Promise<Omit<TestServer, 'url'>> {
-  const { serveWeb, reuseDataDir, noSeed, ...overrides } = options;
+  const { serveWeb, reuseDataDir, noSeed, growSection: grow, ...overrides } = options;
   const dataDir = reuseDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'dorvis-shop-'));
   const settings = loadSettings(
     {},
@@ -51,6 +54,7 @@ export async function buildTestApp(
   const db = openDb(dataDir);
   await migrateToLatest(db);
   if (!noSeed) await seedDemoData(db, settings);
+  if (grow) await growSection(db, grow);
   let app: FastifyInstance;
   try {
     app = await buildApp({ settings, db });

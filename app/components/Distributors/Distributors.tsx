@@ -1,5 +1,5 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { LazyHtml } from '../../../components/LazyHtml';
 
 import { htmlBaseStyle, htmlSystemFonts } from '../../../components/Info';
 import { Text } from '../../../components/Text';
@@ -32,7 +32,7 @@ export function Distributors({ data, onSelect }: DistributorsProps) {
           >
             <Text style={styles.name}>{distributor.name}</Text>
             {distributor.contacts ? (
-              <RenderHtml
+              <LazyHtml
                 contentWidth={SCREEN_WIDTH - 64}
                 baseStyle={htmlBaseStyle}
                 systemFonts={htmlSystemFonts}

@@ -1,16 +1,15 @@
 // The notice that the region has no distributor at the moment.
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { TableIcon } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import styles from './styles';
 
 export function DistributorInfo() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <Header title="Информация о дистрибьюторе" backButton />

@@ -1,13 +1,19 @@
 // The distributor choice inside the shop. A pick from the cart's stack returns to the
 // delivery step; from the profile, to the profile.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { resetActiveWarehouse, resetPickPoint } from '../../../core/deliveries';
 import { selectActiveDistributor, selectDistributors } from '../../../core/distributors/selectors';
 import type { Distributor } from '../../../core/distributors/slice';
-import { ECartStackRoutes, EProfileStackRoutes } from '../../../core/routes';
+import {
+  ECartStackRoutes,
+  EProfileStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type CartStackParamList,
+  type ProfileStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Distributors } from '../../components/Distributors';
 import { chooseDistributor, loadDistributorData } from '../regionChoice';
@@ -15,10 +21,11 @@ import styles from '../StartRegionSelection/styles';
 
 export function InAppDistributorSelection() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  }>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<
+    CartStackParamList & ProfileStackParamList,
+    'CartDistributorSelection' | 'DistributorSelection'
+  >();
   const distributors = useAppSelector(selectDistributors);
   const active = useAppSelector(selectActiveDistributor);
   const fromCart = route.name === ECartStackRoutes.DistributorSelection;

@@ -1,6 +1,5 @@
 // The region choice inside the shop, from the profile or from the cart's stack. It reads
 // its own route name to know which stack it serves.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -8,17 +7,21 @@ import { Header } from '../../../components/Header';
 import { fetchDistributors } from '../../../core/distributors/requests';
 import { selectorRegions } from '../../../core/distributors/selectors';
 import type { Region } from '../../../core/distributors/slice';
-import { ECartStackRoutes, EProfileStackRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  ECartStackRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type AppNavigation,
+  type CartStackParamList,
+  type ProfileStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/makeStore';
 import { Regions } from '../../components/Regions';
 import { chooseDistributor, chooseRegion, hasNoShop, loadDistributorData } from '../regionChoice';
 import styles from '../StartRegionSelection/styles';
-
-type ChoiceNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-};
 
 /**
  * A region pick inside the shop: the region's only distributor is taken and the choice
@@ -26,7 +29,7 @@ type ChoiceNavigation = {
  */
 export function pickRegionInApp(
   dispatch: AppDispatch,
-  navigation: ChoiceNavigation,
+  navigation: AppNavigation,
   region: Region,
   openDistributorChoice: () => void,
 ): void {
@@ -44,8 +47,11 @@ export function pickRegionInApp(
 
 export function InAppRegionSelection() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as ChoiceNavigation;
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<
+    CartStackParamList & ProfileStackParamList,
+    'CartRegionSelection' | 'RegionSelection'
+  >();
   const regions = useAppSelector(selectorRegions);
   const fromCart = route.name === ECartStackRoutes.RegionSelection;
 

@@ -1,28 +1,23 @@
 // The notice that the chosen region has no online shop.
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { TableIcon } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
-import { ERootStackRoutes } from '../../../core/routes';
+import { ERootStackRoutes, useAppNavigation } from '../../../core/routes';
 import styles from './styles';
 
-type NoticeNavigation = {
-  goBack(): void;
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  getState(): { index: number; routes: { name: string }[] } | undefined;
-};
+type StackState = { index: number; routes: { name: string }[] } | undefined;
 
 /** Whether the start screen lies directly beneath this notice. */
-export function startScreenBeneath(state: ReturnType<NoticeNavigation['getState']>): boolean {
+export function startScreenBeneath(state: StackState): boolean {
   if (!state || state.index < 1) return false;
   return state.routes[state.index - 1]?.name === ERootStackRoutes.Splash;
 }
 
 export function RegionInfo() {
-  const navigation = useNavigation() as unknown as NoticeNavigation;
+  const navigation = useAppNavigation();
 
   const handlePressButton = () => {
     if (startScreenBeneath(navigation.getState())) {

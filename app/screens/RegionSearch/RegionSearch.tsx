@@ -1,7 +1,6 @@
 // Searching the region list held by the store, inside the shop. From the cart's region
 // choice it is opened as the root route with `fromCart`, and its distributor choice is
 // the cart stack's, reached through the tab bar beneath.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
@@ -14,6 +13,9 @@ import {
   ECartStackRoutes,
   EProfileStackRoutes,
   ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type RootStackParamList,
 } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Regions } from '../../components/Regions';
@@ -21,16 +23,11 @@ import { pickRegionInApp } from '../InAppRegionSelection';
 import { filterRegions } from '../regionChoice';
 import styles from './styles';
 
-type SearchNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-};
-
 export function RegionSearch() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as SearchNavigation;
-  const route = useRoute();
-  const fromCart = !!(route.params as { fromCart?: boolean } | undefined)?.fromCart;
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<RootStackParamList, 'RegionSearch'>();
+  const fromCart = !!route.params?.fromCart;
   const regions = useAppSelector(selectorRegions);
   const [text, setText] = useState('');
   const [shown, setShown] = useState<Region[]>(regions);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { sendVersionCheckEarly } from '../../../core/api/versionCheck';
 import { navigate, navigationRef } from '../../../core/routes';
 import { setInitialNotification } from '../../../platform/push';
 import { resetLaunchMessageForTests } from '../../handlers/NotificationHandler';
@@ -92,6 +93,15 @@ describe('Splash routing', () => {
     expect(http.sent()).toEqual(
       expect.arrayContaining(['GET supported-version', 'GET regions', 'GET banners']),
     );
+  });
+
+  it('asks for the regions and each home list once through the start of a returning customer', async () => {
+    await start();
+    await advance(1000);
+    await advance(0);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    const counts = (path: string) => http.sent().filter((r) => r === `GET ${path}`).length;
+    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([1, 1, 1]);
   });
 });
 
@@ -301,5 +311,28 @@ describe('Splash version check', () => {
     await advance(5000);
     expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
     expect(screen.getByText('Приложение временно недоступно')).toBeOnTheScreen();
+  });
+
+  it('takes the check sent before the first drawing, and sends none of its own', async () => {
+    http.api.onGet('supported-version').reply(200, '2.38.0');
+    sendVersionCheckEarly();
+    await start();
+    await advance(1000);
+    await advance(0);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(http.sent().filter((r) => r === 'GET supported-version')).toHaveLength(1);
+  });
+
+  it('opens the service-unavailable screen for a 503 that came before the navigation', async () => {
+    http.api.resetHandlers();
+    http.api.onGet('supported-version').reply(503);
+    sendVersionCheckEarly();
+    // The answer arrives while nothing is drawn yet.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await start();
+    await advance(5000);
+    expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
   });
 });

@@ -1,16 +1,22 @@
 // The start screen: preloads the home data, takes in a launching promotion link, asks the
 // shop which versions it still supports, then routes to the shop, the promotion, the
 // no-shop notice or the region choice.
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Logo } from '../../../components/icons';
-import { SUPPORTED_VERSION, apiClient, isApiError } from '../../../core/api';
+import { isApiError } from '../../../core/api';
+import { takeVersionCheck } from '../../../core/api/versionCheck';
 import { useHomeData } from '../../../core/banners/useHomeData';
 import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
 import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import { EBottomTabRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  navigate,
+  useAppNavigation,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectInitialHomeNavigation, setInitialHomeNavigation } from '../../../core/ui/slice';
 import { selectUserData } from '../../../core/user/selectors';
@@ -47,14 +53,9 @@ function opensPromotion(url: string): boolean {
   }
 }
 
-type LooseNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-};
-
 export function Splash() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as LooseNavigation;
+  const navigation = useAppNavigation();
   const userDomain = useAppSelector(selectUserData);
   const activeDistributor = useAppSelector(selectActiveDistributor);
   const initialHomeNavigation = useAppSelector(selectInitialHomeNavigation);
@@ -115,11 +116,7 @@ export function Splash() {
     const letThrough = () => {
       if (alive) timer = setTimeout(() => setWaiting(false), START_DELAY_MS);
     };
-    apiClient
-      .get(SUPPORTED_VERSION, {
-        responseType: 'text',
-        transformResponse: (body) => parseBody(body),
-      })
+    takeVersionCheck()
       .then((answer) => {
         if (!alive) return;
         if (isUpdateRequired(getVersion(), supportedVersionOf(answer.data)))
@@ -131,6 +128,9 @@ export function Splash() {
         // until the customer leaves that screen.
         if (isApiError(error) && error.status === 503) {
           heldByUnavailable.current = true;
+          // The client opens that screen on a 503, but an answer to the check sent before the
+          // navigation was there found nothing to open: opening it again leaves one screen.
+          navigate(ERootStackRoutes.LockApplication);
           return;
         }
         letThrough();
@@ -141,9 +141,18 @@ export function Splash() {
     };
   }, [checkRound]);
 
+  // The region list is asked for at the first drawing, and again after a drawing only
+  // while no answer has come: a drawing on the way (the end of the wait) sends no repeat.
+  const regionsAsked = useRef(false);
+
   // Routing, after every drawing.
   useEffect(() => {
-    void dispatch(fetchDistributors());
+    if (!regionsAsked.current) {
+      regionsAsked.current = true;
+      void dispatch(fetchDistributors()).then((outcome) => {
+        if (fetchDistributors.rejected.match(outcome)) regionsAsked.current = false;
+      });
+    }
     if (waiting) return;
     // A promotion opens in a shop: without a distributor the region choice comes first.
     if (!activeDistributor) {
@@ -178,13 +187,4 @@ export function Splash() {
   });
 
   return <View style={styles.screen}>{updateRequired ? <UpdateApplication /> : <Logo />}</View>;
-}
-
-function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
 }

@@ -1,6 +1,5 @@
 // The start-up region choice. It only writes the choice into the store: the start screen
 // beneath it sees the new distributor and takes the user on.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import {
   selectorRegions,
 } from '../../../core/distributors/selectors';
 import type { Region } from '../../../core/distributors/slice';
-import { ERootStackRoutes } from '../../../core/routes';
+import { ERootStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Regions } from '../../components/Regions';
 import { chooseDistributor, chooseRegion, filterRegions, hasNoShop } from '../regionChoice';
@@ -23,7 +22,7 @@ import styles from './styles';
 
 export function StartRegionSelection() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const regions = useAppSelector(selectorRegions);
   const isLoading = useAppSelector(selectRegionsLoading);
   const error = useAppSelector(selectRegionsError);

@@ -1,7 +1,6 @@
 // The sign-in screen: three modes (SMS code, e-mail, registration). Whichever form or code
 // screen above it brings a token, this screen hands the guest cart over and resets the app
 // to the cart or the profile.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -14,10 +13,13 @@ import {
   ECartStackRoutes,
   EProfileStackRoutes,
   ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type ProfileStackParamList,
 } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken } from '../../../core/user/selectors';
-import { rootNavigation, useAccountNavigation } from '../components/navigation';
+import { rootNavigation } from '../components/navigation';
 import { Login } from './Login';
 import { Register } from './Register';
 import { SmsLogin } from './SmsLogin';
@@ -25,17 +27,13 @@ import styles from './styles';
 
 export type AuthMode = 'Авторизация' | 'Вход' | 'Регистрация';
 
-export interface AuthParams {
-  prevScreen?: string;
-  code?: string;
-}
+export type { AuthParams } from '../../../core/routes';
 
 const TABS: AuthMode[] = ['Вход', 'Регистрация'];
 
 export function Auth() {
-  const navigation = useAccountNavigation();
-  const route = useRoute();
-  const prevScreen = (route.params as AuthParams | undefined)?.prevScreen;
+  const navigation = useAppNavigation();
+  const prevScreen = useScreenRoute<ProfileStackParamList, 'Auth'>().params?.prevScreen;
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const [mode, setMode] = useState<AuthMode>('Авторизация');

@@ -5,17 +5,16 @@ import { Button } from '../../../components/Button';
 import { Info } from '../../../components/Info';
 import { Input } from '../../../components/Input';
 import { Preloader } from '../../../components/Preloader';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { login } from '../../../core/user/requests';
 import { selectLoginError, selectLoginLoading } from '../../../core/user/selectors';
 import { resetLogin } from '../../../core/user/slice';
-import { useAccountNavigation } from '../components/navigation';
 import { TextLink } from '../components/TextLink';
 import styles from './styles';
 
 export function Login({ onPhoneMode }: { onPhoneMode: () => void }) {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoginLoading);
   const error = useAppSelector(selectLoginError);

@@ -7,7 +7,7 @@ import { maskedPhone } from '../../../components/formatters';
 import { Info } from '../../../components/Info';
 import { Input } from '../../../components/Input';
 import { Preloader } from '../../../components/Preloader';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loginSms } from '../../../core/user/requests';
 import {
@@ -16,14 +16,13 @@ import {
   selectLoginSmsSuccess,
 } from '../../../core/user/selectors';
 import { resetLoginSms } from '../../../core/user/slice';
-import { useAccountNavigation } from '../components/navigation';
 import { TextLink } from '../components/TextLink';
 import styles from './styles';
 
 const PHONE_LENGTH = 11;
 
 export function SmsLogin({ onEmailMode }: { onEmailMode: () => void }) {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const loading = useAppSelector(selectLoginSmsLoading);

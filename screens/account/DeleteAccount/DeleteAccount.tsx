@@ -5,10 +5,10 @@ import { deleteAccount, logout } from '../../../core/user/requests';
 import { selectDeleteAccountSuccess } from '../../../core/user/selectors';
 import { resetDeleteAccount } from '../../../core/user/slice';
 import { ConfirmSheet } from '../components/ConfirmSheet';
-import { useAccountNavigation } from '../components/navigation';
+import { useAppNavigation } from '../../../core/routes';
 
 export function DeleteAccount() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const deleted = useAppSelector(selectDeleteAccountSuccess);
 

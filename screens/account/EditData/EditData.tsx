@@ -23,8 +23,8 @@ import type { ProfileUpdateData, User } from '../../../core/user/types';
 import { readDate, serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
 import { FormInput } from '../components/FormInput';
-import { useAccountNavigation } from '../components/navigation';
 import styles from './styles';
+import { useAppNavigation } from '../../../core/routes';
 
 export const schemaUpdateUser = yup.object({});
 
@@ -51,7 +51,7 @@ function startingValues(user: User | null): EditDataForm {
 }
 
 export function EditData() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectUpdateUserLoading);
   const errors = useAppSelector(selectUpdateUserError);

@@ -19,12 +19,11 @@ import {
   selectErrorsFeedback,
   sendErrorReport,
 } from '../../../core/feedBack';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/makeStore';
 import { isVpnActive } from '../../../platform/vpn';
 import { fieldMessage } from '../components/fieldErrors';
-import { useAccountNavigation } from '../components/navigation';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import styles from './styles';
 
@@ -38,7 +37,7 @@ function hasBody(data: unknown): boolean {
 }
 
 export function FeedBack() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const errors = useAppSelector(selectErrorsFeedback);

@@ -4,12 +4,11 @@ import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { CheckCircleOutlined } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
-import { EProfileStackRoutes } from '../../../core/routes';
-import { useAccountNavigation } from '../components/navigation';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import styles from './styles';
 
 export function FeedBackSuccess() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   // Both ways out skip the sent form beneath.
   const toProfile = () =>
     navigation.navigate(EProfileStackRoutes.Profile, undefined, { pop: true });

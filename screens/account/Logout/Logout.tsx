@@ -1,10 +1,10 @@
 import { useAppDispatch } from '../../../core/store/hooks';
 import { logout } from '../../../core/user/requests';
 import { ConfirmSheet } from '../components/ConfirmSheet';
-import { useAccountNavigation } from '../components/navigation';
+import { useAppNavigation } from '../../../core/routes';
 
 export function Logout() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
 
   // The device signs out at once; the server's answer is not waited for.

@@ -8,7 +8,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Preloader } from '../../../components/Preloader';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { register } from '../../../core/user/requests';
 import { selectRegistrationError, selectRegistrationLoading } from '../../../core/user/selectors';
@@ -17,7 +17,6 @@ import { LOGIN_NOTE, schemaRegistration } from '../Auth/Register';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
 import { FormInput } from '../components/FormInput';
-import { useAccountNavigation } from '../components/navigation';
 import styles from './styles';
 
 interface PersonalDataForm {
@@ -28,7 +27,7 @@ interface PersonalDataForm {
 }
 
 export function PersonalData() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectRegistrationLoading);
   const errors = useAppSelector(selectRegistrationError);

@@ -25,14 +25,13 @@ import {
 } from '../../../core/config';
 import { selectPhoneNumber } from '../../../core/distributors/selectors';
 import { buildDeviceInfoLog, sendLogDeviceInfo } from '../../../core/feedBack';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/makeStore';
 import { selectToken } from '../../../core/user/selectors';
 import { getBuildNumber, getVersion } from '../../../platform/deviceInfo';
 import { openExternal } from '../../../platform/links';
 import { isVpnActive } from '../../../platform/vpn';
-import { useAccountNavigation } from '../components/navigation';
 import { ProfileInfo } from './ProfileInfo';
 import styles from './styles';
 
@@ -48,7 +47,7 @@ function openSitePage(path: string) {
 }
 
 export function Profile() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const token = useAppSelector(selectToken);

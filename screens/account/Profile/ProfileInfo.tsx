@@ -1,16 +1,15 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { RegionAndDistributor } from '../../../app/components/RegionAndDistributor';
+import { RegionAndDistributor } from '../../components/RegionAndDistributor';
 import { ChevronRight } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectUser } from '../../../core/user/selectors';
-import { useAccountNavigation } from '../components/navigation';
 import styles from './styles';
 
 export function ProfileInfo() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const user = useAppSelector(selectUser);
   const name = `${user?.last_name ? `${user.last_name} ` : ''}${user?.name ?? ''}`;
 

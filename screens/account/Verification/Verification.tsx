@@ -1,6 +1,6 @@
 // The SMS code screen: a 4-character code goes to the check as soon as it is typed, a
 // verified code signs in by the kept phone, and a 60-second countdown guards the resend.
-import { useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -9,7 +9,12 @@ import { Info } from '../../../components/Info';
 import { Input } from '../../../components/Input';
 import { Preloader } from '../../../components/Preloader';
 import { Text } from '../../../components/Text';
-import { EProfileStackRoutes } from '../../../core/routes';
+import {
+  EProfileStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type ProfileStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loginByPhone, loginSms, verifyCode } from '../../../core/user/requests';
 import {
@@ -21,7 +26,6 @@ import {
   selectVerifyCodeLoading,
 } from '../../../core/user/selectors';
 import { resetLoginByPhone, resetLoginSms, resetVerifyCode } from '../../../core/user/slice';
-import { useAccountNavigation } from '../components/navigation';
 import { TextLink } from '../components/TextLink';
 import styles from './styles';
 
@@ -31,9 +35,8 @@ const CODE_LENGTH = 4;
 export const SIGNED_IN_DELAY_MS = 1800;
 
 export function Verification() {
-  const navigation = useAccountNavigation();
-  const route = useRoute();
-  const prevScreen = (route.params as { prevScreen?: string } | undefined)?.prevScreen;
+  const navigation = useAppNavigation();
+  const prevScreen = useScreenRoute<ProfileStackParamList, 'Verification'>().params?.prevScreen;
   const dispatch = useAppDispatch();
   const verifying = useAppSelector(selectVerifyCodeLoading);
   const signingIn = useAppSelector(selectLoginByPhoneLoading);
@@ -86,7 +89,12 @@ export function Verification() {
     dispatch(resetLoginByPhone());
     setTimeout(() => {
       if (mounted.current) {
-        navigation.navigate(prevScreen ?? EProfileStackRoutes.Profile, undefined, { pop: true });
+        // Back to whichever screen asked for the sign-in, as it stands.
+        navigation.dispatch(
+          CommonActions.navigate(prevScreen ?? EProfileStackRoutes.Profile, undefined, {
+            pop: true,
+          }),
+        );
       }
     }, SIGNED_IN_DELAY_MS);
   };

@@ -1,22 +1,13 @@
-// The account screens move between loosely typed stacks: the shell's param lists key every
-// route by its name, so one navigation type serves all of them.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+// Sign-in ends by resetting the navigator that holds every other one.
+import type { AppNavigation } from '../../../core/routes';
 
-import type { AnyParamList } from '../../../app/navigation/types';
-
-export type AccountNavigation = NavigationProp<AnyParamList>;
-
-export function useAccountNavigation(): AccountNavigation {
-  return useNavigation<AccountNavigation>();
-}
-
-/** The navigator that holds every other one: sign-in ends by resetting it. */
-export function rootNavigation(navigation: AccountNavigation): AccountNavigation {
+/** The root stack, reached from any screen below it. */
+export function rootNavigation(navigation: AppNavigation): AppNavigation {
   let current = navigation;
   for (
-    let parent = current.getParent<AccountNavigation>();
+    let parent = current.getParent<AppNavigation>();
     parent;
-    parent = current.getParent<AccountNavigation>()
+    parent = current.getParent<AppNavigation>()
   ) {
     current = parent;
   }

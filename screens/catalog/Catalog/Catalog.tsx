@@ -1,12 +1,5 @@
 // The product list of one section, page by page under the store's filter settings, with
 // its sub-sections as a strip and the way to the filter screen.
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
@@ -20,7 +13,13 @@ import { selectFilterCounter } from '../../../core/filter/selectors';
 import { fetchProducts } from '../../../core/products/requests';
 import { selectProductList } from '../../../core/products/selectors';
 import { dropProductList } from '../../../core/products/slice';
-import { EHomeStackRoutes, ESearchStackRoutes } from '../../../core/routes';
+import {
+  EHomeStackRoutes,
+  ESearchStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type AppParamList,
+} from '../../../core/routes';
 import { fetchSections } from '../../../core/sections/requests';
 import { selectSections } from '../../../core/sections/selectors';
 import type { Product } from '../../../core/products/types';
@@ -35,14 +34,16 @@ import { HorizontalList } from './HorizontalList';
 import { isInHomeStack, openSearchRoute } from './searchTabNavigation';
 import styles from './styles';
 
-export type CatalogParams = { id: Section['id']; name: string };
+export type { CatalogParams } from '../../../core/routes';
 
 export function Catalog() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id, name } = (route.params ?? {}) as CatalogParams;
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<AppParamList, 'HomeCatalog' | 'SearchCatalog'>();
+  // Spread, not read: a move from outside the screens (a push message) may name the
+  // catalog without its section, and the page then shows none.
+  const { id, name } = { ...route.params };
 
   const sections = useAppSelector(selectSections);
   // A list of its own: a catalog laid over this one leaves it its products and its paging.
@@ -92,19 +93,22 @@ export function Catalog() {
   };
 
   const openSearch = () =>
-    openSearchRoute(navigation, route.name, ESearchStackRoutes.Search, undefined, 'return');
+    openSearchRoute(
+      navigation,
+      route.name,
+      { screen: ESearchStackRoutes.Search, params: undefined },
+      'return',
+    );
   const openFilter = () =>
-    openSearchRoute(navigation, route.name, ESearchStackRoutes.Filter, {
-      filteredCatalogs: node?.child_ids ?? undefined,
-      sectionId: id,
-      sectionName: name,
+    openSearchRoute(navigation, route.name, {
+      screen: ESearchStackRoutes.Filter,
+      params: { filteredCatalogs: node?.child_ids ?? undefined, sectionId: id, sectionName: name },
     });
   const openSubsection = (section: Section) =>
     openSearchRoute(
       navigation,
       route.name,
-      ESearchStackRoutes.Catalog,
-      { id: section.id, name: section.name },
+      { screen: ESearchStackRoutes.Catalog, params: { id: section.id, name: section.name } },
       'push',
     );
   // The home stack has its own product page; the grid's default names the search tab's.

@@ -1,6 +1,4 @@
 // The way into the catalog by sections: top-level sections as tabs, their children as rows.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import { ListItem } from '../../../components/ListItem';
 import { Preloader } from '../../../components/Preloader';
 import { Text } from '../../../components/Text';
 import { resetFilter } from '../../../core/filter/slice';
-import { ESearchStackRoutes } from '../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { fetchSections } from '../../../core/sections/requests';
 import { selectSections, selectSectionsLoading } from '../../../core/sections/selectors';
 import type { Section } from '../../../core/sections/slice';
@@ -19,7 +17,7 @@ import styles from './styles';
 
 export function Categories() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const sections = useAppSelector(selectSections);
   const isLoading = useAppSelector(selectSectionsLoading);
   const { min, max } = usePriceRange();

@@ -1,6 +1,5 @@
 // The colour picker of the filter. Colours are told apart by their value, so entries with
 // the same hex digits under different names are chosen and cleared together.
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -16,13 +15,14 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getColorList, getValuesList, toColorChoice } from './colorChoice';
 import { MultiSelectColor } from './MultiSelectColor';
 import styles from './styles';
+import { useAppNavigation } from '../../../core/routes';
 
 const NO_VALUES: string[] = [];
 const NO_CHOICE: ColorChoice[] = [];
 
 export function Colors() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const facet = useAppSelector(selectFilterProperties(EFilterProperties.color)) ?? NO_VALUES;
   const stored =
     (useAppSelector(selectSelectedFilterProperties(EFilterProperties.color)) as

@@ -1,8 +1,6 @@
 // The filter of one catalog section. Every setting it shows lives in the store's filter
 // domain and outlives the screen; the screen loads the section's value lists, keeps the
 // match count up to date, and opens a fresh section catalog under the settings.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -21,7 +19,12 @@ import {
 } from '../../../core/filter/selectors';
 import { resetFilter } from '../../../core/filter/slice';
 import type { FilterCountParams } from '../../../core/filter/types';
-import { ESearchStackRoutes } from '../../../core/routes';
+import {
+  ESearchStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type SearchStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { PriceRange, type PriceRangeHandle } from '../components/PriceRange';
 import { getSortLabel } from '../components/SortLabel';
@@ -30,15 +33,16 @@ import { LOADED_FACETS } from './filterRows';
 import { PropertiesList } from './PropertiesList';
 import styles from './styles';
 import { SwitchList } from './SwitchList';
-import type { FilterStackParamList } from './types';
 
 const PRODUCT_WORDS = ['товар', 'товара', 'товаров'] as const;
 
 export function Filter() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<FilterStackParamList>>();
-  const { filteredCatalogs, sectionId, sectionName } =
-    useRoute<RouteProp<FilterStackParamList, 'Filter'>>().params;
+  const navigation = useAppNavigation();
+  const { filteredCatalogs, sectionId, sectionName } = useScreenRoute<
+    SearchStackParamList,
+    'Filter'
+  >().params;
 
   const priceType = useAppSelector(selectActiveDistributor)?.price_type;
   const priceFacet = useAppSelector(selectFilterProperties(priceType ?? ''));

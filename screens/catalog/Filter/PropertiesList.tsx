@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '../../../components/Badge';
@@ -8,10 +6,10 @@ import { selectFiletr } from '../../../core/filter/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { FILTER_ROWS, rowTarget, type FilterRow } from './filterRows';
 import styles from './styles';
-import type { FilterStackParamList } from './types';
+import { useAppNavigation } from '../../../core/routes';
 
 function PropertyRow({ row, chosen }: { row: FilterRow; chosen: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<FilterStackParamList>>();
+  const navigation = useAppNavigation();
   const open = () => {
     const target = rowTarget(row);
     if (target.name === 'Colors') navigation.navigate(target.name);

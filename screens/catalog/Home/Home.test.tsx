@@ -10,6 +10,7 @@ import {
   type Region,
 } from '../../../core/distributors/slice';
 import type { Product } from '../../../core/products/types';
+import { FRESH_MS } from '../../../core/store/fresh';
 import type { RootState } from '../../../core/store/rootReducer';
 import { initialUserState } from '../../../core/user/slice';
 import type { User } from '../../../core/user/types';
@@ -127,9 +128,9 @@ describe('Home', () => {
     expect(screen.getByText('хИТЫ МЕСЯЦА')).toBeTruthy();
   });
 
-  it('asks for the new products and bestsellers twice at first display: the loader and the focus', async () => {
+  it('asks for the new products and bestsellers once at first display, though the loader and the focus both ask', async () => {
     await renderHome();
-    expect(badgeRequests().sort()).toEqual(['новинка', 'новинка', 'хит продаж', 'хит продаж']);
+    expect(badgeRequests().sort()).toEqual(['новинка', 'хит продаж']);
     expect(api.history.get.filter((request) => request.url === 'banners')).toHaveLength(1);
   });
 
@@ -139,6 +140,8 @@ describe('Home', () => {
     expect(screen.getByText('Новинка недели')).toBeTruthy();
     fireEvent.press(screen.getByText('Новинка недели'));
     expect(stackRoutes()).toEqual(['Home', 'HomeProductDetail']);
+    // A return after the lists have stopped being fresh.
+    await settle(FRESH_MS);
     act(() => catalogNavigation.goBack());
     await settle();
     expect(screen.queryByText('Новинка недели')).toBeNull();

@@ -1,7 +1,6 @@
 // The home tab's first screen: the distributor's current offer. Its lists live in the store;
 // the new and bestseller strips reload each time the screen comes into view.
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
@@ -23,7 +22,12 @@ import type { Banner } from '../../../core/banners/slice';
 import { useHomeData } from '../../../core/banners/useHomeData';
 import { selectActiveRegion } from '../../../core/distributors/selectors';
 import { selectLeaders, selectLeadersLoading } from '../../../core/leaders/selectors';
-import { EBottomTabRoutes, ERootStackRoutes, ESearchStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  ESearchStackRoutes,
+  useAppNavigation,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken, selectUser } from '../../../core/user/selectors';
 import { CardHorizontalList, type CardHorizontalListItem } from '../components/CardHorizontalList';
@@ -42,7 +46,7 @@ type SearchTabScreen =
 
 export function Home() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const banners = useAppSelector(selectBanners);
   const bannersLoading = useAppSelector(selectBannersLoading);
@@ -88,7 +92,8 @@ export function Home() {
   const openObject = useCallback(
     (banner: Banner) => {
       const target = bannerTarget(banner);
-      if (target) navigation.navigate(target.route, target.params);
+      // The target's parameters are checked where it is built.
+      if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params));
     },
     [navigation],
   );

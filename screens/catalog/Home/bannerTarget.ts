@@ -1,11 +1,13 @@
 import type { Banner } from '../../../core/banners/slice';
-import { EHomeStackRoutes } from '../../../core/routes';
+import { EHomeStackRoutes, type CatalogParams, type NewsDetailParams } from '../../../core/routes';
 import { OBJECT_TYPE_NEWS, OBJECT_TYPE_PRODUCT, OBJECT_TYPE_PRODUCT_CATEGORY } from './constants';
 
-export interface BannerTarget {
-  route: string;
-  params: Record<string, unknown>;
-}
+export type BannerTarget =
+  // A banner carries the product code as the server sends it, a number or a text; the
+  // product page reads it either way.
+  | { route: typeof EHomeStackRoutes.ProductDetail; params: { code: Banner['object_id'] } }
+  | { route: typeof EHomeStackRoutes.Catalog; params: CatalogParams }
+  | { route: typeof EHomeStackRoutes.NewsDetail; params: NewsDetailParams };
 
 /** The home-stack screen a banner or leader tile opens; none for an unknown object type. */
 export function bannerTarget(

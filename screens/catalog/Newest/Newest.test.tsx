@@ -35,7 +35,8 @@ function answerAfter(ms: number, data: unknown[]) {
 
 function renderNewest() {
   return renderCatalog([{ name: 'Newest', component: Newest }], {
-    preloadedState: catalogState(),
+    // The list opens from the home, which has been shown by then.
+    preloadedState: { ...catalogState(), ui: { initialHomeNavigation: true } },
     stubs: ['SearchProductDetail'],
   });
 }

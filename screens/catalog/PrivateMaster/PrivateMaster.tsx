@@ -1,13 +1,11 @@
 // The offer to beauty professionals: order at professional prices, and keep them after a
 // first order that meets one of the purchase conditions.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { resetFilter } from '../../../core/filter/slice';
-import { ESearchStackRoutes } from '../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectUserIsPrivateMaster } from '../../../core/user/selectors';
 import { setPrivateMasterMode } from '../../../core/user/slice';
@@ -17,7 +15,7 @@ import styles from './styles';
 
 export function PrivateMaster() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isPrivateMaster = useAppSelector(selectUserIsPrivateMaster);
   const { min, max } = usePriceRange();
 

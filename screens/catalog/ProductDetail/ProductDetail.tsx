@@ -1,6 +1,6 @@
 // The page of one product. The store holds one product record for the whole app: the page
 // loads its own each time it comes into view and clears it when it loses focus.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -41,7 +41,7 @@ import { ModalGallery } from './ModalGallery';
 import { getProductImages, hasImageSource } from './productData';
 import { Review } from './Review';
 import styles from './styles';
-import { useShownProduct, type ProductDetailRoute } from './useShownProduct';
+import { useProductRoute, useShownProduct } from './useShownProduct';
 
 export const PRODUCT_TOAST_DURATION = 2000;
 /** The cart label turns to "добавить ещё" this long after the product shows up in the cart. */
@@ -52,7 +52,7 @@ function picturesOf(product: ProductDetailData | null): string[] {
 }
 
 export function ProductDetail() {
-  const route = useRoute<ProductDetailRoute>();
+  const route = useProductRoute();
   const { code, from } = route.params;
   const dispatch = useAppDispatch();
   const { product } = useShownProduct();

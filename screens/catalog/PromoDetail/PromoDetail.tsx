@@ -1,15 +1,6 @@
 // One promotion, by the route's id or, after a launch link, by the id the shell kept.
 // The record is the screen's own: the promotion list of the store is left untouched.
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -20,24 +11,40 @@ import { Text } from '../../../components/Text';
 import { fetchPromoById } from '../../../core/promo/requests';
 import { selectPromoFromDeepLink } from '../../../core/promo/selectors';
 import type { Offer } from '../../../core/promo/types';
-import { EBottomTabRoutes, EProfileStackRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  EProfileStackRoutes,
+  ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type AppNavigation,
+  type BottomTabParamList,
+  type ProfileStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { HtmlBlock } from '../ProductDetail/HtmlBlock';
 import { PROMO_DETAIL_TAGS_STYLES } from '../PromoList/promoHtml';
 import styles from './styles';
 
-export type PromoDetailParams = { id?: string | number; previousScreen?: string } | undefined;
-type PromoDetailRoute = RouteProp<Record<string, PromoDetailParams>, string>;
+export type { PromoDetailParams } from '../../../core/routes';
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+function rootOf(navigation: AppNavigation): AppNavigation {
   let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  for (
+    let parent = root.getParent<AppNavigation>();
+    parent;
+    parent = parent.getParent<AppNavigation>()
+  )
+    root = parent;
   return root;
 }
 
 export function PromoDetail() {
-  const { params } = useRoute<PromoDetailRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<
+    BottomTabParamList & ProfileStackParamList,
+    'PromoDetail' | 'PromoDetailProfile'
+  >();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const deepLinkId = useAppSelector(selectPromoFromDeepLink);
   const routeId = params?.id;

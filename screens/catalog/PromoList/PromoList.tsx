@@ -1,6 +1,5 @@
 // The shop's current promotions, reloaded each time the list comes into view.
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
@@ -11,14 +10,14 @@ import { Text } from '../../../components/Text';
 import { fetchPromo } from '../../../core/promo/requests';
 import { selectLoadingPromoList, selectPromoList } from '../../../core/promo/selectors';
 import type { Offer } from '../../../core/promo/types';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { HtmlBlock } from '../ProductDetail/HtmlBlock';
 import { PROMO_LIST_TAGS_STYLES } from './promoHtml';
 import styles from './styles';
 
 export function PromoList() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const offers = useAppSelector(selectPromoList);
   const isLoading = useAppSelector(selectLoadingPromoList);

@@ -1,6 +1,5 @@
 // The value picker of one list facet. It works on a choice of its own and stores it only
 // on "Показать"; going back by any other way leaves the stored choice as it was.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -14,15 +13,15 @@ import {
 } from '../../../core/filter/selectors';
 import { setSelectedFilter } from '../../../core/filter/slice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { FilterStackParamList } from '../Filter/types';
 import styles from './styles';
+import { useAppNavigation, useScreenRoute, type SearchStackParamList } from '../../../core/routes';
 
 const NO_VALUES: string[] = [];
 
 export function RefinementList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { type, title } = useRoute<RouteProp<FilterStackParamList, 'RefinementList'>>().params;
+  const navigation = useAppNavigation();
+  const { type, title } = useScreenRoute<SearchStackParamList, 'RefinementList'>().params;
   const values = useAppSelector(selectFilterProperties(type)) ?? NO_VALUES;
   const stored = useAppSelector(selectSelectedFilterProperties(type)) as string[] | undefined;
 

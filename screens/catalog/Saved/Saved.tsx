@@ -1,7 +1,6 @@
 // The signed-in customer's favourites, page by page. A guest is sent to the sign-in
 // screen of the profile tab each time this tab comes into view.
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,6 +17,7 @@ import {
   EFavoritesStackRoutes,
   EProfileStackRoutes,
   ERootStackRoutes,
+  useAppNavigation,
 } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -32,7 +32,7 @@ type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }
 export function Saved() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const token = useAppSelector(selectToken);
   const page = useAppSelector(selectFavoriteProductsData);
   const isLoading = useAppSelector(selectFavoriteProductsLoading);

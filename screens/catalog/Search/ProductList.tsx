@@ -1,10 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { Text } from '../../../components/Text';
-import { ESearchStackRoutes } from '../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import type { AutocompleteProductHit } from '../../../core/search/types';
 import { styles } from './styles';
 
@@ -14,7 +12,7 @@ export type ProductListProps = {
 };
 
 export function ProductList({ data, from }: ProductListProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.block}>
       <Text style={styles.blockTitle}>Товары</Text>

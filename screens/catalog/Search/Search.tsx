@@ -1,14 +1,12 @@
 // Free-text search: suggestions for the typed text as phrases, sections and products, and
 // the way to the full results.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Colors } from '../../../components/theme';
-import { ESearchStackRoutes } from '../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { searchAutocomplete } from '../../../core/search/requests';
 import { selectAutocompleteData } from '../../../core/search/selectors';
 import { resetAutocomplete, setSearchText } from '../../../core/search/slice';
@@ -26,7 +24,7 @@ const doNothing = () => {};
 
 export function Search() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const answer = useAppSelector(selectAutocompleteData);
   const [text, setText] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);

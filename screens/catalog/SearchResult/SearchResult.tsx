@@ -1,13 +1,11 @@
 // Every product the shop finds for the stored search text, page by page.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
-import { ESearchStackRoutes } from '../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { fetchSearchList } from '../../../core/search/requests';
 import {
   selectSearchListData,
@@ -23,7 +21,7 @@ import styles from './styles';
 export function SearchResult() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const searchText = useAppSelector(selectSearchText);
   const list = useAppSelector(selectSearchListData);
   const isLoading = useAppSelector(selectSearchListLoading);

@@ -1,25 +1,21 @@
 // The confirmation after a review was taken; it leads back to the product page.
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { CheckCircleOutlined } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
-import { ESearchStackRoutes } from '../../../core/routes';
+import {
+  ESearchStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type SearchStackParamList,
+} from '../../../core/routes';
 import styles from './styles';
 
-type SentReviewRoute = RouteProp<Record<string, { code: string }>, string>;
-
 export function SentReview() {
-  const { params } = useRoute<SentReviewRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<SearchStackParamList, 'SentReview'>();
+  const navigation = useAppNavigation();
 
   // Back to the last product page of the stack, showing this product; a new page when none.
   const backToProduct = () =>

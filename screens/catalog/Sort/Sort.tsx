@@ -1,5 +1,4 @@
 // The sort picker: a tap on an order stores it and returns to the filter at once.
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -10,10 +9,11 @@ import { setSortBy } from '../../../core/filter/slice';
 import { sortList, type SortValue } from '../../../core/filter/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import styles from './styles';
+import { useAppNavigation } from '../../../core/routes';
 
 export function Sort() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const sortBy = useAppSelector(selectSortBy);
 
   const choose = (value: SortValue) => {

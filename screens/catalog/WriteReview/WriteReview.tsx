@@ -1,12 +1,5 @@
 // The review form: stars, a text and up to five photos, sent as one multipart body. The
 // form checks nothing itself; the server's field messages come back under the fields.
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -33,7 +26,12 @@ import {
 } from '../../../core/review/selectors';
 import { resetSendReview } from '../../../core/review/slice';
 import type { ReviewPhoto } from '../../../core/review/types';
-import { ESearchStackRoutes } from '../../../core/routes';
+import {
+  ESearchStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type SearchStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { pickPhoto } from './pickPhoto';
 import { readReviewErrors } from './reviewErrors';
@@ -41,11 +39,9 @@ import styles from './styles';
 
 export const MAX_REVIEW_PHOTOS = 5;
 
-type ReviewRoute = RouteProp<Record<string, { code: string }>, string>;
-
 export function WriteReview() {
-  const { params } = useRoute<ReviewRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<SearchStackParamList, 'WriteReview'>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectSendReviewLoading);
   const isSuccess = useAppSelector(selectSendReviewSuccess);

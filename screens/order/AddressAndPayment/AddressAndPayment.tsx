@@ -1,12 +1,9 @@
 // The delivery step of the checkout. Every choice lives in the store; the payment choice is
 // cleared whenever the kind may change, since the payment types offered depend on it.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RegionAndDistributor } from '../../../app/components/RegionAndDistributor';
-import type { AnyParamList } from '../../../app/navigation/types';
+import { RegionAndDistributor } from '../../components/RegionAndDistributor';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { RequestLayout } from '../../../components/RequestLayout';
@@ -36,7 +33,7 @@ import {
   selectPaymentList,
 } from '../../../core/payments';
 import { setRecipient } from '../../../core/recipient';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ByCourierInfo, addressFields, calcArgs } from '../components/ByCourierInfo';
 import { DeliveryInfo } from '../components/DeliveryInfo';
@@ -48,7 +45,7 @@ const NO_KINDS: DeliveryKind[] = [];
 
 export function AddressAndPayment() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   const kinds = useAppSelector(selectDeliveriesData) ?? NO_KINDS;
   const isLoading = useAppSelector(selectDeliveriesLoading);
   const error = useAppSelector(selectDeliveriesError);

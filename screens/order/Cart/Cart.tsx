@@ -1,11 +1,9 @@
 // The cart tab's first screen: the lines with their steppers, the order sum with the promo
 // field, the private-master minimums and the road to the checkout or to sign-in.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { currencyFormat, numberFormatter } from '../../../components/formatters';
 import { Header, HeaderRightButton } from '../../../components/Header';
@@ -46,6 +44,9 @@ import {
   ECartStackRoutes,
   EProfileStackRoutes,
   ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type CartStackParamList,
 } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken, selectUserIsPrivateMaster } from '../../../core/user/selectors';
@@ -57,13 +58,11 @@ import { isSalonBlocked, salonNotice } from './rules';
 import styles from './styles';
 import { SumOrder } from './SumOrder';
 
-export type CartParams = { skipGetCart?: boolean } | undefined;
-
 export function Cart() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
-  const route = useRoute<RouteProp<AnyParamList, string>>();
-  const skipGetCart = Boolean((route.params as CartParams)?.skipGetCart);
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<CartStackParamList, 'Cart'>();
+  const skipGetCart = Boolean(route.params?.skipGetCart);
 
   const cart = useAppSelector(selectCartData);
   const isLoading = useAppSelector(selectCartLoading);

@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CartIcon } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
 import { Colors } from '../../../components/theme';
-import { EBottomTabRoutes, ESearchStackRoutes } from '../../../core/routes';
-import type { AnyParamList } from '../../../app/navigation/types';
+import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import styles from './styles';
 
 export function EmptyCart() {
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.empty}>
       <InformationBlock

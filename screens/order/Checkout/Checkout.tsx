@@ -1,12 +1,10 @@
 // The checkout: the recipient, delivery and payment steps with what was chosen in them,
 // the ordered lines, the promo field, the order price and the order button.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { MenuItem } from '../../../components/MenuItem';
@@ -26,7 +24,7 @@ import { getPyamentsList } from '../../../core/payments/requests';
 import { selectPaymentActive } from '../../../core/payments/selectors';
 import { selectRecipient } from '../../../core/recipient/selectors';
 import { setRecipient } from '../../../core/recipient/slice';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { selectToken, selectUser } from '../../../core/user/selectors';
@@ -42,7 +40,7 @@ import styles from './styles';
 export function Checkout() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -105,7 +103,7 @@ export function Checkout() {
       dispatch,
       getState: store.getState,
       setBusy,
-      navigate: (name, params) => navigation.navigate(name, params as AnyParamList[string]),
+      navigate: navigation.navigate,
       finalTotal: price.finalTotal,
       deliveryCost: price.deliveryCost,
     });

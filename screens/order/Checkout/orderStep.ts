@@ -9,21 +9,14 @@ import { resetDelivery } from '../../../core/deliveries/slice';
 import type { Order } from '../../../core/myOrders/types';
 import { setOrderDetailData } from '../../../core/orderDetail/slice';
 import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, type AppNavigation } from '../../../core/routes';
 import { removeStoredCodes } from '../../../core/storage/codes';
 import type { AppDispatch } from '../../../core/store/makeStore';
 import type { RootState } from '../../../core/store/rootReducer';
 import { setPrivateMasterMode, unsetIsSalon } from '../../../core/user/slice';
 import { showToast } from '../../../components/Toast';
 import { Colors } from '../../../components/theme';
-import {
-  getBrand,
-  getBuildNumber,
-  getDeviceType,
-  getModel,
-  getSystemVersion,
-  getVersion,
-} from '../../../platform/deviceInfo';
+import { deviceFacts } from '../../../core/device/facts';
 import { isVpnActive } from '../../../platform/vpn';
 import {
   paidOrderFields,
@@ -46,7 +39,7 @@ export interface OrderStepContext {
   dispatch: AppDispatch;
   getState: () => RootState;
   setBusy: (busy: boolean) => void;
-  navigate: (name: string, params: object) => void;
+  navigate: AppNavigation['navigate'];
   /** The sums the order button showed. */
   finalTotal: string;
   deliveryCost: number;
@@ -81,10 +74,7 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
   const state = getState();
   try {
     const body = buildOrderRequest(state, {
-      device_type: getDeviceType(),
-      model: `${getBrand()}, ${getModel()}`,
-      os_version: getSystemVersion(),
-      app_version: `${getVersion()} (${getBuildNumber()})`,
+      ...deviceFacts(),
       is_vpn: await isVpnActive(),
     });
     const { data } = await apiClient.post<{ data: Order }>(CREATE_ORDER, body);

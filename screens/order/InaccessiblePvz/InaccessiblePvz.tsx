@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { TableIcon } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
 import styles from './styles';
 
 export function InaccessiblePvz() {
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <Header title="оформление заказа" backButton />

@@ -1,10 +1,7 @@
 // One order of the list. A tap loads the order and writes its delivery and payment choice
 // into the checkout's domains, which the details and the payment result read.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Text } from '../../../components/Text';
 import { apiClient, GET_ORDER_DETAIL, withId } from '../../../core/api';
 import {
@@ -21,7 +18,7 @@ import {
 import { pickPointFromOrder, warehouseFromOrder, type Order } from '../../../core/myOrders/types';
 import { setOrderDetailData } from '../../../core/orderDetail/slice';
 import { setPaymentsActive } from '../../../core/payments/slice';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { statusColor } from './status';
 import styles from './styles';
@@ -33,7 +30,7 @@ export interface ItemProps {
 
 export function Item({ status, order }: ItemProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
 
   const open = async () => {
     let detail: Order | undefined;

@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { CartIcon } from '../../../components/icons';
@@ -19,7 +16,7 @@ import {
   selectLoadingMyOrders,
 } from '../../../core/myOrders/selectors';
 import { getPyamentsList } from '../../../core/payments/requests';
-import { EBottomTabRoutes, ESearchStackRoutes } from '../../../core/routes';
+import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Item } from './Item';
 import styles from './styles';
@@ -28,7 +25,7 @@ const PAYMENTS_DELAY_MS = 1000;
 
 export function MyOrders() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   const active = useAppSelector(selectActiveMyOrders) ?? [];
   const done = useAppSelector(selectDoneMyOrders) ?? [];
   const loading = useAppSelector(selectLoadingMyOrders);

@@ -1,11 +1,9 @@
 // One order with its recipient, delivery, payment, sums and lines; an unpaid online order
 // can be paid again here, and any order repeated into the cart.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { LabelDashPrice } from '../../../components/LabelDashPrice';
@@ -30,15 +28,19 @@ import { resetOrderDetail } from '../../../core/orderDetail/slice';
 import { ONLINE_PAYMENT_TYPES, PAYMENT_TYPE_LABELS } from '../../../core/payments/types';
 import { sendOrderRetry } from '../../../core/retryOrder/requests';
 import { resetRetryOrder } from '../../../core/retryOrder/slice';
-import { EBottomTabRoutes, ERootStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type ProfileStackParamList,
+} from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { WarehouseInfo } from '../components/WarehouseInfo';
 import { paidOrderFields, type OnlinePaymentParams } from '../components/paymentParams';
 import { statusColor } from '../MyOrders/status';
 import { OrdersList } from './OrdersList';
 import styles from './styles';
-
-export type OrderDetailsParams = { order: Order };
 
 /** A sum as the server gives it ("1250.50", 300, null) read as a number; missing is 0. */
 export function decimal(value: unknown): number {
@@ -71,8 +73,8 @@ function Line({ label, value }: { label: string; value: unknown }) {
 
 export function OrderDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
-  const { order } = useRoute<RouteProp<AnyParamList, string>>().params as OrderDetailsParams;
+  const navigation = useAppNavigation();
+  const { order } = useScreenRoute<ProfileStackParamList, 'OrderDetails'>().params;
   const detail = useAppSelector(selectOrderDetail).data;
   const warehouse = useAppSelector(selectActiveWarehouse);
   const pickPoint = useAppSelector(selectPickPointData);

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Text } from '../../../components/Text';
 import type { CartProduct } from '../../../core/cart/types';
 import type { OrderProduct } from '../../../core/myOrders/types';
-import { EProfileStackRoutes } from '../../../core/routes';
+import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { CartItem } from '../components/CartItem';
 import styles from './styles';
 
@@ -25,7 +22,7 @@ export function toCartLine(line: OrderProduct): CartProduct {
 
 /** The order's products, read-only. */
 export function OrdersList({ products }: { products: OrderProduct[] }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.products}>
       <Text bold uppercase style={styles.productsTitle}>

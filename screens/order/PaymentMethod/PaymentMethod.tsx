@@ -1,11 +1,9 @@
 // The payment step: the types offered for the distributor and the delivery kind, loaded
 // afresh each time the step comes into view (the first one becomes the choice).
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { SingleSelect } from '../../../components/SingleSelect';
@@ -15,14 +13,14 @@ import {
   selectPaymentList,
   setPaymentsActive,
 } from '../../../core/payments';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { OrderPrice } from '../components/OrderPrice';
 import styles from './styles';
 
 export function PaymentMethod() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   const options = useAppSelector(selectPaymentList);
   const active = useAppSelector(selectPaymentActive).type;
 

@@ -1,7 +1,7 @@
 // The end of the order road, for "PaymentResult" (paid on receipt) and "PayResult" (after
 // the payment page). Success is worked out afresh from the route and the paid order's own
 // payment type; the checkout's active choice stands in when the route carries none.
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -9,21 +9,39 @@ import { Header } from '../../../components/Header';
 import { CheckCircleOutlined, CloseCircleOutlined } from '../../../components/icons';
 import { InformationBlock } from '../../../components/InformationBlock';
 import { selectPaymentActive } from '../../../core/payments';
-import { EBottomTabRoutes, ERootStackRoutes, ESearchStackRoutes } from '../../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  ESearchStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type AppNavigation,
+  type CartStackParamList,
+  type RootStackParamList,
+} from '../../../core/routes';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { PaymentResultParams } from '../components/paymentParams';
 import { FAILURE_TITLE, successTitle } from './outcome';
 import styles from './styles';
 
 export function PaymentResult() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as PaymentResultParams;
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<
+    RootStackParamList & CartStackParamList,
+    'PayResult' | 'PaymentResult'
+  >();
+  const params: PaymentResultParams = route.params ?? {};
   const activeType = useAppSelector(selectPaymentActive).type;
   const title = successTitle(params.paymentType ?? activeType, params);
 
   const toCatalog = () => {
-    let root = navigation;
-    for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+    let root: AppNavigation = navigation;
+    for (
+      let parent = root.getParent<AppNavigation>();
+      parent;
+      parent = root.getParent<AppNavigation>()
+    )
+      root = parent;
     root.dispatch(
       CommonActions.reset({
         index: 0,

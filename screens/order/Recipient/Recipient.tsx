@@ -1,20 +1,17 @@
 // The recipient step: the one form checked on the device. Values reach the store only on
 // continue; going back drops the edits.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import type { AnyParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { maskedPhone } from '../../../components/formatters';
 import { Header } from '../../../components/Header';
 import { Input } from '../../../components/Input';
 import { selectRecipient } from '../../../core/recipient/selectors';
 import { setRecipient } from '../../../core/recipient/slice';
-import { ECartStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { schemaRecipient, type RecipientForm } from './schema';
 import styles from './styles';
@@ -37,7 +34,7 @@ const FIELDS: {
 
 export function Recipient() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(selectRecipient);
   // Read once: later changes of the domain do not reach an open form.
   const [defaultValues] = useState<RecipientForm>(() => ({

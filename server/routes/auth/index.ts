@@ -10,18 +10,19 @@ import {
   RegisterBody,
   RegisterQuery,
 } from '../../../contract/user';
-import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { hashPassword } from '../../auth/passwords';
 import { normalizePhone } from '../../accounts/phone';
 import {
   findCustomerByEmail,
   findCustomerById,
-  findCustomerByPhone,
+  insertCustomer,
   revokeSession,
   TAKEN_TEXT,
   takenBy,
   takenField,
   type UserData,
 } from '../../accounts/repository';
+import { signInByPassword, signInByPhone } from '../../accounts/signIn';
 import { consumeVerification, isPhoneVerified } from '../../accounts/sms';
 import {
   checkDate,
@@ -59,43 +60,20 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
             { phone: ['В телефоне должно быть 11 цифр'] },
             'Неверный номер телефона',
           );
-        // Only the device that checked the code may use its confirmation.
-        const device = deviceId(request.query);
-        const unconfirmed = () => new HttpError(403, 'Подтвердите номер телефона кодом из SMS');
-        if (!(await isPhoneVerified(db, phone, device))) throw unconfirmed();
-        const row = await findCustomerByPhone(db, phone);
-        // A confirmed phone without an account: the app opens the short registration, which
-        // still needs this confirmation, so it is kept.
-        if (!row) throw new HttpError(401, 'Пользователь с таким номером не зарегистрирован');
-        if (!(await consumeVerification(db, phone, device))) throw unconfirmed();
-        const user = (await findCustomerById(db, row.id))!;
-        return authAnswer(db, request, user);
+        return authAnswer(db, request, await signInByPhone(db, phone, deviceId(request.query)));
       }
       const f = new FieldCollector();
       const email = checkEmail(f, body.email, true);
       if (typeof body.password !== 'string' || body.password === '')
         f.add('password', 'Обязательное поле');
       if (!f.empty || !email) throw unprocessable(f.errors, 'Введите e-mail и пароль');
-      // Wrong passwords count per client and per account; a device the account has signed in
-      // on keeps a count of its own, so a flood from elsewhere does not lock its owner out.
-      const { guards } = app;
-      const client = clientOf(request);
-      const device = deviceId(request.query);
-      const accountKey = guards.knownDevices.has(email, device) ? `${email}\n${device}` : email;
-      // The try is counted before the password is checked and given back when it was right.
-      const byClient = guards.passwordByClient.hit(client);
-      const byAccount = byClient > 0 ? 0 : guards.passwordByAccount.hit(accountKey);
-      if (byClient > 0 || byAccount > 0) {
-        if (byAccount > 0) guards.passwordByClient.giveBack(client);
-        throw tooMany('Слишком много попыток входа', Math.max(byClient, byAccount));
-      }
-      const row = await findCustomerByEmail(db, email);
-      const ok = await verifyPassword(body.password!, row?.password_hash ?? null);
-      if (!row || !ok) throw new HttpError(401, 'Неверный e-mail или пароль');
-      guards.passwordByClient.giveBack(client);
-      guards.passwordByAccount.giveBack(accountKey);
-      guards.knownDevices.add(email, device);
-      return authAnswer(db, request, (await findCustomerById(db, row.id))!);
+      const user = await signInByPassword(db, app.guards, {
+        email,
+        password: body.password!,
+        client: clientOf(request),
+        device: deviceId(request.query),
+      });
+      return authAnswer(db, request, user);
     },
   );
 
@@ -129,24 +107,22 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const passwordHash = password ? await hashPassword(password) : null;
       let id: number;
       try {
-        id = await db.transaction().execute(async (trx) => {
-          const row = await trx
-            .insertInto('customers')
-            .values({
-              email,
-              phone,
-              name: cleanText(b.name),
-              last_name: cleanText(b.last_name),
-              birthday,
-              is_salon: 0,
-              password_hash: passwordHash,
-            })
-            .returning('id')
-            .executeTakeFirstOrThrow();
-          if (simple && phone && !(await consumeVerification(trx, phone, device)))
-            throw unprocessable({ phone: ['Подтвердите номер телефона кодом из SMS'] });
-          return row.id;
-        });
+        id = await insertCustomer(
+          db,
+          {
+            email,
+            phone,
+            name: cleanText(b.name),
+            last_name: cleanText(b.last_name),
+            birthday,
+            is_salon: 0,
+            password_hash: passwordHash,
+          },
+          async (trx) => {
+            if (simple && phone && !(await consumeVerification(trx, phone, device)))
+              throw unprocessable({ phone: ['Подтвердите номер телефона кодом из SMS'] });
+          },
+        );
       } catch (err) {
         const field = takenField(err);
         if (field) throw unprocessable({ [field]: [TAKEN_TEXT[field]] });

@@ -1,5 +1,5 @@
 // The signed-in customer's cart, guest pricing with a code, and the private-master counters.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import {
   CartActionAnswer,
@@ -14,44 +14,12 @@ import {
 } from '../../../contract/cart';
 import { OptionalDistributorQuery } from '../../../contract/common';
 import { mediaBaseOf } from '../../catalog/media';
-import type { Db } from '../../db';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
-import {
-  isStale,
-  mergeLines,
-  readCart,
-  stampFrom,
-  uniqueLines,
-  writeCart,
-  type StoredCart,
-} from '../../shop/carts';
-import { requireShopDistributor, type ShopDistributor } from '../../shop/distributors';
+import { clearCarts, readCart } from '../../shop/carts';
+import { cartAnswer, salonCounters, updateCart } from '../../shop/cartService';
+import { requireShopDistributor } from '../../shop/distributors';
 import { priceLines } from '../../shop/pricing';
-import { loadProducts } from '../../shop/products';
-import { wantsSalonPrices } from '../../shop/requestFlags';
-import { salonRules } from '../../shop/salon';
-
-export async function cartAnswer(
-  db: Db,
-  request: FastifyRequest,
-  distributor: ShopDistributor,
-  cart: StoredCart,
-  couponCode: string | null,
-) {
-  const priced = await priceLines(db, distributor, cart.lines, {
-    salon: wantsSalonPrices(request),
-    couponCode,
-    customerId: request.customer?.id ?? null,
-    mediaBase: mediaBaseOf(request),
-  });
-  return {
-    updatedAt: cart.updatedAt,
-    products: priced.products,
-    total: priced.total,
-    discount: priced.discount,
-    coupon: priced.coupon,
-  };
-}
+import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
 export const cartRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
@@ -69,10 +37,10 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       return {
         data: await cartAnswer(
           db,
-          request,
           distributor,
           cart,
           request.query.coupon || cart.couponCode,
+          priceScopeOf(request),
         ),
       };
     },
@@ -87,41 +55,10 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const me = currentCustomer(request);
       const distributor = await requireShopDistributor(db, request.query.distributor);
-      const body = request.body ?? {};
-      const stored = await readCart(db, me.id, distributor.id);
-      if (isStale(body.updatedAt, stored.updatedAt)) {
-        // A later change from another device already stands: answer that one.
-        return { data: await cartAnswer(db, request, distributor, stored, stored.couponCode) };
-      }
-      const incoming = uniqueLines(body.products ?? []);
-      const lines = body.updatedAt ? incoming : mergeLines(stored.lines, incoming);
-      const known = await loadProducts(
-        db,
-        lines.map((l) => l.code),
-        {
-          distributorId: distributor.id,
-          salon: false,
-          mediaBase: mediaBaseOf(request),
-        },
-      );
-      const priced = await cartAnswer(
-        db,
-        request,
-        distributor,
-        {
-          updatedAt: stampFrom(body.updatedAt),
-          couponCode: null,
-          lines: lines.filter((l) => known.has(l.code)),
-        },
-        body.coupon ?? null,
-      );
-      const next: StoredCart = {
-        updatedAt: priced.updatedAt,
-        couponCode: priced.coupon?.status ? priced.coupon.code : null,
-        lines: priced.products.map((p) => ({ code: p.code, count: p.count })),
+      const change = request.body ?? {};
+      return {
+        data: await updateCart(db, me.id, distributor, change, priceScopeOf(request)),
       };
-      await writeCart(db, me.id, distributor.id, next);
-      return { data: priced };
     },
   );
 
@@ -141,36 +78,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       const codes = (request.body?.products ?? [])
         .map((p) => p.code)
         .filter((c): c is string => !!c);
-      await db.transaction().execute(async (trx) => {
-        let carts = trx
-          .selectFrom('carts')
-          .select('distributor_id')
-          .where('customer_id', '=', me.id);
-        if (request.query.distributor)
-          carts = carts.where('distributor_id', '=', request.query.distributor);
-        if (codes.length > 0) {
-          carts = carts.where('distributor_id', 'in', (eb) =>
-            eb
-              .selectFrom('cart_lines')
-              .select('distributor_id')
-              .where('customer_id', '=', me.id)
-              .where('code', 'in', codes),
-          );
-        }
-        const ids = (await carts.execute()).map((c) => c.distributor_id);
-        if (ids.length === 0) return;
-        await trx
-          .deleteFrom('cart_lines')
-          .where('customer_id', '=', me.id)
-          .where('distributor_id', 'in', ids)
-          .execute();
-        await trx
-          .updateTable('carts')
-          .set({ coupon_code: null, updated_at: stampFrom(undefined) })
-          .where('customer_id', '=', me.id)
-          .where('distributor_id', 'in', ids)
-          .execute();
-      });
+      await clearCarts(db, me.id, { distributorId: request.query.distributor, codes });
       return { status: true, data: { updatedAt: '', products: [], total: 0, discount: 0 } };
     },
   );
@@ -216,27 +124,10 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const lines = uniqueLines(request.body?.products ?? []);
-      const rows = await db
-        .selectFrom('distributors')
-        .select(['id', 'price_type'])
-        .where('no_shop', '=', 0)
-        .where('price_type', 'is not', null)
-        .$if(!!request.query.distributor, (q) => q.where('id', '=', request.query.distributor!))
-        .orderBy('id')
-        .limit(1)
-        .executeTakeFirst();
-      const products = rows?.price_type
-        ? await loadProducts(
-            db,
-            lines.map((l) => l.code),
-            { distributorId: rows.id, salon: false, mediaBase: mediaBaseOf(request) },
-          )
-        : new Map();
-      const known = lines
-        .filter((l) => products.has(l.code))
-        .map((l) => ({ product: products.get(l.code)!, count: l.count }));
-      return { data: salonRules(known) };
+      const lines = request.body?.products ?? [];
+      return {
+        data: await salonCounters(db, lines, request.query.distributor, mediaBaseOf(request)),
+      };
     },
   );
 };

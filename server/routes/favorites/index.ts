@@ -9,12 +9,17 @@ import {
 } from '../../../contract/favorites';
 import { ProductsPage } from '../../../contract/products';
 import { mediaBaseOf } from '../../catalog/media';
+import { knownProductCodes } from '../../catalog/repository';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError } from '../../http/errors';
 import { requireShopDistributor } from '../../shop/distributors';
-import { loadProducts, publicProduct } from '../../shop/products';
+import {
+  addFavorites,
+  favoriteCodes,
+  pricedFavorites,
+  removeFavorites,
+} from '../../shop/favorites';
 import { wantsSalonPrices } from '../../shop/requestFlags';
-import { checkCoupon, normalizeCode } from '../../shop/coupons';
 
 const PAGE_SIZE = 20;
 
@@ -26,13 +31,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     { preValidation: authRequired, schema: { response: { 200: FavoriteCodesAnswer } } },
     async (request) => {
       const me = currentCustomer(request);
-      const rows = await db
-        .selectFrom('favorites')
-        .select('code')
-        .where('customer_id', '=', me.id)
-        .orderBy('created_at')
-        .execute();
-      return { favorites: rows.map((r) => r.code) };
+      return { favorites: await favoriteCodes(db, me.id) };
     },
   );
 
@@ -45,28 +44,14 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const me = currentCustomer(request);
       const codes = [...new Set(request.body.product_code)];
-      const found = await db
-        .selectFrom('products')
-        .select('code')
-        .where('code', 'in', codes)
-        .execute();
-      const known = new Set(found.map((r) => r.code));
+      const known = await knownProductCodes(db, codes);
       const unknown = codes.filter((c) => !known.has(c));
       if (unknown.length > 0) {
         throw new HttpError(404, 'Товар не найден', {
           product_code: unknown.map((c) => `Нет товара с кодом ${c}`),
         });
       }
-      const now = Date.now();
-      await db.transaction().execute(async (trx) => {
-        for (const [i, c] of codes.entries()) {
-          await trx
-            .insertInto('favorites')
-            .values({ customer_id: me.id, code: c, created_at: now + i })
-            .onConflict((oc) => oc.columns(['customer_id', 'code']).doNothing())
-            .execute();
-        }
-      });
+      await addFavorites(db, me.id, codes);
       return { status: true, data: codes };
     },
   );
@@ -79,11 +64,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const me = currentCustomer(request);
-      await db
-        .deleteFrom('favorites')
-        .where('customer_id', '=', me.id)
-        .where('code', 'in', request.query.product_code)
-        .execute();
+      await removeFavorites(db, me.id, request.query.product_code);
       return { status: true, data: request.query.product_code };
     },
   );
@@ -98,36 +79,11 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
       const me = currentCustomer(request);
       const distributor = await requireShopDistributor(db, request.query.distributor);
       const page = request.query.page ?? 1;
-      const rows = await db
-        .selectFrom('favorites')
-        .select('code')
-        .where('customer_id', '=', me.id)
-        .orderBy('created_at', 'desc')
-        .execute();
-      const products = await loadProducts(
-        db,
-        rows.map((r) => r.code),
-        {
-          distributorId: distributor.id,
-          salon: wantsSalonPrices(request),
-          mediaBase: mediaBaseOf(request),
-        },
-      );
-      const couponCode = normalizeCode(request.query.coupon);
-      const coupon = couponCode ? await checkCoupon(db, couponCode, distributor.id, me.id) : null;
-      const factor = coupon?.status && coupon.percent ? 1 - coupon.percent / 100 : 1;
-      const list = rows
-        .map((r) => products.get(r.code))
-        .filter((p) => p !== undefined)
-        .map((p) => {
-          const shown = publicProduct(p);
-          if (factor === 1) return shown;
-          return {
-            ...shown,
-            price: Math.round(p.price * factor * 100) / 100,
-            priceCrossedOut: p.price,
-          };
-        });
+      const list = await pricedFavorites(db, me.id, distributor.id, {
+        salon: wantsSalonPrices(request),
+        mediaBase: mediaBaseOf(request),
+        coupon: request.query.coupon,
+      });
       const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
       return {
         data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),

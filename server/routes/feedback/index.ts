@@ -15,6 +15,7 @@ import {
 import { authOptional, deviceId } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
+import { saveReport } from '../../reports/repository';
 
 export const feedbackRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
@@ -41,14 +42,11 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
       else if (message.length < 10)
         f.add('message', 'Опишите проблему подробнее, не менее 10 символов');
       if (!f.empty) throw unprocessable(f.errors);
-      await db
-        .insertInto('error_reports')
-        .values({
-          customer_id: request.customer?.id ?? null,
-          device_id: deviceId(request.query),
-          body_json: JSON.stringify({ email, phone, message, deviceInfo: b.deviceInfo ?? null }),
-        })
-        .execute();
+      await saveReport(db, 'error_reports', {
+        customerId: request.customer?.id ?? null,
+        deviceId: deviceId(request.query),
+        body: { email, phone, message, deviceInfo: b.deviceInfo ?? null },
+      });
       return { status: true, message: 'Спасибо! Ваше сообщение отправлено' };
     },
   );
@@ -62,14 +60,11 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
       schema: { body: DeviceLogBody, response: { 200: Notice } },
     },
     async (request) => {
-      await db
-        .insertInto('device_logs')
-        .values({
-          customer_id: request.customer?.id ?? null,
-          device_id: deviceId(request.query),
-          body_json: JSON.stringify(request.body),
-        })
-        .execute();
+      await saveReport(db, 'device_logs', {
+        customerId: request.customer?.id ?? null,
+        deviceId: deviceId(request.query),
+        body: request.body,
+      });
       return { status: true, message: 'Технические данные сохранены' };
     },
   );

@@ -3,7 +3,14 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { AuthAnswer, Notice, ProfileUpdateBody } from '../../../contract/user';
 import { hashPassword } from '../../auth/passwords';
-import { findCustomerById, TAKEN_TEXT, takenBy, takenField } from '../../accounts/repository';
+import {
+  deleteCustomer,
+  findCustomerById,
+  TAKEN_TEXT,
+  takenBy,
+  takenField,
+  updateCustomer,
+} from '../../accounts/repository';
 import {
   checkDate,
   checkEmail,
@@ -48,29 +55,13 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
       const passwordHash = password ? await hashPassword(password) : undefined;
       try {
-        await db.transaction().execute(async (trx) => {
-          await trx
-            .updateTable('customers')
-            .set({
-              name: b.name !== undefined ? cleanText(b.name) : me.name,
-              last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
-              email,
-              phone,
-              birthday,
-              ...(passwordHash ? { password_hash: passwordHash } : {}),
-            })
-            .where('id', '=', me.id)
-            .execute();
-          // A new password closes every other session of the account.
-          if (passwordHash) {
-            await trx
-              .updateTable('sessions')
-              .set({ revoked_at: Math.floor(Date.now() / 1000) })
-              .where('customer_id', '=', me.id)
-              .where('id', '!=', me.sessionId)
-              .where('revoked_at', 'is', null)
-              .execute();
-          }
+        await updateCustomer(db, me.id, me.sessionId, {
+          name: b.name !== undefined ? cleanText(b.name) : me.name,
+          last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
+          email,
+          phone,
+          birthday,
+          ...(passwordHash ? { password_hash: passwordHash } : {}),
         });
       } catch (err) {
         const field = takenField(err);
@@ -88,9 +79,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     { preValidation: authRequired, schema: { response: { 200: Notice } } },
     async (request) => {
       const me = currentCustomer(request);
-      await db.transaction().execute(async (trx) => {
-        await trx.deleteFrom('customers').where('id', '=', me.id).execute();
-      });
+      await deleteCustomer(db, me.id);
       return { status: true, message: 'Аккаунт удалён' };
     },
   );

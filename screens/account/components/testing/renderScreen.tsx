@@ -1,6 +1,10 @@
 // Renders one account screen on a real store inside a small native stack. Every other
 // route the screen may open is a stub that shows its name and parameters.
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -9,7 +13,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AnyParamList } from '../../../../app/navigation/types';
 import { ToastHost } from '../../../../components/Toast';
 import { apiClient, plainClient } from '../../../../core/api/client';
 import {
@@ -110,8 +113,8 @@ export function renderScreen(
   { state, params, below = ['Profile'] }: RenderScreenOptions = {},
 ) {
   const store = makeStore(state);
-  const Stack = createNativeStackNavigator<AnyParamList>();
-  const ref = createRef<NavigationContainerRef<AnyParamList>>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const utils = render(
     <SafeAreaProvider>

@@ -1,7 +1,9 @@
 // Server HTML (product texts, promotions) drawn as native text. Links in it are handed to
 // the system only for web, phone and mail addresses, never to any other scheme.
 import { memo } from 'react';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { LazyHtml } from '../../../../components/LazyHtml';
 
 import { isSafeLink } from '../../../../components/Info';
 import { SCREEN_WIDTH } from '../../../../components/theme';
@@ -27,7 +29,7 @@ export const HtmlBlock = memo(function HtmlBlock({
   contentWidth = SCREEN_WIDTH,
 }: HtmlBlockProps) {
   return (
-    <RenderHTML
+    <LazyHtml
       source={{ html }}
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}

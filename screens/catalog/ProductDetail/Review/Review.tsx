@@ -1,7 +1,5 @@
 // The review strip of the product page: the product's rating, its reviews side by side,
 // and the way to write one (or to sign in first).
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +14,8 @@ import {
   EProfileStackRoutes,
   ERootStackRoutes,
   ESearchStackRoutes,
+  useAppNavigation,
+  type AppNavigation,
 } from '../../../../core/routes';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectToken } from '../../../../core/user/selectors';
@@ -25,14 +25,12 @@ import styles from './styles';
 /** Reviews longer than this fold to a few lines while the strip is folded. */
 export const REVIEW_FOLD_LENGTH = 200;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
-
 /**
  * "WriteReview" lives in the search stack only. From a product page of another tab the
  * search tab is brought forward with the form on top; a search tab not opened yet gets its
  * first screen beneath the form, so going back still lands somewhere.
  */
-function openReviewForm(navigation: Navigation, code: string) {
+function openReviewForm(navigation: AppNavigation, code: string) {
   if (navigation.getState()?.routeNames.includes(ESearchStackRoutes.WriteReview)) {
     navigation.navigate(ESearchStackRoutes.WriteReview, { code });
     return;
@@ -44,7 +42,7 @@ function openReviewForm(navigation: Navigation, code: string) {
 }
 
 export function Review() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const token = useAppSelector(selectToken);
   const { code: routeCode, product } = useShownProduct();
   const [folded, setFolded] = useState(true);

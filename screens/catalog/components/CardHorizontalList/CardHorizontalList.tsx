@@ -1,13 +1,12 @@
 // A titled strip of product cards scrolling sideways (home screen, product page, search
 // with no hits). Items of the owner's own making (a show-all tile) draw themselves.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import type { Product } from '../../../../core/products/types';
-import { ESearchStackRoutes } from '../../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../../core/routes';
 import { Card } from '../Card';
 import { useCardActions } from '../CardList/cardActions';
 import styles from './styles';
@@ -34,13 +33,14 @@ function isCustomItem(item: CardHorizontalListItem): item is CustomStripItem {
 }
 
 export function CardHorizontalList({ data, title, routeName, from }: CardHorizontalListProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { token, isSaved, addFavorite, removeFavorite, addProductToCart } = useCardActions(from);
   const items = data ?? [];
 
   // A push, never a return: a recommended product opens a further product page on top.
   const open = (code: string) =>
-    navigation.push(routeName ?? ESearchStackRoutes.ProductDetail, { code });
+    // The product page of the strip's own stack, whose name the host hands over.
+    navigation.dispatch(StackActions.push(routeName ?? ESearchStackRoutes.ProductDetail, { code }));
 
   const renderCell = (item: CardHorizontalListItem) => (
     <View style={styles.cell}>

@@ -3,7 +3,6 @@
 // The grid is its own scroll container and keeps only a window of rows mounted around the
 // view, so a list of hundreds of products costs about as much as one of a few dozen; rows
 // and cards are memoised, so a scroll step or a store change renders only what changed.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Preloader } from '../../../../components/Preloader';
-import { ESearchStackRoutes } from '../../../../core/routes';
+import { ESearchStackRoutes, useAppNavigation } from '../../../../core/routes';
 import type { Product } from '../../../../core/products/types';
 import { Card } from '../Card';
 import { useCardActions } from './cardActions';
@@ -111,7 +110,7 @@ export function CardList({
   yOffset,
   testID,
 }: CardListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { token, isSaved, addFavorite, removeFavorite, addProductToCart } = useCardActions(from);
   const listRef = useRef<FlatList<Row>>(null);
 

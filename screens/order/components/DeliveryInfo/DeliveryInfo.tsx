@@ -1,6 +1,5 @@
 // The pickup-point section of the delivery step: the map, its legend and the details of the
 // point the lookup brought back.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   selectPickPointError,
   type PickPointArgs,
 } from '../../../../core/deliveries';
-import { ECartStackRoutes } from '../../../../core/routes';
+import { ECartStackRoutes, useAppNavigation } from '../../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { YandexMap } from '../YandexMap';
 import { getStringDays } from './getStringDays';
@@ -38,7 +37,7 @@ export function DeliveryInfo() {
   const dispatch = useAppDispatch();
   const point = useAppSelector(selectPickPointData);
   const error = useAppSelector(selectPickPointError);
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
 
   // An unusable point is not kept: the customer is told and comes back to choose another.
   useEffect(() => {

@@ -1,13 +1,7 @@
 // The payment view: the order summary with the pay button over the payment form page. The
 // form is sent once per attempt; the outcome is read only from the `result` of the payment
 // service's own addresses and of the callback address, every other address is the payment's.
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,11 +14,18 @@ import { writeLogOrder } from '../../../../core/cart/requests';
 import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../../core/config';
 import { selectPaymentActive } from '../../../../core/payments';
 import { resetOrderDetail, selectOrderDetail } from '../../../../core/orderDetail';
-import { ERootStackRoutes } from '../../../../core/routes';
+import {
+  ERootStackRoutes,
+  useAppNavigation,
+  useScreenRoute,
+  type AppNavigation,
+  type CartStackParamList,
+  type RootStackParamList,
+} from '../../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { selectUser } from '../../../../core/user/selectors';
 import { HtmlFrame, type HtmlFrameHandle } from '../HtmlFrame';
-import type { OnlinePaymentParams, PaymentResultParams } from '../paymentParams';
+import type { PaymentResultParams } from '../paymentParams';
 import {
   buildPaymentForm,
   buildReceipt,
@@ -43,9 +44,14 @@ const OUTCOME_ADDRESSES = { service: PAYKEEPER_URL, callback: PAYMENT_CALLBACK_U
 // The web view opens these itself; a bank app's link goes to the system.
 const FRAME_ADDRESSES = ['http://*', 'https://*', 'about:*'];
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+function rootOf(navigation: AppNavigation): AppNavigation {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (
+    let parent = current.getParent<AppNavigation>();
+    parent;
+    parent = current.getParent<AppNavigation>()
+  )
+    current = parent;
   return current;
 }
 
@@ -65,8 +71,13 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 
 export function Paykeeper() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as OnlinePaymentParams;
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<
+    RootStackParamList & CartStackParamList,
+    'OnlinePay' | 'OnlinePayment'
+  >();
+  // Spread, not read: the page stays drawable on a route that arrives without parameters.
+  const params = { ...route.params };
   const { sum, bxOrderId, products = [], deliveryCost } = params;
   const user = useAppSelector(selectUser);
   const order = useAppSelector(selectOrderDetail).data;

@@ -2,18 +2,7 @@
 // and the reading of the addresses the payment page is led to.
 import type { PaymentLogRecord, ReceiptLine } from '../../../../core/payments';
 import type { PaymentProduct } from '../paymentParams';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
-}
+import { escapeHtml } from '../escapeHtml';
 
 /** A value as a quoted script string that no text can break out of. */
 export function scriptString(value: unknown): string {

@@ -3,6 +3,7 @@
 // points as plain rows, and a tap on a row posts the same message as an opened placemark.
 import { MAP_ICONS_URL, YANDEX_MAPS_KEY } from '../../../../core/config';
 import { scriptJson } from './points';
+import { escapeHtml } from '../escapeHtml';
 
 export const YANDEX_MAPS_SCRIPT_HOST = 'https://api-maps.yandex.ru';
 
@@ -12,18 +13,6 @@ export const MAP_ICONS = {
   fivepost: `${MAP_ICONS_URL}/fivepost.png`,
   fivepostIssue: `${MAP_ICONS_URL}/fivepost-issue.png`,
 };
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
-}
 
 export function mapScriptUrl(key: string): string {
   const query = `apikey=${encodeURIComponent(key)}&lang=ru_RU&mode=release`;

@@ -1,19 +1,18 @@
 // The active region and distributor, with the way to change them: in the profile and in
 // the checkout's delivery step.
-import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ChevronDown } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { selectActiveDistributor, selectActiveRegion } from '../../../core/distributors/selectors';
 import { resetPaymentsActive } from '../../../core/payments';
-import { ECartStackRoutes, EProfileStackRoutes } from '../../../core/routes';
+import { ECartStackRoutes, EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import styles from './styles';
 
 export function RegionAndDistributor({ forProfile }: { forProfile?: boolean }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const region = useAppSelector(selectActiveRegion);
   const distributor = useAppSelector(selectActiveDistributor);
 

@@ -1,5 +1,0 @@
-export * from './types';
-export * from './slice';
-export * from './requests';
-export * from './selectors';
-export { default } from './slice';

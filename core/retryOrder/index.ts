@@ -1,3 +1,0 @@
-export * from './slice';
-export * from './requests';
-export { default } from './slice';

@@ -1,0 +1,76 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../api/client';
+import { fetchBadgeHit, fetchBadgeNew } from '../badges/requests';
+import { fetchBanners } from '../banners/requests';
+import { setActiveDistributor } from '../distributors/slice';
+import { fetchLeaders } from '../leaders/requests';
+import { catalogStore } from '../products/testUtils';
+import { setInitialHomeNavigation } from '../ui/slice';
+import { FRESH_MS } from './fresh';
+
+let mock: MockAdapter;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-01-10T10:00:00Z') });
+  mock = new MockAdapter(apiClient);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const requests = [
+  ['banners', fetchBanners, 'banners'],
+  ['leader tiles', fetchLeaders, 'bestsellers'],
+  ['bestsellers strip', fetchBadgeHit, 'badge'],
+  ['new products strip', fetchBadgeNew, 'badge'],
+] as const;
+
+describe.each(requests)('the %s request', (_name, thunk, path) => {
+  // One type for the table's thunks: each takes no argument.
+  const request = thunk as typeof fetchBanners;
+  const sent = () => mock.history.get.filter((r) => r.url === path).length;
+  beforeEach(() => {
+    mock.onGet(path).reply(200, { data: [] });
+  });
+
+  it('is sent once when asked for again while its answer is fresh', async () => {
+    const store = catalogStore();
+    await store.dispatch(request());
+    await store.dispatch(request());
+    await store.dispatch(request());
+    expect(sent()).toBe(1);
+  });
+
+  it('is sent again once the answer is no longer fresh, or for another distributor', async () => {
+    const store = catalogStore();
+    await store.dispatch(request());
+    jest.setSystemTime(Date.now() + FRESH_MS);
+    await store.dispatch(request());
+    expect(sent()).toBe(2);
+    store.dispatch(
+      setActiveDistributor({ ...store.getState().distributors.activeDistributor!, id: 99 }),
+    );
+    await store.dispatch(request());
+    expect(sent()).toBe(3);
+  });
+
+  it('is sent as often as asked once the home has been shown', async () => {
+    const store = catalogStore();
+    store.dispatch(setInitialHomeNavigation(true));
+    await store.dispatch(request());
+    await store.dispatch(request());
+    expect(sent()).toBe(2);
+  });
+
+  it('is sent again at once after a failure', async () => {
+    mock.reset();
+    mock.onGet(path).replyOnce(500, {}).onGet(path).reply(200, { data: [] });
+    const store = catalogStore();
+    await store.dispatch(request());
+    await store.dispatch(request());
+    expect(sent()).toBe(2);
+  });
+});
