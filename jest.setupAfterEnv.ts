@@ -31,13 +31,44 @@ const RENDERED = [
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on purpose inside the hook */
 if (expect.getState().testPath?.endsWith('.tsx')) {
-  beforeAll(() => {
+  beforeAll(async () => {
     const ReactNative = require('react-native');
     for (const name of RENDERED) void ReactNative[name];
     require('@react-navigation/native');
     require('@react-navigation/native-stack');
     require('@react-navigation/bottom-tabs');
-    require('@testing-library/react-native');
+    const { render, act } = require('@testing-library/react-native');
+    // One drawing of the common widgets in a navigator: the modules React Native and the
+    // navigators load only while drawing (lists, inputs, the stack's views) come in here.
+    const { createElement: h } = require('react');
+    const { NavigationContainer } = require('@react-navigation/native');
+    const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+    const Stack = createNativeStackNavigator();
+    const Widgets = () =>
+      h(
+        ReactNative.ScrollView,
+        null,
+        h(ReactNative.FlatList, {
+          data: [1, 2],
+          keyExtractor: String,
+          renderItem: ({ item }: { item: number }) => h(ReactNative.Text, null, item),
+        }),
+        h(ReactNative.TextInput, { value: '' }),
+        h(ReactNative.Pressable, null, h(ReactNative.Text, null, 'press')),
+        h(ReactNative.TouchableOpacity, null, h(ReactNative.Text, null, 'touch')),
+        h(ReactNative.Switch, { value: false }),
+        h(ReactNative.ActivityIndicator),
+        h(ReactNative.Image, { source: { uri: 'https://example.invalid/x.png' } }),
+      );
+    const view = render(
+      h(
+        NavigationContainer,
+        null,
+        h(Stack.Navigator, null, h(Stack.Screen, { name: 'Warm', component: Widgets })),
+      ),
+    );
+    await act(async () => undefined);
+    view.unmount();
   }, 60_000);
 }
 
