@@ -108,19 +108,7 @@ export const cartSlice = createSlice({
       });
 
     // A reload keeps the outcome of the last load until its own arrives.
-    addRequestCases(builder, getCart, {
-      pending: (state) => {
-        state.isPending = true;
-      },
-      fulfilled: (state) => {
-        state.isPending = false;
-        state.isSuccess = true;
-      },
-      rejected: (state) => {
-        state.isPending = false;
-        state.isFailure = true;
-      },
-    });
+    addRequestCases(builder, getCart, { keptFlags: (state) => state });
     addRequestCases(builder, clearCart, {
       pending: (state) => {
         state.isClearCartPending = true;

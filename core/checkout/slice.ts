@@ -28,19 +28,7 @@ export const checkoutSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     // A reload keeps the outcome of the last load until its own arrives.
-    addRequestCases(builder, fetchMyOrders, {
-      pending: (state) => {
-        state.isPending = true;
-      },
-      fulfilled: (state) => {
-        state.isPending = false;
-        state.isSuccess = true;
-      },
-      rejected: (state) => {
-        state.isPending = false;
-        state.isFailure = true;
-      },
-    });
+    addRequestCases(builder, fetchMyOrders, { keptFlags: (state) => state });
   },
 });
 

@@ -35,6 +35,8 @@ export interface RequestCases<S, T extends AnyAsyncThunk> {
   loading?: (state: Draft<S>) => { isLoading: boolean };
   /** Flags that start pending and end in success or failure; a new start clears the last outcome. */
   flags?: (state: Draft<S>) => RequestFlags;
+  /** Flags whose last outcome stays through a reload until the new one arrives. */
+  keptFlags?: (state: Draft<S>) => RequestFlags;
   pending?: CaseReducer<S, ReturnType<T['pending']>>;
   fulfilled?: CaseReducer<S, ReturnType<T['fulfilled']>>;
   rejected?: CaseReducer<S, ReturnType<T['rejected']>>;
@@ -47,24 +49,27 @@ export interface RequestCases<S, T extends AnyAsyncThunk> {
 export function addRequestCases<S, T extends AnyAsyncThunk>(
   builder: ActionReducerMapBuilder<S>,
   thunk: T,
-  { loading, flags, pending, fulfilled, rejected }: RequestCases<S, T>,
+  { loading, flags, keptFlags, pending, fulfilled, rejected }: RequestCases<S, T>,
 ): ActionReducerMapBuilder<S> {
   return builder
     .addCase(thunk.pending, (state, action) => {
       if (loading) loading(state).isLoading = true;
       if (flags)
         Object.assign(flags(state), { isPending: true, isSuccess: false, isFailure: false });
+      if (keptFlags) keptFlags(state).isPending = true;
       pending?.(state, action as ReturnType<T['pending']>);
     })
     .addCase(thunk.fulfilled, (state, action) => {
       if (loading) loading(state).isLoading = false;
       if (flags)
         Object.assign(flags(state), { isPending: false, isSuccess: true, isFailure: false });
+      if (keptFlags) Object.assign(keptFlags(state), { isPending: false, isSuccess: true });
       fulfilled?.(state, action as ReturnType<T['fulfilled']>);
     })
     .addCase(thunk.rejected, (state, action) => {
       if (loading) loading(state).isLoading = false;
       if (flags) Object.assign(flags(state), { isPending: false, isFailure: true });
+      if (keptFlags) Object.assign(keptFlags(state), { isPending: false, isFailure: true });
       rejected?.(state, action as ReturnType<T['rejected']>);
     });
 }
