@@ -29,7 +29,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A canvas of RGBA pixels with the few drawing operations the demo pictures need. */
+/**
+ * A canvas of RGBA pixels with the few drawing operations the demo pictures need. Shapes are
+ * painted a row span at a time: a banner is drawn on a request of the shop's own, so the
+ * drawing must not hold the server up.
+ */
 export class Canvas {
   readonly pixels: Uint8Array;
 
@@ -46,15 +50,63 @@ export class Canvas {
   }
 
   /** Paints one pixel, blending by the colour's alpha; points outside the canvas are ignored. */
-  set(x: number, y: number, [r, g, b, a]: Rgba): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 4;
-    const k = a / 255;
+  set(x: number, y: number, colour: Rgba): void {
+    if (x < 0 || x >= this.width) return;
+    this.span(y, x, x + 1, colour);
+  }
+
+  /** Paints the pixels x0 ≤ x < x1 of row y, blended as `set` does; the rest is clipped. */
+  private span(y: number, x0: number, x1: number, [r, g, b, a]: Rgba): void {
+    if (y < 0 || y >= this.height || !Number.isInteger(y)) return;
+    const xs = Math.max(0, x0);
+    const xe = Math.min(this.width, x1);
+    if (xs >= xe) return;
     const p = this.pixels;
-    p[i] = Math.round(r * k + p[i] * (1 - k));
-    p[i + 1] = Math.round(g * k + p[i + 1] * (1 - k));
-    p[i + 2] = Math.round(b * k + p[i + 2] * (1 - k));
-    p[i + 3] = Math.max(p[i + 3], a);
+    const from = (y * this.width + xs) * 4;
+    const to = (y * this.width + xe) * 4;
+    if (a === 255) {
+      // opaque: the first pixel written, then copied over the span in doubling steps
+      p[from] = r;
+      p[from + 1] = g;
+      p[from + 2] = b;
+      p[from + 3] = 255;
+      for (let done = 4; from + done < to; done *= 2)
+        p.copyWithin(from + done, from, Math.min(from + done * 2, to) - done);
+      return;
+    }
+    const k = a / 255;
+    const rest = 1 - k;
+    for (let i = from; i < to; i += 4) {
+      p[i] = Math.round(r * k + p[i] * rest);
+      p[i + 1] = Math.round(g * k + p[i + 1] * rest);
+      p[i + 2] = Math.round(b * k + p[i + 2] * rest);
+      p[i + 3] = Math.max(p[i + 3], a);
+    }
+  }
+
+  /**
+   * Paints, in each row from `top` to `bottom`, the pixels from `left` to `right` for which
+   * `inside` holds; the shapes drawn here are convex, so those pixels are one run.
+   */
+  private convex(
+    top: number,
+    bottom: number,
+    left: number,
+    right: number,
+    inside: (x: number, y: number) => boolean,
+    colour: Rgba,
+  ): void {
+    const ys = Math.max(top, 0);
+    const ye = Math.min(bottom, this.height - 1);
+    const xMin = Math.max(left, 0);
+    const xMax = Math.min(right, this.width - 1);
+    for (let y = ys; y <= ye; y++) {
+      let xs = xMin;
+      let xe = xMax;
+      while (xs <= xe && !inside(xs, y)) xs++;
+      while (xe >= xs && !inside(xe, y)) xe--;
+      if (xs <= xe) this.span(y, xs, xe + 1, colour);
+    }
   }
 
   rect(x0: number, y0: number, w: number, h: number, colour: Rgba): void {
@@ -62,29 +114,31 @@ export class Canvas {
     const ys = Math.max(0, Math.floor(y0));
     const xe = Math.min(this.width, Math.ceil(x0 + w));
     const ye = Math.min(this.height, Math.ceil(y0 + h));
-    for (let y = ys; y < ye; y++) for (let x = xs; x < xe; x++) this.set(x, y, colour);
+    for (let y = ys; y < ye; y++) this.span(y, xs, xe, colour);
   }
 
   /** A rectangle with rounded corners of radius r. */
   roundRect(x0: number, y0: number, w: number, h: number, r: number, colour: Rgba): void {
     const rr = Math.min(r, w / 2, h / 2);
-    for (let y = Math.floor(y0); y < y0 + h; y++) {
-      for (let x = Math.floor(x0); x < x0 + w; x++) {
-        const dx = x < x0 + rr ? x0 + rr - x : x > x0 + w - rr ? x - (x0 + w - rr) : 0;
-        const dy = y < y0 + rr ? y0 + rr - y : y > y0 + h - rr ? y - (y0 + h - rr) : 0;
-        if (dx * dx + dy * dy <= rr * rr) this.set(x, y, colour);
-      }
-    }
+    const inside = (x: number, y: number) => {
+      const dx = x < x0 + rr ? x0 + rr - x : x > x0 + w - rr ? x - (x0 + w - rr) : 0;
+      const dy = y < y0 + rr ? y0 + rr - y : y > y0 + h - rr ? y - (y0 + h - rr) : 0;
+      return dx * dx + dy * dy <= rr * rr;
+    };
+    // the integers x with floor(x0) <= x < x0 + w, and the same for y
+    const last = (end: number) => Math.ceil(end) - 1;
+    this.convex(Math.floor(y0), last(y0 + h), Math.floor(x0), last(x0 + w), inside, colour);
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, colour: Rgba): void {
-    for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
-      for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
-        const nx = (x - cx) / rx;
-        const ny = (y - cy) / ry;
-        if (nx * nx + ny * ny <= 1) this.set(x, y, colour);
-      }
-    }
+    const inside = (x: number, y: number) => {
+      const nx = (x - cx) / rx;
+      const ny = (y - cy) / ry;
+      return nx * nx + ny * ny <= 1;
+    };
+    const top = Math.floor(cy - ry);
+    const left = Math.floor(cx - rx);
+    this.convex(top, Math.floor(cy + ry), left, Math.floor(cx + rx), inside, colour);
   }
 
   /** A vertical gradient from `top` to `bottom` over the whole canvas. */
@@ -92,7 +146,7 @@ export class Canvas {
     for (let y = 0; y < this.height; y++) {
       const t = this.height === 1 ? 0 : y / (this.height - 1);
       const c = top.map((v, i) => Math.round(v + (bottom[i] - v) * t)) as Rgba;
-      for (let x = 0; x < this.width; x++) this.set(x, y, [c[0], c[1], c[2], 255]);
+      this.span(y, 0, this.width, [c[0], c[1], c[2], 255]);
     }
   }
 
