@@ -57,7 +57,16 @@ describe('the home screen in the browser', () => {
   it('opens the new products from the show-all card, and going back returns home', async () => {
     shopper = await shopperAtHome(browser, shop);
     const { page, visible } = shopper;
-    await page.getByText('Смотреть все', { exact: true }).first().click();
+    // The strips load in any order, and each ends with its own show-all card: the one of
+    // the new products is the one within the strip under that title.
+    const title = page.getByRole('heading', { name: 'Новинки', exact: true });
+    const showAll = page.getByText('Смотреть все', { exact: true });
+    await page
+      .locator('div', { has: title })
+      .filter({ has: showAll })
+      .last()
+      .locator(showAll)
+      .click();
     await page.getByRole('heading', { name: 'Новинки' }).last().waitFor({ timeout: 20_000 });
     await page.getByText('В корзину', { exact: true }).last().waitFor({ timeout: 20_000 });
     await shot('newest');

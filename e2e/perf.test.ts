@@ -56,6 +56,7 @@ const ORDER = [
   '  version check sent .. answered',
   'heap at the start screen',
   'home with cards (returning)',
+  '  its version check sent .. answered',
   '  bytes before it',
   'heap at home',
   'mounted cards after the scroll',
@@ -171,6 +172,13 @@ describe('the shop app', () => {
     const home = await markTime(page, CART_BUTTON);
     const returning = await bytesUntil(page, home);
     record('home with cards (returning)', 'app', ms(home));
+    const again = await requestTimes(page, 'supported-version');
+    if (again)
+      record(
+        '  its version check sent .. answered',
+        'app',
+        `${ms(again.start)} .. ${ms(again.end)}`,
+      );
     record('  bytes before it', 'app', kb(returning.all));
     await page.waitForTimeout(1500);
     record('heap at home', 'app', mib(await heapBytes(cdp)));

@@ -323,6 +323,18 @@ describe('Splash version check', () => {
     expect(http.sent().filter((r) => r === 'GET supported-version')).toHaveLength(1);
   });
 
+  it('counts its wait from the arrival of the check sent before the first drawing', async () => {
+    http.api.onGet('supported-version').reply(200, '2.38.0');
+    sendVersionCheckEarly();
+    // The answer is in while the rest of the app is still being made ready.
+    await advance(400);
+    await start();
+    await advance(599);
+    expect(rootRoutes()).toEqual(['Splash']);
+    await advance(1);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+  });
+
   it('opens the service-unavailable screen for a 503 that came before the navigation', async () => {
     http.api.resetHandlers();
     http.api.onGet('supported-version').reply(503);

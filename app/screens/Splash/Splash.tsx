@@ -113,15 +113,17 @@ export function Splash() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let alive = true;
-    const letThrough = () => {
-      if (alive) timer = setTimeout(() => setWaiting(false), START_DELAY_MS);
+    // The wait runs from the answer's arrival, which the screen may hear of later.
+    const letThrough = (arrivedAt = Date.now()) => {
+      const left = START_DELAY_MS - Math.max(0, Date.now() - arrivedAt);
+      if (alive) timer = setTimeout(() => setWaiting(false), left);
     };
     takeVersionCheck()
-      .then((answer) => {
+      .then(({ response, arrivedAt }) => {
         if (!alive) return;
-        if (isUpdateRequired(getVersion(), supportedVersionOf(answer.data)))
+        if (isUpdateRequired(getVersion(), supportedVersionOf(response.data)))
           setUpdateRequired(true);
-        else letThrough();
+        else letThrough(arrivedAt);
       })
       .catch((error: unknown) => {
         // The service-unavailable screen opens over this one, which stays beneath, unrouted,
