@@ -27,17 +27,42 @@ const asShape = (s: string): PackageShape =>
 const CACHE_LIMIT = 400;
 const cache = new Map<string, Buffer>();
 
-function remember(key: string, make: () => Buffer): Buffer {
+const drawingNow = new Map<string, Promise<Buffer>>();
+let lastTurn: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `make` after the pictures asked for before it, one picture per turn of the event
+ * loop: a fresh home screen asks for some twenty pictures at once, and drawn in one go they
+ * would hold up every other request (the page shell, the API) until the last is done.
+ */
+function inTurn(make: () => Buffer): Promise<Buffer> {
+  const turn = lastTurn
+    .then(() => new Promise<void>((resolve) => setImmediate(resolve)))
+    .then(make);
+  lastTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+/** The cached picture, else the one being drawn for an earlier request, else a new one. */
+async function remember(key: string, make: () => Buffer): Promise<Buffer> {
   const hit = cache.get(key);
   if (hit) {
     cache.delete(key);
     cache.set(key, hit); // most recently used last
     return hit;
   }
-  const made = make();
-  cache.set(key, made);
-  if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-  return made;
+  const pending = drawingNow.get(key);
+  if (pending) return pending;
+  const drawn = inTurn(make);
+  drawingNow.set(key, drawn);
+  try {
+    const made = await drawn;
+    cache.set(key, made);
+    if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+    return made;
+  } finally {
+    drawingNow.delete(key);
+  }
 }
 
 export type MediaRequest =

@@ -420,3 +420,20 @@ describe('pictures', () => {
     expect((await get(`media/${path}`)).statusCode).toBe(404);
   });
 });
+
+describe('pictures asked for in a burst', () => {
+  it('are drawn without holding up the requests that came after them', async () => {
+    const products = await server.app.db.selectFrom('products').select('code').limit(16).execute();
+    const finished: string[] = [];
+    const track = (name: string, answer: Promise<{ statusCode: number }>) =>
+      answer.then((res) => {
+        finished.push(name);
+        return res.statusCode;
+      });
+    // The big pictures of a fresh shop, none drawn yet, then one ordinary request.
+    const pictures = products.map(({ code }) => track(code, get(`media/products/${code}/0.png`)));
+    const regions = track('regions', get('regions'));
+    expect(await Promise.all([...pictures, regions])).toEqual(Array(17).fill(200));
+    expect(finished.indexOf('regions')).toBeLessThan(4);
+  });
+});
