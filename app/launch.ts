@@ -5,7 +5,7 @@ import { sendVersionCheckEarly } from '../core/api/versionCheck';
 import { MONITORING_TOKEN_ANDROID, MONITORING_TOKEN_IOS } from '../core/config';
 import { setDeviceId } from '../core/device/slice';
 import { store } from '../core/store';
-import { getPlatformName, getUniqueId } from '../platform/deviceInfo';
+import { getPlatformName, getUniqueId, knownUniqueId } from '../platform/deviceInfo';
 import { MONITORING_OPTIONS, setAppVersion, startMonitoring } from '../platform/monitoring';
 import { packageManifest } from './manifest';
 
@@ -15,10 +15,14 @@ startMonitoring(
 );
 setAppVersion(packageManifest.version);
 
-getUniqueId()
-  .then((id) => store.dispatch(setDeviceId(id)))
-  .catch(() => undefined);
+// Where the platform has the id at hand it is in the store before the check below is sent.
+const knownId = knownUniqueId();
+if (knownId) store.dispatch(setDeviceId(knownId));
+else
+  getUniqueId()
+    .then((id) => store.dispatch(setDeviceId(id)))
+    .catch(() => undefined);
 
-// The request goes out after the device id is asked for: the client adds the id when it
-// sends, a turn later.
+// The request leaves within this call, while the modules of the screens are still to be
+// evaluated; the start screen takes its answer.
 sendVersionCheckEarly();

@@ -69,6 +69,15 @@ describe('apiClient', () => {
     });
   });
 
+  it('sends a request within the call that makes it', async () => {
+    makeStore().dispatch(setDeviceId('dev-1'));
+    mock.onGet('supported-version').reply(200, '2.38.0');
+    const answer = apiClient.get('supported-version');
+    // Nothing has had a turn yet: the start relies on this while the app is being loaded.
+    expect(mock.history.get.map((r) => r.params.device_id)).toEqual(['dev-1']);
+    await answer;
+  });
+
   it('sends the device id, the token and is_salon', async () => {
     const store = signedIn(jwt({ exp: nowSeconds() + 3600 }));
     store.dispatch(setDeviceId('dev-1'));

@@ -74,9 +74,15 @@ export const apiClient = axios.create({
   baseURL: BASE_URL,
   timeout: API_TIMEOUT_MS,
   paramsSerializer: { serialize: serializeQuery },
+  // The shop authenticates by the bearer token, never by a cookie: no XSRF cookie is read,
+  // which in a browser with the Cookie Store would hold every request back a task.
+  withXSRFToken: false,
 });
 
-apiClient.interceptors.request.use(prepareRequest);
+// Marked synchronous, so a request is sent within the call that makes it rather than a turn
+// later: the start's version check goes out while the rest of the app's code is still
+// being evaluated.
+apiClient.interceptors.request.use(prepareRequest, undefined, { synchronous: true });
 apiClient.interceptors.response.use(undefined, (error: unknown) => {
   const failure = toApiError(error);
   applyAnswerRules(failure);

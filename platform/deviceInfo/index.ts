@@ -58,10 +58,7 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The platform's unique id of this device (of this browser profile on the web). */
-export async function getUniqueId(): Promise<string> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+function webId(): string {
   try {
     const storage = globalThis.localStorage;
     const known = storage?.getItem(WEB_ID_KEY);
@@ -72,4 +69,25 @@ export async function getUniqueId(): Promise<string> {
   } catch {
     return randomId();
   }
+}
+
+/**
+ * The device's unique id where the platform has it at hand at once (Android, the browser),
+ * so that a request sent during the start carries it; null where it must be asked for.
+ */
+export function knownUniqueId(): string | null {
+  if (Platform.OS === 'ios') return null;
+  if (Platform.OS !== 'android') return webId();
+  try {
+    return Application.getAndroidId();
+  } catch {
+    return null;
+  }
+}
+
+/** The platform's unique id of this device (of this browser profile on the web). */
+export async function getUniqueId(): Promise<string> {
+  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  return webId();
 }

@@ -76,6 +76,8 @@ export function CardHorizontalList({ data, title, routeName, from }: CardHorizon
           keyExtractor={(item, index) => `${isCustomItem(item) ? item.id : item.code}-${index}`}
           renderItem={({ item }) => renderCell(item)}
           ItemSeparatorComponent={Separator}
+          // Two cells fill the width: the first drawing makes three, the rest follow at once.
+          initialNumToRender={3}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}
         />
