@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A later block's rule replaces an earlier one's, so each block lists the whole set.
+const NO_SERVER = {
+  group: ['**/server/**', 'server/*'],
+  message: 'The app never imports the server.',
+};
+const NO_AXIOS = { name: 'axios', message: 'Only core/ talks to the network.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,9 +21,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' },
-          ],
+          patterns: [NO_SERVER],
         },
       ],
     },
@@ -28,10 +33,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only core/ talks to the network.' }],
-          patterns: [
-            { group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' },
-          ],
+          paths: [NO_AXIOS],
+          patterns: [NO_SERVER],
         },
       ],
     },
@@ -63,9 +66,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only core/ talks to the network.' }],
+          paths: [NO_AXIOS],
           patterns: [
-            { group: ['**/server/**', 'server/*'], message: 'The app never imports the server.' },
+            NO_SERVER,
             { group: ['**/app/**', 'app/*'], message: 'Screens never import the shell.' },
           ],
         },

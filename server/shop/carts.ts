@@ -80,16 +80,26 @@ export async function emptyCart(
   distributorId: number,
   now: Date,
 ): Promise<void> {
+  await emptyCarts(trx, customerId, [distributorId], now);
+}
+
+/** Drops the lines and the codes of the customer's carts of these distributors. */
+async function emptyCarts(
+  trx: Db,
+  customerId: number,
+  distributorIds: number[],
+  now?: Date,
+): Promise<void> {
   await trx
     .deleteFrom('cart_lines')
     .where('customer_id', '=', customerId)
-    .where('distributor_id', '=', distributorId)
+    .where('distributor_id', 'in', distributorIds)
     .execute();
   await trx
     .updateTable('carts')
     .set({ coupon_code: null, updated_at: stampFrom(undefined, now) })
     .where('customer_id', '=', customerId)
-    .where('distributor_id', '=', distributorId)
+    .where('distributor_id', 'in', distributorIds)
     .execute();
 }
 
@@ -119,18 +129,7 @@ export async function clearCarts(
       );
     }
     const ids = (await carts.execute()).map((c) => c.distributor_id);
-    if (ids.length === 0) return;
-    await trx
-      .deleteFrom('cart_lines')
-      .where('customer_id', '=', customerId)
-      .where('distributor_id', 'in', ids)
-      .execute();
-    await trx
-      .updateTable('carts')
-      .set({ coupon_code: null, updated_at: stampFrom(undefined) })
-      .where('customer_id', '=', customerId)
-      .where('distributor_id', 'in', ids)
-      .execute();
+    if (ids.length > 0) await emptyCarts(trx, customerId, ids);
   });
 }
 
