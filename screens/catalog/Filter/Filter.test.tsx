@@ -1,3 +1,4 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FilterState } from '../../../core/filter/slice';
@@ -324,5 +325,26 @@ describe('Filter for the section it is shown for', () => {
     fireEvent.press(showButton());
     expect(store.getState().filter.priceTo).toBe(2000);
     expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
+  });
+
+  it('the reset drops a price dragged just now, which never comes back after its delay', async () => {
+    search = mockSearch(FACETS, 12);
+    const { store } = renderFilter({
+      filter: {
+        selectedFilter: { purpose: ['Уход'], color: [], remedy: [], applying: [] },
+      },
+    });
+    await screen.findByText('Показать 12 товаров');
+    act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([500, 4500]));
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('СБРОСИТЬ ВСЕ'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+    const { priceFrom, priceTo } = store.getState().filter;
+    expect([priceFrom, priceTo]).toEqual([150, 4500]);
+    expect(screen.getByDisplayValue('150')).toBeTruthy();
+    expect(screen.queryByDisplayValue('500')).toBeNull();
+    expect(search.countFilters().filter((filter) => filter.includes('500 TO'))).toEqual([]);
   });
 });

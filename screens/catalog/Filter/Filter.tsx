@@ -99,10 +99,13 @@ export function Filter() {
     property,
   ]);
 
-  const reset = () => dispatch(resetFilter({ priceFrom: min, priceTo: max }));
-  // A price typed just now is still waiting for its delay: it goes into the store first, so
-  // the catalog lists under the price on show.
+  // A price typed or dragged just now is still waiting for its delay: the reset drops it,
+  // the show button puts it into the store first, so the catalog lists under the price on show.
   const priceRange = useRef<PriceRangeHandle>(null);
+  const reset = () => {
+    priceRange.current?.discardPending();
+    dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+  };
   // A catalog of its own above this screen: going back returns here with the settings kept.
   const showProducts = () => {
     priceRange.current?.commitPending();

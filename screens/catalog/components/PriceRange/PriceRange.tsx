@@ -19,6 +19,11 @@ export const PRICE_COMMIT_DELAY = 600;
 export type PriceRangeHandle = {
   /** Runs a commit still waiting for its delay at once; the filter's show button calls it. */
   commitPending: () => void;
+  /**
+   * Drops a change still waiting for its delay and shows the stored bounds again; the
+   * filter's reset calls it, so a price dragged just before never comes back after it.
+   */
+  discardPending: () => void;
 };
 
 export type PriceRangeProps = { ref?: Ref<PriceRangeHandle> };
@@ -109,6 +114,12 @@ export function PriceRange({ ref }: PriceRangeProps = {}) {
         if (!texts) return;
         cancelPending();
         commit(...texts);
+      },
+      // The next render takes both sides from the store again, whatever it holds by then.
+      discardPending: () => {
+        cancelPending();
+        setPrevShownLow('');
+        setPrevShownHigh('');
       },
     }),
     [cancelPending, commit],
