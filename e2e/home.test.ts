@@ -1,12 +1,13 @@
-// The home screen as a customer meets it: the strips of the demo shop, a card put into
-// the cart, and the new products opened from the strip's show-all card. Each test is a
+// The home screen as a customer meets it: the strips of the demo shop (also while one of
+// them is still loading), a card put into the cart, and the new products opened from the
+// strip's show-all card. Each test is a
 // customer of its own.
 import type { Browser } from 'playwright-core';
 
 import type { Shop } from './support/shop';
 import { launchBrowser } from './support/browser';
 import { startShop } from './support/shop';
-import { HOME, shopperAtHome, type Shopper } from './support/shopper';
+import { chooseMoscow, HOME, newShopper, shopperAtHome, type Shopper } from './support/shopper';
 
 jest.setTimeout(120_000);
 
@@ -45,6 +46,33 @@ describe('the home screen in the browser', () => {
     await shot('home');
   });
 
+  // A strip still loading shows a moving placeholder; the strip beside it still draws its
+  // cells to the end meanwhile.
+  it('draws a strip to its show-all card while another strip is still loading', async () => {
+    shopper = await newShopper(browser);
+    const { page } = shopper;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/badge') && url.searchParams.get('type') === 'новинка',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    try {
+      await chooseMoscow(shopper, shop);
+      await page.getByTestId('shimmer').first().waitFor();
+      await page
+        .getByRole('heading', { name: 'Лидеры продаж', exact: true })
+        .locator('xpath=..')
+        .getByText('Смотреть все', { exact: true })
+        .waitFor({ timeout: 10_000 });
+    } finally {
+      release();
+    }
+  });
+
   it('puts a product of the strip into the cart', async () => {
     shopper = await shopperAtHome(browser, shop);
     const { page, visible } = shopper;
@@ -57,15 +85,13 @@ describe('the home screen in the browser', () => {
   it('opens the new products from the show-all card, and going back returns home', async () => {
     shopper = await shopperAtHome(browser, shop);
     const { page, visible } = shopper;
-    // The strips load in any order, and each ends with its own show-all card: the one of
-    // the new products is the one within the strip under that title.
-    const title = page.getByRole('heading', { name: 'Новинки', exact: true });
-    const showAll = page.getByText('Смотреть все', { exact: true });
+    // The strips load in any order, each ends with its own show-all card, and a strip draws
+    // its last cells a moment after its first: the card of the new products is the one within
+    // the block that holds that title (the title's parent), waited for there.
     await page
-      .locator('div', { has: title })
-      .filter({ has: showAll })
-      .last()
-      .locator(showAll)
+      .getByRole('heading', { name: 'Новинки', exact: true })
+      .locator('xpath=..')
+      .getByText('Смотреть все', { exact: true })
       .click();
     await page.getByRole('heading', { name: 'Новинки' }).last().waitFor({ timeout: 20_000 });
     await page.getByText('В корзину', { exact: true }).last().waitFor({ timeout: 20_000 });

@@ -37,6 +37,9 @@ export function Shimmer({ speed = DEFAULT_SHIMMER_SPEED, style, children }: Shim
         easing: Easing.linear,
         // The browser has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
+        // An endless decoration: on the script's driver an animation otherwise counts as an
+        // interaction, and lists put off drawing their further cells until it ends.
+        isInteraction: false,
       }),
     );
     pass.start();

@@ -35,14 +35,22 @@ export async function shopperAtHome(
   distributor = 'Дорвис Москва',
 ): Promise<Shopper> {
   const shopper = await newShopper(browser);
-  const { page, visible } = shopper;
+  await chooseMoscow(shopper, shop, distributor);
+  return shopper;
+}
+
+/** Opens the shop and chooses Moscow and the distributor, up to the home screen. */
+export async function chooseMoscow(
+  { page, visible }: Shopper,
+  shop: Shop,
+  distributor = 'Дорвис Москва',
+): Promise<void> {
   await page.goto(shop.url);
   await visible('Выбор региона');
   await page.getByText('Москва', { exact: true }).first().click();
   await visible('Выбор дистрибьютора');
   await page.getByText(distributor).click();
   await visible(HOME);
-  return shopper;
 }
 
 export interface ShopForEachTest {
