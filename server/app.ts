@@ -7,8 +7,9 @@ import qs from 'qs';
 
 import { makeTokenService } from './auth/tokens';
 import type { Db } from './db';
-import { refuseDeepBodies } from './http/bodyShape';
+import { refuseControlQueries, refuseDeepBodies } from './http/bodyShape';
 import { errorHandler, HttpError } from './http/errors';
+import { inputRules } from './http/inputRules';
 import { makeGuards } from './http/rateLimit';
 import './http/context';
 import { apiRoutes } from './routes';
@@ -67,6 +68,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
         allErrors: true,
         allowUnionTypes: true,
       },
+      plugins: [inputRules],
     },
   });
 
@@ -78,6 +80,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
 
   app.setErrorHandler(errorHandler);
   app.addHook('preValidation', refuseDeepBodies);
+  app.addHook('preValidation', refuseControlQueries);
   app.setNotFoundHandler((request, reply) => {
     const isApi = /^\/(api|services|dev|health)(\/|\?|$)/.test(request.url);
     const isRead = request.method === 'GET' || request.method === 'HEAD';

@@ -1,8 +1,10 @@
-// Bodies nested deeper than any form of the app are refused before handlers run: recursive
-// work on them (serialising, validating, logging) would overflow the stack.
+// Shapes of a request refused before handlers run whatever the route: bodies nested deeper
+// than any form of the app (recursive work on them would overflow the stack), and query values
+// with control characters.
 import type { FastifyRequest } from 'fastify';
 
-import { badRequest } from './errors';
+import { badRequest, unprocessable } from './errors';
+import { CONTROL_TEXT, hasControlCharacters } from './inputRules';
 
 export const MAX_BODY_DEPTH = 32;
 
@@ -24,4 +26,24 @@ export function nestsDeeperThan(value: unknown, max: number): boolean {
 export async function refuseDeepBodies(request: FastifyRequest): Promise<void> {
   if (nestsDeeperThan(request.body, MAX_BODY_DEPTH))
     throw badRequest('Слишком глубокая вложенность данных в теле запроса');
+}
+
+function controlIn(value: unknown, path: string, found: string[]): void {
+  if (typeof value === 'string') {
+    if (hasControlCharacters(value)) found.push(path || '_');
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, child] of Object.entries(value))
+      controlIn(child, path ? `${path}.${key}` : key, found);
+  }
+}
+
+/**
+ * preValidation hook of every route: query values hold no control characters, also those no
+ * schema names (the device id, the device's meta fields), which go to the logs and reports.
+ */
+export async function refuseControlQueries(request: FastifyRequest): Promise<void> {
+  const found: string[] = [];
+  controlIn(request.query, '', found);
+  if (found.length > 0)
+    throw unprocessable(Object.fromEntries(found.map((f) => [f, [CONTROL_TEXT]])));
 }

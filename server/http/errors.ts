@@ -2,6 +2,8 @@
 // Russian text the app may show to the customer; internal faults never leak their text.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { CONTROL_TEXT, FINITE, PLAIN_TEXT } from './inputRules';
+
 export type FieldErrors = Record<string, string[]>;
 
 /** A refusal with its status; handlers throw it and the error handler shapes the answer. */
@@ -51,6 +53,8 @@ const VALIDATION_TEXTS: Record<string, string> = {
   minItems: 'Слишком мало элементов',
   maxItems: 'Слишком много элементов',
   additionalProperties: 'Неизвестное поле',
+  [FINITE]: 'Неверный формат значения',
+  [PLAIN_TEXT]: CONTROL_TEXT,
 };
 
 interface ValidationIssue {
