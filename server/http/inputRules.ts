@@ -10,7 +10,6 @@ export const FINITE = 'finiteNumber';
 export const PLAIN_TEXT = 'plainText';
 
 /** Control characters, leaving out tab, line feed and carriage return. */
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 export const CONTROL_TEXT = 'Недопустимые символы';
