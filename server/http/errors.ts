@@ -57,6 +57,27 @@ const VALIDATION_TEXTS: Record<string, string> = {
   [PLAIN_TEXT]: CONTROL_TEXT,
 };
 
+/** What the shop answers while it cannot write: the app reads 503 as "the shop is unavailable". */
+export const CANNOT_WRITE_TEXT = 'Магазин временно не может сохранять данные';
+
+// SQLite's own codes (the extended ones begin with these) and the system's.
+const STORAGE_CODES = /^SQLITE_(FULL|IOERR|READONLY|CANTOPEN|BUSY|LOCKED|NOMEM|PROTOCOL)/;
+const SYSTEM_STORAGE_CODES = new Set([
+  'ENOSPC',
+  'EDQUOT',
+  'EROFS',
+  'EIO',
+  'EACCES',
+  'EMFILE',
+  'ENFILE',
+]);
+
+/** A write the database or the disk could not take (full, read-only, busy), not a fault of the request. */
+export function isStorageFailure(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (STORAGE_CODES.test(code) || SYSTEM_STORAGE_CODES.has(code));
+}
+
 interface ValidationIssue {
   keyword: string;
   instancePath: string;
@@ -119,6 +140,11 @@ export function errorHandler(
         ? 'Некорректный JSON в теле запроса'
         : (STATUS_TEXTS[status] ?? STATUS_TEXTS[400]);
     reply.code(status).send({ message });
+    return;
+  }
+  if (isStorageFailure(error)) {
+    request.log.error(`[http] the shop cannot write: ${fe.code}`);
+    reply.code(503).send({ message: CANNOT_WRITE_TEXT });
     return;
   }
   request.log.error(

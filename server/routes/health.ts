@@ -5,9 +5,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { probeWrite } from '../db';
+import { CANNOT_WRITE_TEXT } from '../http/errors';
 
 export const WRITE_PROBE_INTERVAL_MS = 1000;
-export const CANNOT_WRITE_TEXT = 'Магазин временно не может сохранять данные';
+export { CANNOT_WRITE_TEXT };
 
 export const healthRoutes: FastifyPluginAsync = async (app) => {
   let last = { at: 0, ok: true };
