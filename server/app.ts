@@ -92,7 +92,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   const corsOptions = {
     origin: settings.corsOrigins.includes('*') ? true : settings.corsOrigins,
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['authorization', 'content-type'],
+    allowedHeaders: ['authorization', 'content-type', 'idempotency-key'],
     maxAge: 600,
   };
   await app.register(cors, {

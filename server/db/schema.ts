@@ -169,6 +169,16 @@ export interface OrderLinesTable {
   img: Generated<string>;
 }
 
+/** An order's idempotency key: the answer the order got, for the same request sent again. */
+export interface OrderKeysTable {
+  key: string;
+  customer_id: number;
+  request_digest: string;
+  order_id: number;
+  answer_json: string;
+  created_at: number;
+}
+
 export interface LogTable {
   id: Generated<number>;
   customer_id: number | null;
@@ -194,6 +204,7 @@ export interface ShopTables {
   pickup_points: PickupPointsTable;
   orders: OrdersTable;
   order_lines: OrderLinesTable;
+  order_keys: OrderKeysTable;
   payment_logs: LogTable;
   device_logs: LogTable;
   error_reports: LogTable;

@@ -29,7 +29,9 @@ export async function readCart(
     .where('distributor_id', '=', distributorId)
     .orderBy('position')
     .execute();
-  return { updatedAt: cart?.updated_at ?? '', couponCode: cart?.coupon_code ?? null, lines };
+  // A count no device can send (kept before the request checks held) is no line at all.
+  const sound = lines.filter((l) => Number.isSafeInteger(l.count) && l.count >= 1);
+  return { updatedAt: cart?.updated_at ?? '', couponCode: cart?.coupon_code ?? null, lines: sound };
 }
 
 export async function writeCart(

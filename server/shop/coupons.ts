@@ -50,6 +50,10 @@ export async function checkCoupon(
   return { code, status: true, message: 'Промокод применён', name: row.name, percent: row.percent };
 }
 
+/** Whether the code was refused because the customer has ordered before. */
+export const isFirstOrderRefusal = (coupon: CouponData | null): boolean =>
+  coupon !== null && !coupon.status && coupon.message === FIRST_ORDER_ONLY_TEXT;
+
 export async function isFirstOrderOnly(db: Db | Transaction<DB>, code: string): Promise<boolean> {
   const row = await db
     .selectFrom('coupons')

@@ -14,7 +14,7 @@ import { durableTransaction, type Db } from '../db';
 import type { Customer } from '../http/context';
 import { HttpError } from '../http/errors';
 import { emptyCart, readCart, stampFrom, writeCart, type StoredCart } from './carts';
-import { FIRST_ORDER_ONLY_TEXT, isFirstOrderOnly } from './coupons';
+import { FIRST_ORDER_ONLY_TEXT, isFirstOrderOnly, isFirstOrderRefusal } from './coupons';
 import {
   COURIER,
   courierCost,
@@ -26,8 +26,17 @@ import {
   warehousesOf,
 } from './delivery';
 import { findShopDistributor, type ShopDistributor } from './distributors';
-import { formatDate, hasOrders, insertOrder, STATUS, STATUS_TYPE, type OrderJson } from './orders';
-import { priceLines } from './pricing';
+import { keepAnswer, keptAnswer, requestDigest } from './orderKeys';
+import {
+  formatDate,
+  getOrder,
+  hasOrders,
+  insertOrder,
+  STATUS,
+  STATUS_TYPE,
+  type OrderJson,
+} from './orders';
+import { priceLines, type LineInput } from './pricing';
 import { loadProducts } from './products';
 import { meetsSalonMinimum, salonRules } from './salon';
 import type { OrderBody } from '../../contract/orders';
@@ -42,6 +51,8 @@ export interface OrderRequest {
   mediaBase: string;
   /** How long after its creation the order gets its back-office number. */
   numberDelayMs: number;
+  /** The request's idempotency key, when it sent one. */
+  key?: string | null;
 }
 
 /** A refusal of order creation: the app shows `error` in its toast. */
@@ -122,10 +133,42 @@ async function chosenDelivery(
   return { delivery, deliverySum: point.price };
 }
 
-/** Makes the order from the customer's cart; gives its id or throws the refusal to answer. */
-export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
+/** What an order request answers: the order, as its idempotency key keeps it too. */
+export interface OrderAnswer {
+  data: OrderJson;
+}
+
+export interface CreatedOrder {
+  id: number;
+  answer: OrderAnswer;
+  /** The answer kept under the request's key: the order was made by an earlier request. */
+  repeated: boolean;
+}
+
+const sameLines = (a: LineInput[], b: LineInput[]) =>
+  a.length === b.length && a.every((l, i) => l.code === b[i].code && l.count === b[i].count);
+
+const isAmount = (n: number) => Number.isFinite(n) && n >= 0;
+
+/**
+ * Makes the order from the customer's cart and answers it. Everything is read and checked,
+ * and the sums computed, before the one durable transaction that writes: it checks again what
+ * another request may have changed meanwhile (the key, the cart, a first-order code), then
+ * stores the order, empties the cart and keeps the answer under the key. A failure anywhere
+ * leaves no order and the cart as it was.
+ */
+export async function createOrder(db: Db, r: OrderRequest): Promise<CreatedOrder> {
   const me = r.customer;
   const b = r.body;
+  const digest = r.key ? requestDigest({ body: b, salon: r.salon }) : '';
+  const repeat = async (source: Db): Promise<CreatedOrder | null> => {
+    const kept = r.key ? await keptAnswer(source, r.key, me.id, digest) : null;
+    return kept && { id: kept.orderId, answer: kept.answer as OrderAnswer, repeated: true };
+  };
+  // A lost answer asked for again: the order stands, whatever became of the cart since.
+  const earlier = await repeat(db);
+  if (earlier) return earlier;
+
   const distributor = await findShopDistributor(db, b.distributor);
   if (!distributor) throw refuse('Дистрибьютор не найден или не ведёт продажи');
   if (!distributor.takesOrders)
@@ -156,6 +199,8 @@ export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
   if (priced.products.length === 0) throw refuse('Корзина пуста');
   if (priced.products.some((p) => !p.comdate))
     throw refuse('В корзине есть товары, которых нет в наличии');
+  // The customer was shown the price with the code: an order without it needs their word.
+  if (isFirstOrderRefusal(priced.coupon)) throw refuse(FIRST_ORDER_ONLY_TEXT);
   const privateMaster = salonMode && !me.is_salon;
   if (
     privateMaster &&
@@ -170,6 +215,14 @@ export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
   const goods = priced.discount > 0 ? priced.discount : priced.total;
 
   const { delivery, deliverySum } = await chosenDelivery(db, distributor, b.delivery, info, goods);
+  const lines = priced.products;
+  if (
+    !isAmount(goods) ||
+    !isAmount(deliverySum) ||
+    lines.some((l) => !isAmount(l.price) || !Number.isSafeInteger(l.count) || l.count < 1)
+  ) {
+    throw refuse('Не удалось рассчитать сумму заказа, проверьте корзину');
+  }
 
   const now = new Date();
   const orderInfo = {
@@ -192,6 +245,14 @@ export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
   const couponCode = priced.coupon?.status ? priced.coupon.code : null;
   // Acknowledged orders must outlive a power cut.
   return durableTransaction(db, async (trx) => {
+    // The same key sent twice at once: the later request answers the earlier one's order.
+    const meanwhile = await repeat(trx);
+    if (meanwhile) return meanwhile;
+    // An order sent twice at once: the later one finds the cart emptied or changed.
+    const current = await readCart(trx, me.id, distributor.id);
+    if (current.lines.length === 0) throw refuse('Корзина пуста');
+    if (!sameLines(current.lines, cart.lines))
+      throw refuse('Корзина изменилась, проверьте заказ ещё раз');
     // Checked again here: two first orders sent at once must not both get the discount.
     if (couponCode && (await isFirstOrderOnly(trx, couponCode)) && (await hasOrders(trx, me.id)))
       throw refuse(FIRST_ORDER_ONLY_TEXT);
@@ -215,14 +276,20 @@ export async function createOrder(db: Db, r: OrderRequest): Promise<number> {
         coupon_code: couponCode,
         comment: cleanText(b.comment),
         is_salon_order: salonMode ? 1 : 0,
-        device_info_json: JSON.stringify(b.device_info ?? {}).slice(0, 4000),
+        // Whole: the body limit bounds it, and a cut record would no longer be JSON.
+        device_info_json: JSON.stringify(b.device_info ?? {}),
       },
-      priced.products,
+      lines,
     );
     await emptyCart(trx, me.id, distributor.id, now);
     // After a first order at professional prices a private master is a professional customer.
     if (privateMaster) await markSalonCustomer(trx, me.id);
-    return id;
+    const order = await getOrder(trx, me.id, id);
+    if (!order) throw new Error('[orders] a new order cannot be read back');
+    const answer = { data: order };
+    if (r.key)
+      await keepAnswer(trx, { key: r.key, customerId: me.id, digest, orderId: id, answer });
+    return { id, answer, repeated: false };
   });
 }
 

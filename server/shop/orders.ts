@@ -108,18 +108,35 @@ function selectOrders(db: Db, customerId: number, id?: number) {
   return q.orderBy('id', 'desc').execute();
 }
 
-async function shape(db: Db, rows: OrderRow[]) {
-  if (rows.length === 0) return [];
+const isAmount = (n: number) => Number.isFinite(n) && n >= 0;
+
+/**
+ * Whether an order's sums are amounts at all. Orders kept before the request checks held may
+ * carry an infinite or negative sum: they can be neither shown nor paid, and are left out.
+ */
+const isSound = (order: OrderRow, lines: { price: number; count: number }[]) =>
+  isAmount(order.goods_sum) &&
+  isAmount(order.delivery_sum) &&
+  lines.every((l) => isAmount(l.price) && isAmount(l.count));
+
+async function shape(db: Db, found: OrderRow[]) {
+  if (found.length === 0) return [];
   const lines = await db
     .selectFrom('order_lines')
     .selectAll()
     .where(
       'order_id',
       'in',
-      rows.map((r) => r.id),
+      found.map((r) => r.id),
     )
     .orderBy('position')
     .execute();
+  const rows = found.filter((r) =>
+    isSound(
+      r,
+      lines.filter((l) => l.order_id === r.id),
+    ),
+  );
   return rows.map((r) => {
     const info = JSON.parse(r.order_info_json) as Record<string, unknown>;
     return {
@@ -175,7 +192,6 @@ export async function getOrder(db: Db, customerId: number, id: number): Promise<
   return order ?? null;
 }
 
-/** Marks an order paid; for the payment service's confirmation. */
 /**
  * Marks an order paid when the payment service reports the whole amount for it; a sum that
  * falls short (the payer changed the form) leaves the order unpaid.
@@ -188,6 +204,7 @@ export async function markOrderPaidFor(db: Db, bxOrderId: string, sum: number): 
     .executeTakeFirst();
   if (!order || !Number.isFinite(sum)) return false;
   const due = Math.round((order.goods_sum + order.delivery_sum) * 100);
+  if (!isAmount(due)) return false;
   if (Math.round(sum * 100) < due) return false;
   return markOrderPaid(db, bxOrderId);
 }

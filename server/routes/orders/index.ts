@@ -32,6 +32,7 @@ import {
 import { cartAnswer } from '../../shop/cartService';
 import { findShopDistributor, requireShopDistributor } from '../../shop/distributors';
 import { backOfficeNumber, getOrder, listOrders } from '../../shop/orders';
+import { ORDER_KEY_HEADER, orderKeyOf } from '../../shop/orderKeys';
 import { createOrder, repeatIntoCart } from '../../shop/orderService';
 import { saveReport } from '../../reports/repository';
 import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
@@ -137,17 +138,19 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const me = currentCustomer(request);
-      const id = await createOrder(db, {
+      const order = await createOrder(db, {
         customer: me,
         body: request.body,
         salon: wantsSalonPrices(request),
         mediaBase: mediaBaseOf(request),
         numberDelayMs: app.settings.orderNumberDelayMs,
+        key: orderKeyOf(request.headers[ORDER_KEY_HEADER]),
       });
-      request.log.info(
-        `[orders] order ${id} created, back-office number ${backOfficeNumber(id)} due`,
-      );
-      return { data: await getOrder(db, me.id, id) };
+      if (!order.repeated)
+        request.log.info(
+          `[orders] order ${order.id} created, back-office number ${backOfficeNumber(order.id)} due`,
+        );
+      return order.answer;
     },
   );
 

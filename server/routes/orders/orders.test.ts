@@ -374,7 +374,11 @@ describe('the first-order promo code', () => {
       message: 'Промокод действует только на первый заказ',
     });
     expect(after.discount).toBe(0);
-    const second = await warehouseOrder(token, { coupon: 'WELCOME15' });
+    // Sent with the code again, the order is refused rather than made at another price.
+    const refused = await warehouseOrder(token, { coupon: 'WELCOME15' });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().message).toBe('Промокод действует только на первый заказ');
+    const second = await warehouseOrder(token, { coupon: null });
     expect(second.statusCode).toBe(200);
     expect(second.json().data.coupon).toBeNull();
     expect(second.json().data.payment.paymentSumm).toBeCloseTo(after.total, 2);
