@@ -141,7 +141,7 @@ export function resolveJwtSecret(settings: Settings): string {
   } catch {
     // none yet: made below
   }
-  fs.mkdirSync(settings.dataDir, { recursive: true });
+  fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const secret = randomBytes(48).toString('base64url');
   fs.writeFileSync(file, secret, { mode: 0o600 });
   return secret;

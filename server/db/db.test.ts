@@ -31,6 +31,22 @@ test('the files of an older installation are narrowed when opened', async () => 
   await db.destroy();
 });
 
+test('under an open umask the data folder is made for its owner only; an older one is narrowed', () => {
+  const made = path.join(dir, 'new', 'data');
+  const older = path.join(dir, 'older');
+  fs.mkdirSync(older, { mode: 0o777 });
+  fs.chmodSync(older, 0o777);
+  const umask = process.umask(0);
+  try {
+    for (const folder of [made, older]) {
+      openDb(folder).destroy();
+      expect(fs.statSync(folder).mode & 0o777).toBe(0o700);
+    }
+  } finally {
+    process.umask(umask);
+  }
+});
+
 test('a durable transaction commits with a disk flush; other writes do without, also after a restart', async () => {
   const synchronous = (db: Db | Transaction<DB>) =>
     sql<{ synchronous: number }>`PRAGMA synchronous`.execute(db).then((r) => r.rows[0].synchronous);

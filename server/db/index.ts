@@ -71,9 +71,24 @@ function restrictToOwner(file: string): void {
   }
 }
 
+/**
+ * The data folder, made when missing, for its owner only whatever the umask: it holds the
+ * token secret and the customers' pictures, which no other local user may read or replace.
+ * A folder of an older installation is narrowed too.
+ */
+export function ensureDataDir(dataDir: string): void {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  try {
+    fs.chmodSync(dataDir, 0o700);
+  } catch (err) {
+    // A folder of another owner is theirs to narrow.
+    if ((err as NodeJS.ErrnoException).code !== 'EPERM') throw err;
+  }
+}
+
 /** Opens (and creates when missing) the database file of a data folder. */
 export function openDb(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
+  ensureDataDir(dataDir);
   const file = path.join(dataDir, DB_FILE_NAME);
   // Made owner-only before SQLite opens it: SQLite gives its -wal and -shm files the mode of
   // the database file. Files of an older installation are narrowed too.

@@ -190,3 +190,21 @@ test('a JSON body is refused', async () => {
   });
   expect(res.statusCode).toBe(415);
 });
+
+test('under an open umask the photos and their folder are their owner only', async () => {
+  const umask = process.umask(0);
+  try {
+    const res = await send([
+      ['review', 'Хороший бальзам.'],
+      ['product_code', '410007'],
+      ['images[]', PNG, 'photo.png', 'image/png'],
+      ['rating', '5'],
+    ]);
+    expect(res.statusCode).toBe(201);
+  } finally {
+    process.umask(umask);
+  }
+  const dir = reviewUploadDir(server.dataDir);
+  const modes = uploads().map((f) => fs.statSync(path.join(dir, f)).mode & 0o777);
+  expect(new Set(modes)).toEqual(new Set([0o600]));
+});

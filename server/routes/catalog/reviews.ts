@@ -87,7 +87,8 @@ async function storePhoto(
   const name = `${randomUUID()}.${kind.ext}`;
   const full = path.join(dir, name);
   try {
-    await pipeline(stream, fs.createWriteStream(full, { flags: 'wx' }));
+    // The server serves the pictures itself: no other local user needs to read them.
+    await pipeline(stream, fs.createWriteStream(full, { flags: 'wx', mode: 0o600 }));
   } catch (err) {
     await fs.promises.rm(full, { force: true });
     if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
@@ -161,7 +162,7 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
         throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
       const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;
       const dir = reviewUploadDir(dataDir);
-      await fs.promises.mkdir(dir, { recursive: true });
+      await fs.promises.mkdir(dir, { recursive: true, mode: 0o700 });
       const limitMb = Math.max(1, Math.round(uploadFileLimitBytes / (1024 * 1024)));
       const form = await readForm(request, dir, limitMb, uploadMaxFiles);
 
