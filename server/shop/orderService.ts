@@ -158,17 +158,36 @@ const isAmount = (n: number) => Number.isFinite(n) && n >= 0;
  * leaves no order and the cart as it was.
  */
 export async function createOrder(db: Db, r: OrderRequest): Promise<CreatedOrder> {
-  const me = r.customer;
-  const b = r.body;
-  const digest = r.key ? requestDigest({ body: b, salon: r.salon }) : '';
-  const repeat = async (source: Db): Promise<CreatedOrder | null> => {
-    const kept = r.key ? await keptAnswer(source, r.key, me.id, digest) : null;
+  const digest = r.key ? requestDigest({ body: r.body, salon: r.salon }) : '';
+  const repeat: Repeat = async (source) => {
+    const kept = r.key ? await keptAnswer(source, r.key, r.customer.id, digest) : null;
     return kept && { id: kept.orderId, answer: kept.answer as OrderAnswer, repeated: true };
   };
   // A lost answer asked for again: the order stands, whatever became of the cart since.
   const earlier = await repeat(db);
   if (earlier) return earlier;
+  try {
+    return await placeOrder(db, r, repeat, digest);
+  } catch (err) {
+    // The same key sent twice at once: the later request may find the cart the earlier one
+    // emptied, and then answers its order.
+    const meanwhile = err instanceof HttpError && err.statusCode === 422 ? await repeat(db) : null;
+    if (meanwhile) return meanwhile;
+    throw err;
+  }
+}
 
+/** The order kept under the request's key, read from the database or a transaction. */
+type Repeat = (source: Db) => Promise<CreatedOrder | null>;
+
+async function placeOrder(
+  db: Db,
+  r: OrderRequest,
+  repeat: Repeat,
+  digest: string,
+): Promise<CreatedOrder> {
+  const me = r.customer;
+  const b = r.body;
   const distributor = await findShopDistributor(db, b.distributor);
   if (!distributor) throw refuse('Дистрибьютор не найден или не ведёт продажи');
   if (!distributor.takesOrders)
