@@ -77,7 +77,9 @@ describe('the faces in the browser', () => {
       null,
       { timeout: 20_000 },
     );
-    expect(new Set(fontFiles).size).toBe(Object.keys(states).length);
+    // Each face fetched once: the declaration takes up the preloaded file.
+    expect(fontFiles).toHaveLength(Object.keys(states).length);
+    expect(new Set(fontFiles).size).toBe(fontFiles.length);
     for (const file of fontFiles) expect(file).toMatch(/^\/faces\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
   });
 });
