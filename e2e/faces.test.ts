@@ -47,7 +47,6 @@ describe('the faces in the browser', () => {
         (l) => new URL((l as HTMLLinkElement).href).pathname,
       ),
     );
-    const shownAt = await page.evaluate(() => performance.now());
     await page.evaluate(() => document.fonts.ready.then(() => true));
 
     // Every text of the region list is drawn in a kit face the page asked for at once, and
@@ -63,12 +62,10 @@ describe('the faces in the browser', () => {
     expect(await page.evaluate(() => [...document.fonts].every((f) => f.display === 'swap'))).toBe(
       true,
     );
-    // The others wait for the customer (or a pause long after the list shows).
-    if (shownAt < 8000) {
-      const waiting = Object.keys(states).filter((f) => !drawn.includes(f));
-      expect(waiting.length).toBeGreaterThan(0);
-      for (const family of waiting) expect([family, states[family]]).toEqual([family, 'unloaded']);
-    }
+    // The others wait for the customer's first tap.
+    const waiting = Object.keys(states).filter((f) => !drawn.includes(f));
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const family of waiting) expect([family, states[family]]).toEqual([family, 'unloaded']);
 
     await page.getByText('Москва', { exact: true }).first().click();
     await visible('Выбор дистрибьютора');

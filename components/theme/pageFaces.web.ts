@@ -1,12 +1,11 @@
 // In the browser the faces come with the page shell: the web build declares every kit face
 // there as a WOFF2 subset under its family name and preloads those of the first screen. The
-// others are fetched once the customer first acts on that screen (or after a pause), so the
-// screens after it find them in; a face drawn before then is fetched when drawn.
+// others are fetched once the customer first acts (a tap or a key), so the screens after it
+// find them in without taking from the first screen's download; a face drawn before then is
+// fetched when drawn.
 import { useEffect, useState } from 'react';
 
 import { WEB_FACES } from './webFaces';
-
-const REST_AFTER_MS = 10_000;
 
 const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
 
@@ -38,15 +37,12 @@ export function usePageFaces(): [boolean, Error | null] {
     );
     const events = ['pointerdown', 'keydown'] as const;
     const rest = () => {
-      clearTimeout(timer);
       for (const e of events) window.removeEventListener(e, rest, true);
       loadRest();
     };
-    const timer = setTimeout(rest, REST_AFTER_MS);
     for (const e of events) window.addEventListener(e, rest, true);
     return () => {
       alive = false;
-      clearTimeout(timer);
       for (const e of events) window.removeEventListener(e, rest, true);
     };
   }, []);
