@@ -1,12 +1,14 @@
 // Performance of the built app against the local shop, beside two floor apps exported in
-// the same run (a blank Expo web app, and one with the app's own libraries). It prints one
-// table; only the download budgets are asserted, times are figures to compare.
-// PERF_PHONE=1 runs everything on an emulated mid-range phone.
+// the same run (a blank Expo web app, and one with the app's own libraries), all three served
+// by the shop's own file serving. It prints one table per profile: as the machine runs it, and
+// on an emulated mid-range phone; only the download budgets are asserted, times are figures
+// to compare. PERF_PHONE=1 runs the phone alone, PERF_PHONE=0 the machine alone.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { declaresFaces, writeFaces } from '../server/web/faces';
 import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
 import { startShop, type Shop } from './support/shop';
@@ -35,12 +37,31 @@ const SECTION_SIZE = 650;
 const CART_BUTTON = 'В корзину';
 const VIEWPORT = { width: 390, height: 844 };
 
+// What a new customer downloads before the region list, against the libraries floor's own
+// download. The aim is 1.25; this holds today with a margin, the start path's script being
+// most of the rest.
+const START_BYTES_OVER_FLOOR = 1.7;
+
+type Profile = 'machine' | 'phone';
+const PROFILES: Profile[] =
+  process.env.PERF_PHONE === '0'
+    ? ['machine']
+    : process.env.PERF_PHONE
+      ? ['phone']
+      : ['machine', 'phone'];
+
+interface Table {
+  rows: { name: string; app?: string; blank?: string; libraries?: string }[];
+  floorBytes: Map<FloorName, Bytes>;
+  notes: string[];
+}
+
 let browser: Browser;
 let shop: Shop;
 const floors = new Map<FloorName, ServedDir>();
-const rows: { name: string; app?: string; blank?: string; libraries?: string }[] = [];
-const floorBytes = new Map<FloorName, Bytes>();
-const notes: string[] = [];
+const tables = new Map<Profile, Table>(
+  PROFILES.map((p) => [p, { rows: [], floorBytes: new Map(), notes: [] }]),
+);
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -48,6 +69,7 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 
 const ORDER = [
   'bytes before the start screen',
+  '  / libraries floor',
   '  of them JavaScript',
   '  JavaScript / libraries floor',
   '  of them fonts',
@@ -67,31 +89,28 @@ const ORDER = [
   'tap to new text',
 ];
 
-function record(name: string, column: 'app' | FloorName, value: string) {
-  let row = rows.find((r) => r.name === name);
-  if (!row) rows.push((row = { name }));
-  row[column] = value;
-  rows.sort((a, b) => ORDER.indexOf(a.name) - ORDER.indexOf(b.name));
+function printTable(profile: Profile, { rows, notes }: Table) {
+  const head = ['', 'app', 'blank floor', 'libraries floor'];
+  const table = [head, ...rows.map((r) => [r.name, r.app ?? '', r.blank ?? '', r.libraries ?? ''])];
+  const widths = head.map((_, i) => Math.max(...table.map((r) => r[i].length)));
+  const lines = table.map((r) => r.map((c, i) => c.padEnd(widths[i])).join(' | '));
+  const title = profile === 'phone' ? 'performance (phone profile)' : 'performance';
+  console.log(`${title}\n${[...lines, ...notes].join('\n')}`);
 }
 
-async function openPage(markers: string[]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await recordTextMarks(context, markers);
-  const page = await context.newPage();
-  if (process.env.PERF_PHONE) await emulatePhone(await context.newCDPSession(page));
-  return { context, page };
-}
-
-// A build made by `expo export` alone lacks the compressed twins that `npm run build:web`
-// writes; they are made here, so the figures are those of the shipped build.
-function ensureCompressedBuild() {
+// A build made by `expo export` alone lacks the faces and the compressed twins that
+// `npm run build:web` writes; they are made here, so the figures are those of the shipped build.
+async function ensureShippedBuild() {
   const scripts = path.join(WEB_BUILD_DIR, '_expo/static/js/web');
   if (!fs.existsSync(scripts)) return;
-  if (!fs.readdirSync(scripts).some((f) => f.endsWith('.js.br'))) precompressBuild(WEB_BUILD_DIR);
+  const withFaces = !declaresFaces(WEB_BUILD_DIR);
+  if (withFaces) await writeFaces(WEB_BUILD_DIR);
+  if (withFaces || !fs.readdirSync(scripts).some((f) => f.endsWith('.js.br')))
+    precompressBuild(WEB_BUILD_DIR);
 }
 
 beforeAll(async () => {
-  ensureCompressedBuild();
+  await ensureShippedBuild();
   const [b, s, ...dirs] = await Promise.all([
     launchBrowser(),
     startShop({ growSection: { name: SECTION, to: SECTION_SIZE } }),
@@ -103,144 +122,163 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  const head = ['', 'app', 'blank floor', 'libraries floor'];
-  const table = [head, ...rows.map((r) => [r.name, r.app ?? '', r.blank ?? '', r.libraries ?? ''])];
-  const widths = head.map((_, i) => Math.max(...table.map((r) => r[i].length)));
-  const lines = table.map((r) => r.map((c, i) => c.padEnd(widths[i])).join(' | '));
-  console.log(
-    `performance${process.env.PERF_PHONE ? ' (phone profile)' : ''}\n${[...lines, ...notes].join('\n')}`,
-  );
+  for (const [profile, table] of tables) if (table.rows.length) printTable(profile, table);
   await browser?.close();
   await shop?.close();
   for (const f of floors.values()) await f.close();
 });
 
-it.each(FLOORS)('measures the %s floor', async (name) => {
-  const { context, page } = await openPage(['Пол готов']);
-  const cdp = await context.newCDPSession(page);
-  await page.goto(floors.get(name)!.url);
-  const shown = await markTime(page, 'Пол готов');
-  const bytes = await bytesUntil(page, shown);
-  floorBytes.set(name, bytes);
-  record('bytes before the start screen', name, kb(bytes.all));
-  record('  of them JavaScript', name, kb(bytes.js));
-  record('first text', name, ms(await firstTextTime(page)));
-  record('start screen (region list)', name, ms(shown));
-  record('heap at the start screen', name, mib(await heapBytes(cdp)));
-  const tap = await tapUntilChanged(page, page.getByText('Нажато 0'), /Нажато \d+/);
-  record('tap to new text', name, ms(tap));
-  const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 4000);
-  record('frame p95 while scrolling', name, ms(frames.p95));
-  record(
-    'mounted cards after the scroll',
-    name,
-    String(await page.locator('[data-testid="floor-card"]').count()),
-  );
-  await context.close();
-});
+describe.each(PROFILES)('on the %s', (profile) => {
+  const { rows, floorBytes, notes } = tables.get(profile)!;
 
-describe('the shop app', () => {
-  it('starts for a new and then a returning customer', async () => {
-    const { context, page } = await openPage(['Москва', CART_BUTTON]);
+  function record(name: string, column: 'app' | FloorName, value: string) {
+    let row = rows.find((r) => r.name === name);
+    if (!row) rows.push((row = { name }));
+    row[column] = value;
+    rows.sort((a, b) => ORDER.indexOf(a.name) - ORDER.indexOf(b.name));
+  }
+
+  async function openPage(markers: string[]): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await recordTextMarks(context, markers);
+    const page = await context.newPage();
+    if (profile === 'phone') await emulatePhone(await context.newCDPSession(page));
+    return { context, page };
+  }
+
+  it.each(FLOORS)('measures the %s floor', async (name) => {
+    const { context, page } = await openPage(['Пол готов']);
     const cdp = await context.newCDPSession(page);
-    await page.goto(shop.url);
-    const regions = await markTime(page, 'Москва');
-    const bytes = await bytesUntil(page, regions);
-    record('bytes before the start screen', 'app', kb(bytes.all));
-    record('  of them JavaScript', 'app', kb(bytes.js));
-    record('  of them fonts', 'app', kb(bytes.fonts));
-    record('first text', 'app', ms(await firstTextTime(page)));
-    record('start screen (region list)', 'app', ms(regions));
-    record('heap at the start screen', 'app', mib(await heapBytes(cdp)));
-    const check = await requestTimes(page, 'supported-version');
-    if (check)
-      record('  version check sent .. answered', 'app', `${ms(check.start)} .. ${ms(check.end)}`);
-
-    await page.getByText('Москва', { exact: true }).first().click();
-    await page.getByText('Дорвис Москва').click();
-    await page.getByText(CART_BUTTON, { exact: true }).first().waitFor({ timeout: 30_000 });
-
-    // The returning customer: the same browser profile, its stored choice and its cache.
-    const requests = new Map<string, number>();
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      if (!url.pathname.startsWith('/api/')) return;
-      const key = url.pathname.replace(/^\/api\/v3\//, '');
-      requests.set(key, (requests.get(key) ?? 0) + 1);
-    });
-    await page.goto(shop.url);
-    const home = await markTime(page, CART_BUTTON);
-    const returning = await bytesUntil(page, home);
-    record('home with cards (returning)', 'app', ms(home));
-    const again = await requestTimes(page, 'supported-version');
-    if (again)
-      record(
-        '  its version check sent .. answered',
-        'app',
-        `${ms(again.start)} .. ${ms(again.end)}`,
-      );
-    record('  bytes before it', 'app', kb(returning.all));
-    await page.waitForTimeout(1500);
-    record('heap at home', 'app', mib(await heapBytes(cdp)));
-    const repeated = [...requests].filter(([, n]) => n > 1).map(([k, n]) => `${k} x${n}`);
-    notes.push(`requests sent more than once at the return: ${repeated.join(', ') || 'none'}`);
-    await context.close();
-
-    const floor = floorBytes.get('libraries');
-    if (floor) record('  JavaScript / libraries floor', 'app', (bytes.js / floor.js).toFixed(2));
-    expect(bytes.all).toBeLessThanOrEqual(1024 * 1024);
-    if (floor) expect(bytes.js).toBeLessThanOrEqual(1.5 * floor.js);
-  });
-
-  it(`scrolls a section of ${SECTION_SIZE} products and narrows it with the filter`, async () => {
-    const { context, page } = await openPage([]);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(shop.url);
-    await page.getByText('Москва', { exact: true }).first().click({ timeout: 30_000 });
-    await page.getByText('Дорвис Москва').click();
-    const catalogTab = page.getByLabel('Каталог', { exact: true }).last();
-    await catalogTab.click({ timeout: 30_000 });
-    await page.getByText(SECTION, { exact: true }).last().waitFor({ timeout: 30_000 });
-    // The cards mounted elsewhere (the home tab stays mounted beneath).
-    const before = await countTexts(page, CART_BUTTON);
-    await page.getByText(SECTION, { exact: true }).last().click({ timeout: 30_000 });
-    await page
-      .getByText(/фильтры и сортировка/i)
-      .last()
-      .waitFor({ timeout: 30_000 });
-    for (let waited = 0; (await countTexts(page, CART_BUTTON)) <= before; waited += 100) {
-      if (waited > 30_000) {
-        await page.screenshot({ path: 'e2e/artifacts/perf-section.png' });
-        throw new Error('the section shows no cards');
-      }
-      await page.waitForTimeout(100);
-    }
-
-    const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 12_000);
-    record('frame p95 while scrolling', 'app', ms(frames.p95));
-    record('  longest frame', 'app', ms(frames.max));
+    await page.goto(floors.get(name)!.url);
+    const shown = await markTime(page, 'Пол готов');
+    const bytes = await bytesUntil(page, shown);
+    floorBytes.set(name, bytes);
+    record('bytes before the start screen', name, kb(bytes.all));
+    record('  of them JavaScript', name, kb(bytes.js));
+    record('first text', name, ms(await firstTextTime(page)));
+    record('start screen (region list)', name, ms(shown));
+    record('heap at the start screen', name, mib(await heapBytes(cdp)));
+    const tap = await tapUntilChanged(page, page.getByText('Нажато 0'), /Нажато \d+/);
+    record('tap to new text', name, ms(tap));
+    const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 4000);
+    record('frame p95 while scrolling', name, ms(frames.p95));
     record(
       'mounted cards after the scroll',
-      'app',
-      String((await countTexts(page, CART_BUTTON)) - before),
+      name,
+      String(await page.locator('[data-testid="floor-card"]').count()),
     );
-    record('DOM nodes in the section', 'app', String(await domNodes(page)));
-    record('heap in the section', 'app', mib(await heapBytes(cdp)));
-
-    await page
-      .getByText(/фильтры и сортировка/i)
-      .last()
-      .click();
-    await page
-      .getByText(/^Показать [1-9]\d* товар/)
-      .last()
-      .waitFor({ timeout: 30_000 });
-    const tap = await tapUntilChanged(
-      page,
-      page.getByRole('switch', { name: 'Хит продаж' }).last(),
-      /Показать \d+ товар/,
-    );
-    record('tap to new text', 'app', ms(tap));
     await context.close();
+  });
+
+  describe('the shop app', () => {
+    it('starts for a new and then a returning customer', async () => {
+      const { context, page } = await openPage(['Москва', CART_BUTTON]);
+      const cdp = await context.newCDPSession(page);
+      await page.goto(shop.url);
+      const regions = await markTime(page, 'Москва');
+      const bytes = await bytesUntil(page, regions);
+      record('bytes before the start screen', 'app', kb(bytes.all));
+      record('  of them JavaScript', 'app', kb(bytes.js));
+      record('  of them fonts', 'app', kb(bytes.fonts));
+      record('first text', 'app', ms(await firstTextTime(page)));
+      record('start screen (region list)', 'app', ms(regions));
+      record('heap at the start screen', 'app', mib(await heapBytes(cdp)));
+      const check = await requestTimes(page, 'supported-version');
+      if (check)
+        record('  version check sent .. answered', 'app', `${ms(check.start)} .. ${ms(check.end)}`);
+
+      await page.getByText('Москва', { exact: true }).first().click();
+      await page.getByText('Дорвис Москва').click();
+      await page.getByText(CART_BUTTON, { exact: true }).first().waitFor({ timeout: 30_000 });
+
+      // The returning customer: the same browser profile, its stored choice and its cache.
+      const requests = new Map<string, number>();
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (!url.pathname.startsWith('/api/')) return;
+        const key = url.pathname.replace(/^\/api\/v3\//, '');
+        requests.set(key, (requests.get(key) ?? 0) + 1);
+      });
+      await page.goto(shop.url);
+      const home = await markTime(page, CART_BUTTON);
+      const returning = await bytesUntil(page, home);
+      record('home with cards (returning)', 'app', ms(home));
+      const again = await requestTimes(page, 'supported-version');
+      if (again)
+        record(
+          '  its version check sent .. answered',
+          'app',
+          `${ms(again.start)} .. ${ms(again.end)}`,
+        );
+      record('  bytes before it', 'app', kb(returning.all));
+      await page.waitForTimeout(1500);
+      record('heap at home', 'app', mib(await heapBytes(cdp)));
+      const repeated = [...requests].filter(([, n]) => n > 1).map(([k, n]) => `${k} x${n}`);
+      notes.push(`requests sent more than once at the return: ${repeated.join(', ') || 'none'}`);
+      await context.close();
+
+      const floor = floorBytes.get('libraries');
+      if (floor) {
+        record('  / libraries floor', 'app', (bytes.all / floor.all).toFixed(2));
+        record('  JavaScript / libraries floor', 'app', (bytes.js / floor.js).toFixed(2));
+      }
+      expect(bytes.all).toBeLessThanOrEqual(1024 * 1024);
+      if (floor) {
+        expect(bytes.all).toBeLessThanOrEqual(START_BYTES_OVER_FLOOR * floor.all);
+        expect(bytes.js).toBeLessThanOrEqual(1.5 * floor.js);
+      }
+    });
+
+    it(`scrolls a section of ${SECTION_SIZE} products and narrows it with the filter`, async () => {
+      const { context, page } = await openPage([]);
+      const cdp = await context.newCDPSession(page);
+      await page.goto(shop.url);
+      await page.getByText('Москва', { exact: true }).first().click({ timeout: 30_000 });
+      await page.getByText('Дорвис Москва').click();
+      const catalogTab = page.getByLabel('Каталог', { exact: true }).last();
+      await catalogTab.click({ timeout: 30_000 });
+      await page.getByText(SECTION, { exact: true }).last().waitFor({ timeout: 30_000 });
+      // The cards mounted elsewhere (the home tab stays mounted beneath).
+      const before = await countTexts(page, CART_BUTTON);
+      await page.getByText(SECTION, { exact: true }).last().click({ timeout: 30_000 });
+      await page
+        .getByText(/фильтры и сортировка/i)
+        .last()
+        .waitFor({ timeout: 30_000 });
+      for (let waited = 0; (await countTexts(page, CART_BUTTON)) <= before; waited += 100) {
+        if (waited > 30_000) {
+          await page.screenshot({ path: 'e2e/artifacts/perf-section.png' });
+          throw new Error('the section shows no cards');
+        }
+        await page.waitForTimeout(100);
+      }
+
+      const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 12_000);
+      record('frame p95 while scrolling', 'app', ms(frames.p95));
+      record('  longest frame', 'app', ms(frames.max));
+      record(
+        'mounted cards after the scroll',
+        'app',
+        String((await countTexts(page, CART_BUTTON)) - before),
+      );
+      record('DOM nodes in the section', 'app', String(await domNodes(page)));
+      record('heap in the section', 'app', mib(await heapBytes(cdp)));
+
+      await page
+        .getByText(/фильтры и сортировка/i)
+        .last()
+        .click();
+      await page
+        .getByText(/^Показать [1-9]\d* товар/)
+        .last()
+        .waitFor({ timeout: 30_000 });
+      const tap = await tapUntilChanged(
+        page,
+        page.getByRole('switch', { name: 'Хит продаж' }).last(),
+        /Показать \d+ товар/,
+      );
+      record('tap to new text', 'app', ms(tap));
+      await context.close();
+    });
   });
 });

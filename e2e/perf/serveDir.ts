@@ -1,19 +1,10 @@
-// Serves an exported web app from a folder on a loopback port, gzip-compressed as any
-// production server would, with every unknown path answered by the page shell.
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import zlib from 'node:zlib';
+// Serves an exported web app from a folder on a loopback port with the shop's own file
+// serving (its compressed twins, written here as the build step does, and its caching), so
+// the floor apps reach the browser in the same encoding as the shop app.
+import Fastify from 'fastify';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
+import { serveBrowserBuild } from '../../server/web/files';
+import { precompressBuild } from '../../server/web/precompress';
 
 export interface ServedDir {
   url: string;
@@ -21,32 +12,12 @@ export interface ServedDir {
 }
 
 export async function serveDir(root: string): Promise<ServedDir> {
-  const gzipped = new Map<string, Buffer>();
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(root, path.normalize(urlPath));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    const ext = path.extname(file);
-    res.setHeader('content-type', TYPES[ext] ?? 'application/octet-stream');
-    res.setHeader('cache-control', ext === '.html' ? 'no-cache' : 'public, max-age=31536000');
-    let body: Buffer = fs.readFileSync(file);
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && ext !== '.png') {
-      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(body, { level: 9 }));
-      body = gzipped.get(file)!;
-      res.setHeader('content-encoding', 'gzip');
-    }
-    res.end(body);
+  precompressBuild(root);
+  const app = Fastify({ logger: false });
+  app.get('/*', (request, reply) => {
+    if (!serveBrowserBuild(request, reply, root)) return reply.code(404).send();
+    return reply;
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, close: () => app.close() };
 }
