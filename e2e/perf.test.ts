@@ -1,6 +1,7 @@
 // Performance of the built app against the local shop, beside two floor apps exported in
 // the same run (a blank Expo web app, and one with the app's own libraries). It prints one
-// table; only the download budgets are asserted, times are figures to compare.
+// table; only the download budgets are asserted, times are figures to compare (and that the
+// section's grid, like the floors' lists, scrolls in two columns, so they compare alike).
 // PERF_PHONE=1 runs everything on an emulated mid-range phone.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -9,6 +10,7 @@ import path from 'node:path';
 
 import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
+import { gridColumns } from './support/grid';
 import { startShop, type Shop } from './support/shop';
 import { WEB_BUILD_DIR } from './support/webBuild';
 import { exportFloor, FLOORS, type FloorName } from './perf/floors';
@@ -60,6 +62,7 @@ const ORDER = [
   '  bytes before it',
   'heap at home',
   'mounted cards after the scroll',
+  'grid columns while scrolling',
   'frame p95 while scrolling',
   '  longest frame',
   'DOM nodes in the section',
@@ -136,6 +139,12 @@ it.each(FLOORS)('measures the %s floor', async (name) => {
     name,
     String(await page.locator('[data-testid="floor-card"]').count()),
   );
+  const floorLefts = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="floor-card"]')].map((card) =>
+      Math.round(card.getBoundingClientRect().left),
+    ),
+  );
+  record('grid columns while scrolling', name, String(new Set(floorLefts).size));
   await context.close();
 });
 
@@ -224,6 +233,9 @@ describe('the shop app', () => {
       'app',
       String((await countTexts(page, CART_BUTTON)) - before),
     );
+    const columns = await gridColumns(page);
+    record('grid columns while scrolling', 'app', String(columns));
+    expect(columns).toBe(2);
     record('DOM nodes in the section', 'app', String(await domNodes(page)));
     record('heap in the section', 'app', mib(await heapBytes(cdp)));
 

@@ -1,0 +1,47 @@
+// Where the product cards of the screen on show stand: every card has one heart button, and
+// the card itself is the nearest labelled element around it.
+import type { Page } from 'playwright-core';
+
+export interface CardBox {
+  left: number;
+  top: number;
+  width: number;
+  bottom: number;
+}
+
+const HEART = '[aria-label="Добавить в избранное"], [aria-label="Убрать из избранного"]';
+
+/** The cards laid out on the visible screen (screens beneath it have no boxes), top to bottom. */
+export async function cardBoxes(page: Page): Promise<CardBox[]> {
+  const boxes = await page.evaluate((heart) => {
+    const found: { left: number; top: number; width: number; bottom: number }[] = [];
+    for (const button of document.querySelectorAll(heart)) {
+      const card = button.parentElement?.closest('[aria-label]');
+      if (!card) continue;
+      const rect = card.getBoundingClientRect();
+      // A screen beneath the one on show is hidden or moved out of the window.
+      if (!rect.width || rect.right <= 0 || rect.left >= window.innerWidth) continue;
+      if (!(card as HTMLElement).checkVisibility()) continue;
+      found.push({ left: rect.left, top: rect.top, width: rect.width, bottom: rect.bottom });
+    }
+    return found;
+  }, HEART);
+  return boxes.sort((a, b) => a.top - b.top || a.left - b.left);
+}
+
+/** The cards grouped into rows by their top edge, top row first. */
+export function cardRows(boxes: CardBox[]): CardBox[][] {
+  const rows: CardBox[][] = [];
+  for (const box of boxes) {
+    const row = rows.find((r) => Math.abs(r[0].top - box.top) < 1);
+    if (row) row.push(box);
+    else rows.push([box]);
+  }
+  return rows;
+}
+
+/** The number of distinct left edges among the cards on show. */
+export async function gridColumns(page: Page): Promise<number> {
+  const lefts = (await cardBoxes(page)).map((box) => Math.round(box.left));
+  return new Set(lefts).size;
+}
