@@ -78,10 +78,7 @@ export const filterSlice = createSlice({
      * filter screen last loaded belong to its own sections, and a reset that stored them would
      * narrow whichever section lists next.
      */
-    resetFilter(
-      state,
-      action: PayloadAction<{ priceFrom: number; priceTo: number } | undefined>,
-    ) {
+    resetFilter(state, action: PayloadAction<{ priceFrom: number; priceTo: number } | undefined>) {
       state.selectedFilter = emptySelection();
       state.priceFrom = action.payload?.priceFrom ?? 0;
       state.priceTo = action.payload?.priceTo ?? 0;
