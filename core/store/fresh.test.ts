@@ -47,6 +47,16 @@ describe.each(requests)('the %s request', (_name, thunk, path, sendsCode) => {
     expect(sent()).toBe(1);
   });
 
+  it('is sent once when asked for from several places at the same moment', async () => {
+    const store = catalogStore();
+    await Promise.all([
+      store.dispatch(request()),
+      store.dispatch(request()),
+      store.dispatch(request()),
+    ]);
+    expect(sent()).toBe(1);
+  });
+
   it('is sent again once the answer is no longer fresh, or for another distributor', async () => {
     const store = catalogStore();
     await store.dispatch(request());
@@ -73,6 +83,15 @@ describe.each(requests)('the %s request', (_name, thunk, path, sendsCode) => {
     await store.dispatch(request());
     expect(sent()).toBe(sendsCode ? 3 : 2);
     expect(mock.history.get.at(-1)?.params.is_salon).toBe(1);
+  });
+
+  it('asked for again during the start, stays a repeat though the home shows before the code is read', async () => {
+    const store = catalogStore();
+    await store.dispatch(request());
+    const repeat = store.dispatch(request());
+    store.dispatch(setInitialHomeNavigation(true));
+    await repeat;
+    expect(sent()).toBe(1);
   });
 
   it('is sent as often as asked once the home has been shown', async () => {

@@ -32,10 +32,11 @@ export function whileFresh(kind: string, codeRule?: StoredCodeRule) {
   const storedCode = (): Promise<string | null> | undefined =>
     codeRule ? storedCatalogCode(codeRule) : undefined;
 
-  const admit = (getState: GetState, code: string | null | undefined): boolean => {
+  // The state is read when the request is asked for: a code read from the device comes later,
+  // by when the home may have been shown, and an ask made during the start is still one.
+  const admit = (getState: GetState, state: RootState, code: string | null | undefined) => {
     let sent = sentAt.get(getState);
     if (!sent) sentAt.set(getState, (sent = new Map()));
-    const state = getState();
     const key = keyOf(kind, state, code);
     const at = sent.get(key);
     const now = Date.now();
@@ -49,8 +50,11 @@ export function whileFresh(kind: string, codeRule?: StoredCodeRule) {
     // Without a code to read the answer is given at once, so such a request leaves within
     // the dispatch.
     condition(_arg: unknown, { getState }: { getState: GetState }): boolean | Promise<boolean> {
+      const state = getState();
       const code = storedCode();
-      return code ? code.then((value) => admit(getState, value)) : admit(getState, undefined);
+      return code
+        ? code.then((value) => admit(getState, state, value))
+        : admit(getState, state, undefined);
     },
     async track<T>(getState: GetState, send: () => Promise<T>): Promise<T> {
       try {

@@ -11,7 +11,7 @@ export interface CardBox {
 
 const HEART = '[aria-label="Добавить в избранное"], [aria-label="Убрать из избранного"]';
 
-/** The cards laid out on the visible screen (screens beneath it have no boxes), top to bottom. */
+/** The cards on show, top to bottom. */
 export async function cardBoxes(page: Page): Promise<CardBox[]> {
   const boxes = await page.evaluate((heart) => {
     const found: { left: number; top: number; width: number; bottom: number }[] = [];
@@ -19,9 +19,13 @@ export async function cardBoxes(page: Page): Promise<CardBox[]> {
       const card = button.parentElement?.closest('[aria-label]');
       if (!card) continue;
       const rect = card.getBoundingClientRect();
-      // A screen beneath the one on show is hidden or moved out of the window.
-      if (!rect.width || rect.right <= 0 || rect.left >= window.innerWidth) continue;
-      if (!(card as HTMLElement).checkVisibility()) continue;
+      // Only a card a person sees: the middle of its part within the window shows the card
+      // itself, not a screen laid over it (the home tab's strips stay mounted beneath).
+      const top = Math.max(rect.top, 0);
+      const bottom = Math.min(rect.bottom, window.innerHeight);
+      if (!rect.width || bottom <= top) continue;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, (top + bottom) / 2);
+      if (!hit || !card.contains(hit)) continue;
       found.push({ left: rect.left, top: rect.top, width: rect.width, bottom: rect.bottom });
     }
     return found;
