@@ -11,24 +11,40 @@ export interface CardBox {
 
 const HEART = '[aria-label="Добавить в избранное"], [aria-label="Убрать из избранного"]';
 
-/** The cards on show, top to bottom. */
+/**
+ * The cards mounted in the grid on show, top to bottom: the grid that scrolls a card a person
+ * sees (the home tab's strips stay mounted beneath other screens), seen or not.
+ */
 export async function cardBoxes(page: Page): Promise<CardBox[]> {
   const boxes = await page.evaluate((heart) => {
-    const found: { left: number; top: number; width: number; bottom: number }[] = [];
-    for (const button of document.querySelectorAll(heart)) {
-      const card = button.parentElement?.closest('[aria-label]');
-      if (!card) continue;
+    const cards = [...document.querySelectorAll(heart)]
+      .map((button) => button.parentElement?.closest('[aria-label]'))
+      .filter((card): card is Element => !!card);
+    // Seen: the middle of its part within the window shows the card itself.
+    const seen = cards.find((card) => {
       const rect = card.getBoundingClientRect();
-      // Only a card a person sees: the middle of its part within the window shows the card
-      // itself, not a screen laid over it (the home tab's strips stay mounted beneath).
       const top = Math.max(rect.top, 0);
       const bottom = Math.min(rect.bottom, window.innerHeight);
-      if (!rect.width || bottom <= top) continue;
+      if (!rect.width || bottom <= top) return false;
       const hit = document.elementFromPoint(rect.left + rect.width / 2, (top + bottom) / 2);
-      if (!hit || !card.contains(hit)) continue;
-      found.push({ left: rect.left, top: rect.top, width: rect.width, bottom: rect.bottom });
-    }
-    return found;
+      return !!hit && card.contains(hit);
+    });
+    if (!seen) return [];
+    let grid = seen.parentElement;
+    while (
+      grid &&
+      !(
+        grid.scrollHeight > grid.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(grid).overflowY)
+      )
+    )
+      grid = grid.parentElement;
+    return cards
+      .filter((card) => (grid ?? document.body).contains(card))
+      .map((card) => {
+        const rect = card.getBoundingClientRect();
+        return { left: rect.left, top: rect.top, width: rect.width, bottom: rect.bottom };
+      });
   }, HEART);
   return boxes.sort((a, b) => a.top - b.top || a.left - b.left);
 }
