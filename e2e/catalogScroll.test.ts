@@ -1,11 +1,12 @@
 // A section of about 650 products in the browser: the grid keeps only a window of cards
 // mounted, a jump to the end of the list still asks for the next page, and scrolling and a
-// filter tap stay quick. The figures are printed beside those of a small section of the same
-// shop, measured in the same run.
+// filter tap stay quick. The figures, taken on the grid's two columns, are printed beside
+// those of a small section of the same shop, measured in the same run.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BIG_SECTION_ID, growSection } from './support/bigSection';
 import { launchBrowser } from './support/browser';
+import { gridColumns } from './support/grid';
 import type { Shop } from './support/shop';
 import { startShop } from './support/shop';
 
@@ -175,6 +176,7 @@ describe('a section of about 650 products', () => {
     );
     const mounted = await mountedCards(page);
     const frames = await scrollFrames(page, 30);
+    const columns = await gridColumns(page);
     // Far down the list the filter button is still pinned at the top of the grid.
     const pinned = await page
       .getByText(/фильтры и сортировка/i)
@@ -188,17 +190,20 @@ describe('a section of about 650 products', () => {
     await openSection(small.page, 'Против перхоти');
     const smallMounted = await mountedCards(small.page);
     const smallFrames = await scrollFrames(small.page, 30);
+    const smallColumns = await gridColumns(small.page);
     const smallTap = await filterTap(small.page);
     await small.context.close();
 
     console.log(
       [
         'catalog in the browser: 650-product section | 12-product section (floor)',
+        `  grid columns:                ${columns} | ${smallColumns}`,
         `  cards mounted, all pages:     ${mounted} | ${smallMounted}`,
         `  frame p95 while scrolling:   ${frames.p95} ms (max ${frames.max}) | ${smallFrames.p95} ms (max ${smallFrames.max})`,
         `  filter tap to new count:     ${tap} ms | ${smallTap} ms`,
       ].join('\n'),
     );
     expect(mounted).toBeLessThanOrEqual(MAX_MOUNTED_CARDS);
+    expect([columns, smallColumns]).toEqual([2, 2]);
   });
 });

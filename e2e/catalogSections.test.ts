@@ -22,7 +22,14 @@ afterAll(async () => {
   await shop?.close();
 });
 
-type ProductsAnswer = { category: number; page: number; total: number; names: string[] };
+type ProductsAnswer = {
+  category: number;
+  page: number;
+  total: number;
+  names: string[];
+  /** The price bounds the request carried, as sent (null when it carried none). */
+  prices: [string | null, string | null];
+};
 
 /** A fresh customer in the shop of Moscow, with every products answer the app receives. */
 async function openShop(): Promise<{
@@ -46,6 +53,7 @@ async function openShop(): Promise<{
       page: Number(url.searchParams.get('page')),
       total: body.meta.total,
       names: (body.data ?? []).map((p) => p.name),
+      prices: [url.searchParams.get('price_from'), url.searchParams.get('price_to')],
     });
   });
   await page.goto(shop.url);
@@ -114,6 +122,38 @@ describe('catalogs keep to their section', () => {
     );
     expect(listed.category).toBe(101);
     expect(listed.total).toBe(counted);
+    await context.close();
+  });
+
+  it('a filter opened for one section and left unchanged narrows no other section', async () => {
+    const { context, page, answers } = await openShop();
+    const back = () => page.getByLabel('Назад', { exact: true }).locator('visible=true').last();
+    const openDyes = async () => {
+      const before = answers.length;
+      await text(page, 'Окрашивание').click();
+      await text(page, 'Стойкие краски').click();
+      return until(
+        () => answers.slice(before).find((a) => a.category === 201 && a.page === 1),
+        'the permanent dyes',
+      );
+    };
+    await tab(page, 'Каталог').click();
+    const dyes = await openDyes();
+    expect(dyes.total).toBeGreaterThan(0);
+    await back().click();
+
+    await text(page, 'Уход за волосами').click();
+    await text(page, 'Шампуни').click();
+    await text(page, /фильтры и сортировка/i).click();
+    // The shampoos' price facet is loaded once the count shows.
+    await shownCount(page);
+    await back().click();
+    await text(page, /фильтры и сортировка/i).waitFor({ timeout: 20_000 });
+    await back().click();
+
+    const again = await openDyes();
+    expect([again.total, again.prices]).toEqual([dyes.total, [null, null]]);
+    await text(page, again.names[0]).waitFor({ timeout: 20_000 });
     await context.close();
   });
 

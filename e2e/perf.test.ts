@@ -2,7 +2,8 @@
 // the same run (a blank Expo web app, and one with the app's own libraries), all three served
 // by the shop's own file serving. It prints one table per profile: as the machine runs it, and
 // on an emulated mid-range phone; only the download budgets are asserted, times are figures
-// to compare. PERF_PHONE=1 runs the phone alone, PERF_PHONE=0 the machine alone.
+// to compare (and that the section's grid, like the floors' lists, scrolls in two columns, so
+// they compare alike). PERF_PHONE=1 runs the phone alone, PERF_PHONE=0 the machine alone.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import fs from 'node:fs';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { declaresFaces, writeFaces } from '../server/web/faces';
 import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
+import { gridColumns } from './support/grid';
 import { startShop, type Shop } from './support/shop';
 import { WEB_BUILD_DIR } from './support/webBuild';
 import { exportFloor, FLOORS, type FloorName } from './perf/floors';
@@ -82,6 +84,7 @@ const ORDER = [
   '  bytes before it',
   'heap at home',
   'mounted cards after the scroll',
+  'grid columns while scrolling',
   'frame p95 while scrolling',
   '  longest frame',
   'DOM nodes in the section',
@@ -167,6 +170,12 @@ describe.each(PROFILES)('on the %s', (profile) => {
       name,
       String(await page.locator('[data-testid="floor-card"]').count()),
     );
+    const floorLefts = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="floor-card"]')].map((card) =>
+        Math.round(card.getBoundingClientRect().left),
+      ),
+    );
+    record('grid columns while scrolling', name, String(new Set(floorLefts).size));
     await context.close();
   });
 
@@ -261,6 +270,9 @@ describe.each(PROFILES)('on the %s', (profile) => {
         'app',
         String((await countTexts(page, CART_BUTTON)) - before),
       );
+      const columns = await gridColumns(page);
+      record('grid columns while scrolling', 'app', String(columns));
+      expect(columns).toBe(2);
       record('DOM nodes in the section', 'app', String(await domNodes(page)));
       record('heap in the section', 'app', mib(await heapBytes(cdp)));
 

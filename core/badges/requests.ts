@@ -8,8 +8,10 @@ import { createAppAsyncThunk } from '../store/thunk';
 
 // The stored codes are read before the distributor: the device store is read even when
 // the request then fails for want of a distributor.
+const BADGE_CODE_RULE = 'couponFirst';
+
 async function badgeQuery(getState: () => RootState, type: BadgeName, paging?: { page: number }) {
-  const code = await storedCatalogCode('couponFirst');
+  const code = await storedCatalogCode(BADGE_CODE_RULE);
   const distributor = activeDistributorId(getState());
   const query = paging
     ? { type, distributor, pagination: true, page: paging.page }
@@ -17,7 +19,7 @@ async function badgeQuery(getState: () => RootState, type: BadgeName, paging?: {
   return withCoupon(query, code);
 }
 
-const fetchBadgeHitFresh = whileFresh('badges/fetchBadgeHit');
+const fetchBadgeHitFresh = whileFresh('badges/fetchBadgeHit', BADGE_CODE_RULE);
 
 export const fetchBadgeHit = createAppAsyncThunk(
   'badges/fetchBadgeHit',
@@ -30,7 +32,7 @@ export const fetchBadgeHit = createAppAsyncThunk(
   { condition: fetchBadgeHitFresh.condition },
 );
 
-const fetchBadgeNewFresh = whileFresh('badges/fetchBadgeNew');
+const fetchBadgeNewFresh = whileFresh('badges/fetchBadgeNew', BADGE_CODE_RULE);
 
 export const fetchBadgeNew = createAppAsyncThunk(
   'badges/fetchBadgeNew',

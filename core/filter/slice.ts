@@ -73,10 +73,15 @@ export const filterSlice = createSlice({
     setFilterDiscount(state, action: PayloadAction<boolean>) {
       state.isDiscount = action.payload;
     },
-    resetFilter(state, action: PayloadAction<{ priceFrom: number; priceTo: number }>) {
+    /**
+     * Clears every setting. Without bounds the price range is none at all: the facet bounds a
+     * filter screen last loaded belong to its own sections, and a reset that stored them would
+     * narrow whichever section lists next.
+     */
+    resetFilter(state, action: PayloadAction<{ priceFrom: number; priceTo: number } | undefined>) {
       state.selectedFilter = emptySelection();
-      state.priceFrom = action.payload.priceFrom;
-      state.priceTo = action.payload.priceTo;
+      state.priceFrom = action.payload?.priceFrom ?? 0;
+      state.priceTo = action.payload?.priceTo ?? 0;
       state.sortBy = ESortValues.default;
       state.isNew = false;
       state.isBestseller = false;

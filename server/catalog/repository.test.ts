@@ -1,5 +1,5 @@
 import { readRaw } from '../db';
-import { sectionNamesByCode } from './repository';
+import { sectionNamesByCode, wordStem } from './repository';
 import { buildTestApp } from '../testing';
 
 type App = Awaited<ReturnType<typeof buildTestApp>>;
@@ -47,6 +47,23 @@ describe('text search', () => {
       expect(await searchTotal(q)).toBe(expected);
     },
   );
+});
+
+describe('word stems', () => {
+  test.each([
+    ['лаки', 'лак'],
+    ['шампуни', 'шампун'],
+    ['шампунь', 'шампун'],
+    ['питательные', 'питательн'],
+    ['гель-лаки', 'гель-лак'],
+    ['лак', 'лак'],
+    ['для', 'для'],
+    ['волос', 'волос'],
+    ['4101', '4101'],
+    ['spa', 'spa'],
+  ])('%s is matched as %s', (word, stem) => {
+    expect(wordStem(word)).toBe(stem);
+  });
 });
 
 describe('catalog changes', () => {

@@ -397,16 +397,75 @@ function likePattern(word: string): string {
   return `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/** Conditions (with their values) that keep the products whose text holds every word. */
-function wordConditions(words: string[], column: string): { where: string[]; params: unknown[] } {
+// Case and number endings of Russian nouns and adjectives, longest first. A suggested phrase
+// names product kinds and sections in the plural ("лаки", "питательные маски") while the
+// products' texts hold the singular, so each word is matched by its stem.
+const WORD_ENDINGS = (
+  'ого его ому ему ими ыми ами ями ие ые ое ее ая яя ий ый ой ей ых их ым им ую юю ' +
+  'ов ев ам ям ах ях ом ем а я ы и е о у ю ь й'
+).split(' ');
+/** A stem keeps at least this many letters, so that short words stay whole. */
+const MIN_STEM = 3;
+
+/** A Cyrillic word without its case or number ending; any other word as it stands. */
+export function wordStem(word: string): string {
+  if (!/^[а-я-]+$/.test(word)) return word;
+  const letters = [...word];
+  for (const ending of WORD_ENDINGS) {
+    if (word.endsWith(ending) && letters.length - ending.length >= MIN_STEM) {
+      return word.slice(0, word.length - ending.length);
+    }
+  }
+  return word;
+}
+
+/** The sections, with every section below them, whose name has a word beginning with `stem`. */
+function sectionsNamed(sections: SectionIndex, stem: string): number[] {
+  const ids = new Set<number>();
+  for (const row of sections.rows) {
+    const name = ` ${normaliseText(row.name).replace(/-/g, ' - ')}`;
+    if (name.includes(` ${stem.replace(/-/g, ' - ')}`)) {
+      for (const id of sections.subtree.get(row.id) ?? [row.id]) ids.add(id);
+    }
+  }
+  return [...ids];
+}
+
+const ftsPhrase = (words: string[]) => words.map((w) => `"${w.replace(/"/g, '""')}"`).join(' AND ');
+
+/**
+ * Conditions (with their values) that keep the products matching every word. A word is matched
+ * by its stem, so that any form of it finds the same products, in the product's text or, for a
+ * word of three letters or more, in the name of its section (the suggested phrases name
+ * sections as well as products: "цветные гель-лаки").
+ */
+function wordConditions(
+  words: string[],
+  column: string,
+  sections: SectionIndex,
+): { where: string[]; params: unknown[] } {
   const where: string[] = [];
   const params: unknown[] = [];
-  const long = words.filter((w) => [...w].length >= FTS_MIN_WORD);
-  if (long.length) {
-    where.push(`${column}id IN (SELECT rowid FROM products_fts WHERE products_fts MATCH ?)`);
-    params.push(long.map((w) => `"${w.replace(/"/g, '""')}"`).join(' AND '));
+  const stems = words.map(wordStem);
+  const long = stems.filter((w) => [...w].length >= FTS_MIN_WORD);
+  const textOnly: string[] = [];
+  for (const stem of long) {
+    const ids = sectionsNamed(sections, stem);
+    if (!ids.length) {
+      textOnly.push(stem);
+      continue;
+    }
+    where.push(
+      `(${column}id IN (SELECT rowid FROM products_fts WHERE products_fts MATCH ?) ` +
+        `OR ${column}section_id IN (SELECT value FROM json_each(?)))`,
+    );
+    params.push(ftsPhrase([stem]), JSON.stringify(ids));
   }
-  for (const w of words.filter((w) => [...w].length < FTS_MIN_WORD)) {
+  if (textOnly.length) {
+    where.push(`${column}id IN (SELECT rowid FROM products_fts WHERE products_fts MATCH ?)`);
+    params.push(ftsPhrase(textOnly));
+  }
+  for (const w of stems.filter((w) => [...w].length < FTS_MIN_WORD)) {
     where.push(`${column}search_text LIKE ? ESCAPE '\\'`);
     params.push(likePattern(w));
   }
@@ -414,7 +473,12 @@ function wordConditions(words: string[], column: string): { where: string[]; par
 }
 
 /** Ids of the distributor's products that pass the filter, in the order of the list. */
-function listIds(reader: RawReader, ctx: CatalogContext, o: ListOptions): Int32Array {
+function listIds(
+  reader: RawReader,
+  ctx: CatalogContext,
+  o: ListOptions,
+  sections: SectionIndex,
+): Int32Array {
   const where: string[] = [];
   const params: unknown[] = [ctx.distributor.price_type ?? ''];
   if (o.sectionIds) {
@@ -441,7 +505,7 @@ function listIds(reader: RawReader, ctx: CatalogContext, o: ListOptions): Int32A
     where.push('pp.price <= ?');
     params.push(o.priceTo);
   }
-  const words = wordConditions(o.words ?? [], 'p.');
+  const words = wordConditions(o.words ?? [], 'p.', sections);
   where.push(...words.where);
   params.push(...words.params);
   const ids = reader
@@ -547,7 +611,9 @@ export async function listProducts(
 ): Promise<Page<Product>> {
   const perPage = o.perPage ?? PAGE_SIZE;
   return readRaw(db, (reader) => {
-    const ids = catalogList(db, reader, listKey(ctx, o), () => listIds(reader, ctx, o));
+    const ids = catalogList(db, reader, listKey(ctx, o), () =>
+      listIds(reader, ctx, o, sectionIndex(db, reader)),
+    );
     const start = (o.page - 1) * perPage;
     const pageIds = start < ids.length ? Array.from(ids.subarray(start, start + perPage)) : [];
     return pageOf(productRecords(reader, ctx, 'id', pageIds), o.page, ids.length, perPage);
@@ -734,7 +800,8 @@ function phraseList(db: Db, reader: RawReader): string[] {
 
 export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaBase: string) {
   return readRaw(db, (reader) => {
-    const sections = sectionIndex(db, reader).rows;
+    const index = sectionIndex(db, reader);
+    const sections = index.rows;
     const results = [];
     for (const r of requests) {
       const words = searchWords(r.query);
@@ -742,7 +809,7 @@ export async function autocomplete(db: Db, requests: AutocompleteQuery[], mediaB
         results.push({ hits: [] });
       } else if (r.indexName === 'dorvis_products') {
         const ids = catalogList(db, reader, JSON.stringify(['suggest', words, r.size]), () => {
-          const { where, params } = wordConditions(words, '');
+          const { where, params } = wordConditions(words, '', index);
           const found = reader
             .prepare(`SELECT id FROM products WHERE ${where.join(' AND ')} ORDER BY sort LIMIT ?`)
             .pluck()

@@ -1,5 +1,6 @@
-// The distributor choice inside the shop. A pick from the cart's stack returns to the
-// delivery step; from the profile, to the profile.
+// The distributor choice inside the shop. A pick from the cart's stack loads the new
+// distributor's delivery data and returns to the delivery step; from the profile it only
+// makes the distributor active and returns to the profile.
 import { View } from 'react-native';
 
 import { Header } from '../../../components/Header';
@@ -33,14 +34,16 @@ export function InAppDistributorSelection() {
   const handleSelect = (distributor: Distributor) => {
     const changed = String(distributor.id) !== String(active?.id);
     chooseDistributor(dispatch, distributor);
-    // Warehouses and pickup points belong to a distributor: the delivery step must show
-    // those of the new one, not a choice made for the one before. Re-choosing the same
-    // distributor keeps them.
-    if (changed) {
-      dispatch(resetActiveWarehouse());
-      dispatch(resetPickPoint());
+    if (fromCart) {
+      // Warehouses and pickup points belong to a distributor: the delivery step must show
+      // those of the new one, not a choice made for the one before. Re-choosing the same
+      // distributor keeps them.
+      if (changed) {
+        dispatch(resetActiveWarehouse());
+        dispatch(resetPickPoint());
+      }
+      loadDistributorData(dispatch, distributor);
     }
-    loadDistributorData(dispatch, distributor);
     navigation.navigate(
       fromCart ? ECartStackRoutes.AddressAndPayment : EProfileStackRoutes.Profile,
       undefined,

@@ -109,9 +109,10 @@ describe('in-app region choice from the profile', () => {
     await press('Второй московский');
     expect(focusedPath()).toEqual(['BottomTab', 'ProfileStack', 'Profile']);
     expect(store.getState().distributors.activeDistributor?.name).toBe('Второй московский');
-    expect(deliveryRequests().slice(-2)).toEqual([
-      ['orders/deliveries', 22],
-      ['orders/warehouses', 22],
+    // The region pick loaded the delivery data of the first; the profile's pick loads none.
+    expect(deliveryRequests()).toEqual([
+      ['orders/deliveries', 21],
+      ['orders/warehouses', 21],
     ]);
   });
 
@@ -134,10 +135,42 @@ describe('in-app region choice from the profile', () => {
   });
 });
 
-describe('distributor choice from the delivery step', () => {
-  const warehouse = { id: 5, name: 'Склад на Ленина' } as Warehouse;
-  const point = { ...placeholderPickPoint(), guid: 'pvz-7', address: 'ул. Мира, 1' };
+const warehouse = { id: 5, name: 'Склад на Ленина' } as Warehouse;
+const point = { ...placeholderPickPoint(), guid: 'pvz-7', address: 'ул. Мира, 1' };
 
+describe('distributor choice from the profile', () => {
+  it('a pick leads to the profile, leaves private-master mode and sends no request', async () => {
+    const { store } = await openAt('ProfileStack', []);
+    act(() => {
+      store.dispatch(
+        setActiveRegion(
+          region(1, 'Краснодарский край', [home, distributor(2, { name: 'Второй' })]),
+        ),
+      );
+      store.dispatch(setActiveWarehouse(warehouse));
+      store.dispatch(setPickPoint(point));
+      navigate('BottomTab', {
+        screen: 'ProfileStack',
+        params: { screen: 'DistributorSelection', initial: false },
+      });
+    });
+    await advance(0);
+    http.api.resetHistory();
+    http.plain.resetHistory();
+    await press('Второй');
+    await advance(1000);
+    expect(focusedPath()).toEqual(['BottomTab', 'ProfileStack', 'Profile']);
+    const { distributors, user, deliveries } = store.getState();
+    expect(distributors.activeDistributor?.name).toBe('Второй');
+    expect(user.isPrivateMasterMode).toBe(false);
+    expect(deliveryRequests()).toEqual([]);
+    expect(Object.values(http.plain.history).flat()).toEqual([]);
+    expect(deliveries.activeWarehouse).toEqual(warehouse);
+    expect(deliveries.pickPoint.data).toEqual(point);
+  });
+});
+
+describe('distributor choice from the delivery step', () => {
   it.each([
     ['the active one again keeps', 'Старый дистрибьютор', warehouse, point],
     ['another one clears', 'Второй', null, placeholderPickPoint()],

@@ -98,7 +98,7 @@ describe('Categories', () => {
     error.mockRestore();
   });
 
-  it('resets the filter to the price facet bounds and opens the section catalog', async () => {
+  it('resets the filter to no price bounds, whatever facet another section loaded, and opens the section catalog', async () => {
     mock.onGet('sections').reply(200, { data: tree });
     const { store } = show(['350', '820.5', '90'], {
       sortBy: ESortValues.priceAsc,
@@ -112,8 +112,8 @@ describe('Categories', () => {
     expect(screen.getByText('params:{"id":102,"name":"Маски"}')).toBeTruthy();
     const filter = store.getState().filter;
     expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isNew]).toEqual([
-      90,
-      820.5,
+      0,
+      0,
       'default',
       false,
     ]);

@@ -12,7 +12,6 @@ import { fetchSections } from '../../../core/sections/requests';
 import { selectSections, selectSectionsLoading } from '../../../core/sections/selectors';
 import type { Section } from '../../../core/sections/slice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { usePriceRange } from '../hooks/usePriceRange';
 import styles from './styles';
 
 export function Categories() {
@@ -20,7 +19,6 @@ export function Categories() {
   const navigation = useAppNavigation();
   const sections = useAppSelector(selectSections);
   const isLoading = useAppSelector(selectSectionsLoading);
-  const { min, max } = usePriceRange();
   const [activeId, setActiveId] = useState<Section['id'] | null>(sections[0]?.id ?? null);
   // A new tree (also one a catalog above has loaded) starts again at its first section.
   const [shownTree, setShownTree] = useState(sections);
@@ -38,7 +36,7 @@ export function Categories() {
   const openSearch = () => navigation.navigate(ESearchStackRoutes.Search, undefined, { pop: true });
 
   const openSection = (section: Section) => {
-    dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+    dispatch(resetFilter());
     navigation.navigate(ESearchStackRoutes.Catalog, { id: section.id, name: section.name });
   };
 

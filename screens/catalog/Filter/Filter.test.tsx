@@ -223,7 +223,7 @@ describe('Filter', () => {
     ]);
   });
 
-  it('reset puts the price range to the facet bounds, clears everything and disables the button until the new count', async () => {
+  it('reset drops the price bounds (the fields show the facet ends), clears everything and disables the button until the new count', async () => {
     search = mockSearch(FACETS, 7);
     const { store } = renderFilter({
       filter: {
@@ -248,8 +248,8 @@ describe('Filter', () => {
     const { filter } = store.getState();
     expect(filter.selectedFilter).toEqual({ purpose: [], color: [], remedy: [], applying: [] });
     expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isDiscount]).toEqual([
-      150,
-      4500,
+      0,
+      0,
       'default',
       false,
     ]);
@@ -261,7 +261,7 @@ describe('Filter', () => {
     expect(screen.queryByText('СБРОСИТЬ ВСЕ')).toBeNull();
 
     expect(await screen.findByText('Показать 7 товаров')).toBeTruthy();
-    expect(search.countFilters().at(-1)).toBe(`${SECTIONS} AND price1 150 TO 4500`);
+    expect(search.countFilters().at(-1)).toBe(SECTIONS);
   });
 
   it('the show button pushes a section catalog above the filter, and back returns to it', async () => {
@@ -342,7 +342,7 @@ describe('Filter for the section it is shown for', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
     const { priceFrom, priceTo } = store.getState().filter;
-    expect([priceFrom, priceTo]).toEqual([150, 4500]);
+    expect([priceFrom, priceTo]).toEqual([0, 0]);
     expect(screen.getByDisplayValue('150')).toBeTruthy();
     expect(screen.queryByDisplayValue('500')).toBeNull();
     expect(search.countFilters().filter((filter) => filter.includes('500 TO'))).toEqual([]);

@@ -104,7 +104,7 @@ export function Filter() {
   const priceRange = useRef<PriceRangeHandle>(null);
   const reset = () => {
     priceRange.current?.discardPending();
-    dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+    dispatch(resetFilter());
   };
   // A catalog of its own above this screen: going back returns here with the settings kept.
   const showProducts = () => {

@@ -70,12 +70,15 @@ describe('PrivateMaster', () => {
         category_id: condition.target.id,
         is_salon: 1,
       });
+      // The facet bounds loaded for some other section never narrow the offer's section.
       expect(productRequests()[0].params).not.toHaveProperty('badge');
+      expect(productRequests()[0].params).not.toHaveProperty('price_from');
+      expect(productRequests()[0].params).not.toHaveProperty('price_to');
       expect(store.getState().filter).toMatchObject({
         sortBy: 'default',
         isDiscount: false,
-        priceFrom: 90,
-        priceTo: 820,
+        priceFrom: 0,
+        priceTo: 0,
       });
       expect(screen.getAllByText(condition.target.name).length).toBeGreaterThan(0);
       catalogNavigation.goBack();

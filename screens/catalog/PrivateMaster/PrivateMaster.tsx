@@ -9,7 +9,6 @@ import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectUserIsPrivateMaster } from '../../../core/user/selectors';
 import { setPrivateMasterMode } from '../../../core/user/slice';
-import { usePriceRange } from '../hooks/usePriceRange';
 import { OFFER_CONDITIONS, type OfferCondition } from './offer';
 import styles from './styles';
 
@@ -17,12 +16,11 @@ export function PrivateMaster() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isPrivateMaster = useAppSelector(selectUserIsPrivateMaster);
-  const { min, max } = usePriceRange();
 
   // Mode and filter are set before the catalog's first request, which then carries is_salon.
   const choose = ({ target }: OfferCondition) => {
     dispatch(setPrivateMasterMode(true));
-    dispatch(resetFilter({ priceFrom: min, priceTo: max }));
+    dispatch(resetFilter());
     navigation.push(ESearchStackRoutes.Catalog, { id: target.id, name: target.name });
   };
 

@@ -159,6 +159,21 @@ describe('Search', () => {
     expect(store.getState().search.searchText).toBe('маска');
   });
 
+  test.each([
+    ['nothing typed', ''],
+    ['only blanks', '   '],
+  ])('the keyboard submit key with %s opens nothing and stores nothing', async (_what, text) => {
+    mock.onPost('search/autocomplete').reply(200, answer(1));
+    const { store } = show();
+    await type(text, 300);
+    fireEvent(field(), 'submitEditing');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackRoutes()).toEqual(['Search']);
+    expect(store.getState().search.searchText).toBe('');
+  });
+
   it('a section hit opens its catalog without resetting anything', async () => {
     mock.onPost('search/autocomplete').reply(200, answer(1));
     show();

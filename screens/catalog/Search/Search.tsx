@@ -62,7 +62,9 @@ export function Search() {
     dispatch(resetAutocomplete());
   };
 
+  // A blank query has no results to show: submitting it opens nothing.
   const showAll = () => {
+    if (!text.trim()) return;
     dispatch(setSearchText(text));
     navigation.navigate(ESearchStackRoutes.SearchResult);
   };

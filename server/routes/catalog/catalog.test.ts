@@ -348,6 +348,31 @@ describe('search', () => {
     expect(body.suggested_phrases).toContain('маска');
   });
 
+  test.each(['лак', 'маск', 'шамп'])(
+    'every phrase suggested for "%s" finds products',
+    async (typed) => {
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/api/v3/search/autocomplete',
+        payload: {
+          requests: [
+            { indexName: 'dorvis_products', query: typed, size: 10 },
+            { indexName: 'dorvis_product_categories', query: typed, size: 5 },
+          ],
+          platform: 'android',
+        },
+      });
+      const phrases: string[] = res.json().suggested_phrases;
+      expect(phrases.length).toBeGreaterThan(0);
+      const totals: Record<string, number> = {};
+      for (const phrase of phrases) {
+        const found = await get(`search?distributor=11&q=${encodeURIComponent(phrase)}&page=1`);
+        totals[phrase] = found.json().meta.total;
+      }
+      expect(Object.entries(totals).filter(([, total]) => total === 0)).toEqual([]);
+    },
+  );
+
   test('an unknown index is refused', async () => {
     const res = await server.app.inject({
       method: 'POST',

@@ -10,6 +10,7 @@ export default StyleSheet.create({
     paddingBottom: 32,
   },
   row: {
+    flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     marginBottom: 32,

@@ -109,6 +109,17 @@ describe('PriceRange', () => {
     expect(slider().props.values).toEqual([100, 900]);
   });
 
+  it('visiting the fields and leaving them as shown writes no bound', () => {
+    const { store, written } = renderPriceRange();
+    for (const field of [lower(), upper()]) {
+      fireEvent(field, 'focus');
+      fireEvent(field, 'blur');
+    }
+    wait(600);
+    expect(stored(store)).toEqual([0, 0]);
+    expect(written).toEqual([]);
+  });
+
   it('leaving the emptied upper field asks for no upper bound and shows the highest price', () => {
     const { store } = renderPriceRange({ priceFrom: 800, priceTo: 900 });
     fireEvent.changeText(upper(), '');

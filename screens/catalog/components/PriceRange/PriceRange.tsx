@@ -145,14 +145,17 @@ export function PriceRange({ ref }: PriceRangeProps = {}) {
     [schedule],
   );
 
-  // Leaving a field writes only its own bound; a pending commit still runs afterwards.
+  // Leaving a field writes only its own bound; a pending commit still runs afterwards. A field
+  // left as it was shown writes nothing: the facet end it shows is no bound the customer set.
   const leaveLow = () => {
+    if (lowText === shownLow) return;
     const from = Math.min(readClamped(lowText), readClamped(highText));
     dispatch(setPriceFrom(from));
     setLowText(String(from));
     setLowThumb(String(from));
   };
   const leaveHigh = () => {
+    if (highText === shownHigh) return;
     // An emptied upper field asks for no upper bound, not for a range of one price.
     if (!isPriceText(highText)) {
       dispatch(setPriceTo(0));
