@@ -186,13 +186,21 @@ describe('Checkout', () => {
     expect(polls).toBe(3);
   });
 
-  it('passes the pressed sums and the lines to the online payment page', async () => {
+  it('pays the order the server made, not the lines and sum the checkout showed', async () => {
     let body: Record<string, any> = {};
     api.onPost('orders').reply((config) => {
       body = JSON.parse(config.data);
       return [200, { data: { id: 8 } }];
     });
-    api.onGet('orders/8').reply(200, { data: { id: 8, bxOrderId: 'B-8' } });
+    // The server's cart had changed: it ordered one other line at its own price.
+    const made = {
+      id: 8,
+      bxOrderId: 'B-8',
+      payment: { paymentType: 'CARD', paymentSumm: '1310.00' },
+      delivery: { deliveryType: 'PICKUP_POINT_YANDEX', deliverySumm: '250.00' },
+      products: [{ name: 'Маска', price: '1060.00', count: 1 }],
+    };
+    api.onGet('orders/8').reply(200, { data: made });
     const { store } = await renderCheckout({
       delivery: deliveries({
         activeDeliveryType: 'PICKUP_POINT_YANDEX',
@@ -200,6 +208,7 @@ describe('Checkout', () => {
       }),
       payment: 'CARD',
     });
+    expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 250 ₽');
     fireEvent.press(orderButton());
     await settle(1000);
     expect(body.delivery).toEqual({
@@ -213,9 +222,13 @@ describe('Checkout', () => {
     });
     const shown = screen.getByText(/^OnlinePayment:/).props.children as string;
     const params = JSON.parse(shown.slice('OnlinePayment:'.length));
-    expect(params).toMatchObject({ sum: '1 250', bxOrderId: 'B-8', deliveryCost: 250 });
-    expect(params).toMatchObject({ paymentType: 'CARD' });
-    expect(params.products.map((p: { code: string }) => p.code)).toEqual(['1']);
+    expect(params).toMatchObject({
+      sum: '1310.00',
+      bxOrderId: 'B-8',
+      deliveryCost: 250,
+      paymentType: 'CARD',
+      products: made.products,
+    });
     expect(store.getState().cart.data.products).toEqual([]);
     expect(store.getState().deliveries.activeDeliveryType).toBeNull();
   });

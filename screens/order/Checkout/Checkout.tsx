@@ -104,7 +104,6 @@ export function Checkout() {
       getState: store.getState,
       setBusy,
       navigate: navigation.navigate,
-      finalTotal: price.finalTotal,
       deliveryCost: price.deliveryCost,
     });
 

@@ -3,7 +3,6 @@
 // is one for the whole app; it outlives the checkout and opens its route on the cart stack.
 import { apiClient, CREATE_ORDER, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
 import { logOrderPurchase } from '../../../core/analytics';
-import type { CartProduct } from '../../../core/cart/types';
 import { resetCartData } from '../../../core/cart/slice';
 import { resetDelivery } from '../../../core/deliveries/slice';
 import type { Order } from '../../../core/myOrders/types';
@@ -19,6 +18,7 @@ import { Colors } from '../../../components/theme';
 import { deviceFacts } from '../../../core/device/facts';
 import { isVpnActive } from '../../../platform/vpn';
 import {
+  orderPaymentParams,
   paidOrderFields,
   type OnlinePaymentParams,
   type PaymentResultParams,
@@ -40,17 +40,13 @@ export interface OrderStepContext {
   getState: () => RootState;
   setBusy: (busy: boolean) => void;
   navigate: AppNavigation['navigate'];
-  /** The sums the order button showed. */
-  finalTotal: string;
+  /** The delivery cost the checkout showed, for the purchase event. */
   deliveryCost: number;
 }
 
-/** What the poll hands to the route once the number arrives: the values of the press. */
+/** What the poll hands to the route once the number arrives: the choice of the press. */
 interface PressSnapshot {
   paymentType: string;
-  products: CartProduct[];
-  finalTotal: string;
-  deliveryCost: number;
 }
 
 // One poll for the whole app: a new press replaces it and starts its count anew.
@@ -116,17 +112,11 @@ function finish(ctx: OrderStepContext, order: Order, press: PressSnapshot): void
   stopPoll();
   setBusy(false);
   const bxOrderId = order.bxOrderId as string | number;
-  const own = paidOrderFields(order);
-  const paymentType = own.paymentType ?? press.paymentType;
+  const paymentType = paidOrderFields(order).paymentType ?? press.paymentType;
   if (ONLINE_PAYMENT_TYPES.includes(press.paymentType)) {
-    const params: OnlinePaymentParams = {
-      sum: press.finalTotal,
-      bxOrderId,
-      products: press.products,
-      deliveryCost: press.deliveryCost,
-      ...own,
-      paymentType,
-    };
+    // The sum and the receipt are the order's as the server made it: its lines and prices
+    // may differ from what the checkout showed (a cart changed elsewhere, another region).
+    const params: OnlinePaymentParams = { ...orderPaymentParams(order), paymentType };
     navigate(ECartStackRoutes.OnlinePayment, params);
   } else if (press.paymentType === CARD_ON_SPOT || press.paymentType === CASH) {
     const params: PaymentResultParams = { bxOrderId, isCheckoutSuccess: true, paymentType };
@@ -197,12 +187,7 @@ export async function handlePressCheckout(ctx: OrderStepContext): Promise<void> 
       showToast(VPN_REFUSAL, 'log', Colors.red, Colors.black, VPN_TOAST_MS);
       return;
     }
-    const press: PressSnapshot = {
-      paymentType,
-      products: state.cart.data.products,
-      finalTotal: ctx.finalTotal,
-      deliveryCost: ctx.deliveryCost,
-    };
+    const press: PressSnapshot = { paymentType };
     poll.count = 0;
     const created = await createOrder(ctx);
     if (created) getBitrixId(created.id, ctx, press);
