@@ -1,12 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
+import { setActiveDistributor } from '../../../core/distributors/slice';
 import type { RootState } from '../../../core/store/rootReducer';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import { isVpnActive } from '../../../platform/vpn';
-import { line, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import {
+  line,
+  moscow,
+  orderState,
+  renderOrder,
+  settle,
+  stackRoutes,
+} from '../testing/renderOrder';
 import { Checkout } from './Checkout';
 
 jest.mock('../../../platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
@@ -93,6 +101,41 @@ function makePayments() {
 const orderButton = () => screen.getByRole('button', { name: /оформить ЗАКАЗ НА сумму/ });
 
 describe('Checkout', () => {
+  describe('after a distributor change within the steps', () => {
+    const spb = { ...moscow, id: 22, name: 'Дорвис Петербург', region_ext_id: 'spb' };
+    const spbCart = (data: object) => {
+      api.resetHandlers();
+      api.onPost('cart/fake-salon').reply(200, { data: {} });
+      api.onGet('cart/get').reply((config) => {
+        const ours = config.params?.distributor === 22 && config.params?.region_ext_id === 'spb';
+        return ours ? [200, { data }] : [500, {}];
+      });
+    };
+
+    it('shows the new distributor\'s cart', async () => {
+      spbCart({ updatedAt: 'x', products: [line('410469', { price: 1060 })], total: 1060 });
+      const { store } = await renderCheckout();
+      expect(screen.getByText('2 шт')).toBeTruthy();
+      act(() => {
+        store.dispatch(setActiveDistributor(spb));
+      });
+      await settle();
+      expect(screen.getByText('1 шт')).toBeTruthy();
+      expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 060 ₽');
+      expect(stackRoutes()).toEqual(['Checkout']);
+    });
+
+    it('goes to the cart when that cart is empty', async () => {
+      spbCart({ updatedAt: '', products: [], total: 0, discount: 0 });
+      const { store } = await renderCheckout();
+      act(() => {
+        store.dispatch(setActiveDistributor(spb));
+      });
+      await settle();
+      expect(stackRoutes().at(-1)).toBe('Cart');
+    });
+  });
+
   it('keeps the later steps off while the recipient has no e-mail', async () => {
     await renderCheckout({ user: { ...anna, email: null } });
     fireEvent.press(screen.getByText('адрес и способ доставки'));
