@@ -163,6 +163,24 @@ describe('Checkout', () => {
     expect(screen.getByText('Способ оплаты: Наличными при получении')).toBeTruthy();
   });
 
+  it('names the courier address in the delivery row', async () => {
+    const street = { value: 'г Москва, ул Тверская', unrestricted_value: '', data: {} };
+    const house = { value: 'д 7', unrestricted_value: '', data: {} };
+    await renderCheckout({
+      delivery: deliveries({
+        activeDeliveryType: 'TK',
+        data: { isLoading: false, data: [{ type: 'TK', name: 'Доставка курьером' }] },
+        courierAddress: street as never,
+        courierHouse: house as never,
+        courierFlat: '12',
+      }),
+      payment: 'CASH',
+    });
+    expect(screen.getByText('Доставка курьером')).toBeTruthy();
+    expect(screen.getByText('Адрес: г Москва, ул Тверская, д 7, кв. 12')).toBeTruthy();
+    expect(orderButton()).toBeEnabled();
+  });
+
   it.each([
     ['CARD_CLOUDPAYMENTS', 'Картой онлайн'],
     ['SBP', 'SBP'],
