@@ -5,19 +5,18 @@ import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
 import { setActiveDistributor } from '../../../core/distributors/slice';
 import type { RootState } from '../../../core/store/rootReducer';
+import { showToast } from '../../../components/Toast';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import { isVpnActive } from '../../../platform/vpn';
-import {
-  line,
-  moscow,
-  orderState,
-  renderOrder,
-  settle,
-  stackRoutes,
-} from '../testing/renderOrder';
+import { line, moscow, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
 import { Checkout } from './Checkout';
+import { CREATE_FAILURE } from './orderStep';
 
 jest.mock('../../../platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
+jest.mock('../../../components/Toast', () => ({
+  ...jest.requireActual('../../../components/Toast'),
+  showToast: jest.fn(),
+}));
 jest.useFakeTimers();
 
 let api: MockAdapter;
@@ -112,7 +111,7 @@ describe('Checkout', () => {
       });
     };
 
-    it('shows the new distributor\'s cart', async () => {
+    it("shows the new distributor's cart", async () => {
       spbCart({ updatedAt: 'x', products: [line('410469', { price: 1060 })], total: 1060 });
       const { store } = await renderCheckout();
       expect(screen.getByText('2 шт')).toBeTruthy();
@@ -318,6 +317,35 @@ describe('Checkout', () => {
     expect(orderButton()).toBeEnabled();
     expect(api.history.get.filter((r) => r.url?.startsWith('orders/'))).toHaveLength(0);
     expect(store.getState().cart.data.products).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the field errors under its message',
+      422,
+      {
+        message: 'Проверьте правильность заполнения полей',
+        errors: { 'order_info.name': ['Слишком длинное значение'], 'delivery.x': ['Неизвестное'] },
+      },
+      'Проверьте правильность заполнения полей\nИмя и фамилия: Слишком длинное значение\nНеизвестное',
+    ],
+    [
+      'its own text first',
+      422,
+      { error: 'Корзина пуста', message: 'Корзина пуста' },
+      'Корзина пуста',
+    ],
+    ['the general failure for a fault', 500, { message: 'Внутренняя ошибка' }, CREATE_FAILURE],
+  ])('a refusal shows %s', async (_label, status, answer, text) => {
+    jest.mocked(showToast).mockClear();
+    api.onPost('orders').reply(status, answer);
+    await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    });
+    fireEvent.press(orderButton());
+    await settle(2000);
+    expect(jest.mocked(showToast).mock.calls.map((call) => call[0])).toEqual([text]);
   });
 
   it('ends the wait after 21 unanswered polls and clears the sent cart', async () => {

@@ -61,6 +61,41 @@ function stopPoll(): void {
   poll.timer = null;
 }
 
+// The fields of the order body as the recipient form names them.
+const FIELD_LABELS: Record<string, string> = {
+  'order_info.name': 'Имя и фамилия',
+  'order_info.email': 'Электронная почта',
+  'order_info.phone': 'Мобильный телефон',
+  'order_info.address': 'Адрес',
+  'order_info.flat': 'Квартира',
+  comment: 'Комментарий к заказу',
+};
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * What the customer is told of a failed creation: a refusal's own text (`error`, else
+ * `message` with the fields it names); the general failure when the server gave none.
+ */
+export function refusalText(error: unknown): string {
+  const apiError = toApiError(error);
+  const status = apiError.status ?? 0;
+  const body = apiError.data as { error?: unknown; message?: unknown; errors?: unknown } | null;
+  if (status < 400 || status >= 500 || !body || typeof body !== 'object') return CREATE_FAILURE;
+  if (nonEmpty(body.error)) return body.error;
+  if (!nonEmpty(body.message)) return CREATE_FAILURE;
+  const fields =
+    body.errors && typeof body.errors === 'object' && !Array.isArray(body.errors)
+      ? Object.entries(body.errors as Record<string, unknown>)
+      : [];
+  const lines = fields.map(([field, texts]) => {
+    const said = (Array.isArray(texts) ? texts : [texts]).filter(nonEmpty).join(', ');
+    const label = FIELD_LABELS[field];
+    return label ? `${label}: ${said}` : said;
+  });
+  return [body.message, ...lines.filter(nonEmpty)].join('\n');
+}
+
 // A press is guarded from the VPN check on, before the busy flag can hide the button.
 let pressRunning = false;
 
@@ -97,10 +132,7 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
     setBusy(false);
     return data.data;
   } catch (error) {
-    const body = toApiError(error).data as { error?: unknown } | undefined;
-    const text =
-      body && typeof body.error === 'string' && body.error !== '' ? body.error : CREATE_FAILURE;
-    showToast(text, 'log', Colors.red, Colors.black, FAILURE_TOAST_MS);
+    showToast(refusalText(error), 'log', Colors.red, Colors.black, FAILURE_TOAST_MS);
     setBusy(false);
     return null;
   }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initialRecipientState } from '../../../core/recipient/slice';
 import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
 import { Recipient } from './Recipient';
-import { schemaRecipient } from './schema';
+import { NAMES_LENGTH, schemaRecipient, tooLong } from './schema';
 
 jest.useFakeTimers();
 
@@ -35,6 +35,30 @@ describe('Recipient', () => {
     ['anna@[127.0.0.1]', true],
   ])('e-mail %s is accepted: %s', (email, valid) => {
     expect(schemaRecipient.isValidSync({ ...filled, email, comment: '' })).toBe(valid);
+  });
+
+  it.each([
+    ['Имя', 'а'.repeat(500), NAMES_LENGTH],
+    ['Фамилия', 'б'.repeat(296), NAMES_LENGTH],
+    ['Электронная почта', `${'a'.repeat(296)}@b.ru`, tooLong(300)],
+    ['Комментарий к заказу', 'к'.repeat(5000), tooLong(2000)],
+  ])('a %s longer than the order takes keeps continue off', async (label, text, message) => {
+    await renderRecipient();
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('takes values at the order\'s lengths', () => {
+    const longest = {
+      name: 'а'.repeat(150),
+      last_name: 'б'.repeat(149),
+      email: `${'a'.repeat(295)}@b.ru`,
+      phone: '89001112233',
+      comment: '😀'.repeat(2000),
+    };
+    expect(schemaRecipient.isValidSync(longest)).toBe(true);
   });
 
   it('starts filled and continues with the values into the store', async () => {
