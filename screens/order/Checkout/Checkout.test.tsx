@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -9,6 +10,7 @@ import { showToast } from '../../../components/Toast';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import { isVpnActive } from '../../../platform/vpn';
 import { line, moscow, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { ORDER_KEY } from '../../../core/storage/orderKey';
 import { Checkout } from './Checkout';
 import { CREATE_FAILURE } from './orderStep';
 
@@ -346,6 +348,39 @@ describe('Checkout', () => {
     fireEvent.press(orderButton());
     await settle(2000);
     expect(jest.mocked(showToast).mock.calls.map((call) => call[0])).toEqual([text]);
+  });
+
+  it('asks for a lost order again with its key, also after a reload, and never orders twice', async () => {
+    await AsyncStorage.clear();
+    const keys = () =>
+      api.history.post.filter((r) => r.url === 'orders').map((r) => r.headers?.['Idempotency-Key']);
+    api.onPost('orders').timeout();
+    const pickup = {
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    };
+    const first = await renderCheckout(pickup);
+    fireEvent.press(orderButton());
+    await settle(5000);
+    const [key] = keys();
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(keys())).toEqual(new Set([key]));
+    expect(await AsyncStorage.getItem(ORDER_KEY)).toBe(key);
+    first.unmount();
+
+    // The app starts again; the server made the order and answers it for the same key.
+    api.resetHistory();
+    api.resetHandlers();
+    api.onPost('cart/fake-salon').reply(200, { data: {} });
+    api.onPost('orders').timeoutOnce();
+    api.onPost('orders').reply(200, { data: { id: 78 } });
+    api.onGet('orders/78').reply(200, { data: { id: 78, bxOrderId: 'B-78' } });
+    await renderCheckout(pickup);
+    fireEvent.press(orderButton());
+    await settle(3000);
+    expect(keys()).toEqual([key, key]);
+    expect(screen.getByText(/^PaymentResult:.*"bxOrderId":"B-78"/)).toBeTruthy();
+    expect(await AsyncStorage.getItem(ORDER_KEY)).toBeNull();
   });
 
   it('ends the wait after 21 unanswered polls and clears the sent cart', async () => {

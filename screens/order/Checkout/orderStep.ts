@@ -1,7 +1,8 @@
 // What the checkout's order button runs: the VPN refusal of online payment, the order
 // creation, the bookkeeping after it and the poll for the shop's order number. The poll
 // is one for the whole app; it outlives the checkout and opens its route on the cart stack.
-import { apiClient, CREATE_ORDER, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
+import { apiClient, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
+import { postOrder } from '../../../core/api/orderRequest';
 import { logOrderPurchase } from '../../../core/analytics';
 import { resetCartData } from '../../../core/cart/slice';
 import { resetDelivery } from '../../../core/deliveries/slice';
@@ -10,6 +11,7 @@ import { setOrderDetailData } from '../../../core/orderDetail/slice';
 import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
 import { ECartStackRoutes, type AppNavigation } from '../../../core/routes';
 import { removeStoredCodes } from '../../../core/storage/codes';
+import { endOrderAttempt, orderAttemptKey } from '../../../core/storage/orderKey';
 import type { AppDispatch } from '../../../core/store/makeStore';
 import type { RootState } from '../../../core/store/rootReducer';
 import { setPrivateMasterMode, unsetIsSalon } from '../../../core/user/slice';
@@ -108,9 +110,19 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
       ...deviceFacts(),
       is_vpn: await isVpnActive(),
     });
-    const { data } = await apiClient.post<{ data: Order }>(CREATE_ORDER, body);
+    const key = await orderAttemptKey();
+    let data: { data: Order };
+    try {
+      ({ data } = await postOrder<{ data: Order }>(body, key));
+    } catch (error) {
+      // A refusal made no order: the next press is an attempt of its own. Without an answer
+      // the order may exist, so the key stays for the next press to ask for it again.
+      if (toApiError(error).response) await endOrderAttempt();
+      throw error;
+    }
     // The order exists from here on: a failure of the bookkeeping must not hide it.
     try {
+      await endOrderAttempt();
       await removeStoredCodes();
       if (state.user.isPrivateMasterMode) {
         dispatch(setPrivateMasterMode(false));
