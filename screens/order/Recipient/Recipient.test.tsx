@@ -50,7 +50,7 @@ describe('Recipient', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('takes values at the order\'s lengths', () => {
+  it("takes values at the order's lengths", () => {
     const longest = {
       name: 'а'.repeat(150),
       last_name: 'б'.repeat(149),
