@@ -215,7 +215,7 @@ describe('Checkout', () => {
       polls += 1;
       return [200, { data: { id: 77, bxOrderId: polls >= 3 ? 'B-77' : null } }];
     });
-    await renderCheckout({
+    const { store } = await renderCheckout({
       delivery: deliveries({
         activeDeliveryType: 'PICKUP_MSK_SMOLENSKAYA',
         activeWarehouse: warehouse,
@@ -246,6 +246,8 @@ describe('Checkout', () => {
     ).toBeTruthy();
     await settle(3000);
     expect(polls).toBe(3);
+    // The order list shown elsewhere lacks this order until it loads again.
+    expect(store.getState().myOrders.isStale).toBe(true);
   });
 
   it('pays the order the server made, not the lines and sum the checkout showed', async () => {

@@ -6,6 +6,7 @@ import { postOrder } from '../../../core/api/orderRequest';
 import { logOrderPurchase } from '../../../core/analytics';
 import { resetCartData } from '../../../core/cart/slice';
 import { resetDelivery } from '../../../core/deliveries/slice';
+import { markMyOrdersStale } from '../../../core/myOrders/slice';
 import type { Order } from '../../../core/myOrders/types';
 import { setOrderDetailData } from '../../../core/orderDetail/slice';
 import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
@@ -122,6 +123,7 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
     }
     // The order exists from here on: a failure of the bookkeeping must not hide it.
     try {
+      dispatch(markMyOrdersStale());
       await endOrderAttempt();
       await removeStoredCodes();
       if (state.user.isPrivateMasterMode) {
