@@ -84,6 +84,19 @@ describe('Recipient', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it.each(['+7 (900) 111-22-33', '79001112233', '8 900 111 22 33'])(
+    "a pasted %j becomes the shop's form of the number and is stored with it",
+    async (pasted) => {
+      const { store } = await renderRecipient({ ...filled, phone: '' });
+      fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), pasted);
+      await settle();
+      expect(screen.getByLabelText('Мобильный телефон').props.value).toBe('89001112233');
+      fireEvent.press(continueButton());
+      await settle();
+      expect(store.getState().recipient.phone).toBe('89001112233');
+    },
+  );
+
   it('an emptied field reports that it is required, and going back stores nothing', async () => {
     const { store } = await renderRecipient();
     fireEvent.changeText(screen.getByLabelText('Имя'), '');
