@@ -12,7 +12,7 @@ import { isVpnActive } from '../../../platform/vpn';
 import { line, moscow, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
 import { ORDER_KEY } from '../../../core/storage/orderKey';
 import { Checkout } from './Checkout';
-import { CREATE_FAILURE } from './orderStep';
+import { CREATE_FAILURE, CREATE_NO_ANSWER } from './orderStep';
 
 jest.mock('../../../platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
 jest.mock('../../../components/Toast', () => ({
@@ -366,6 +366,7 @@ describe('Checkout', () => {
     await settle(5000);
     const [key] = keys();
     expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toBe(CREATE_NO_ANSWER);
     expect(new Set(keys())).toEqual(new Set([key]));
     expect(await AsyncStorage.getItem(ORDER_KEY)).toBe(key);
     first.unmount();

@@ -31,6 +31,9 @@ import { buildOrderRequest, withoutPersonalData } from './orderRequest';
 export const VPN_REFUSAL = 'Для оформления заказа с онлайн-оплатой,\nнеобходимо отключить VPN';
 export const CREATE_FAILURE =
   'При оформлении заказа, произошла ошибка, повторите оформление позже, либо обратитесь в поддержку';
+// Without an answer the order may exist: the next press asks for it under the same key.
+export const CREATE_NO_ANSWER =
+  'Нет ответа от сервера. Проверьте соединение и оформите заказ ещё раз: он не будет оформлен дважды';
 export const NUMBER_LATE =
   'Заказ оформлен. Номер заказа появится в разделе «Мои заказы» чуть позже';
 export const POLL_LIMIT = 21;
@@ -79,9 +82,11 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 /**
  * What the customer is told of a failed creation: a refusal's own text (`error`, else
  * `message` with the fields it names); the general failure when the server gave none.
+ * Without any answer the order may have been made, so it does not say that it failed.
  */
 export function refusalText(error: unknown): string {
   const apiError = toApiError(error);
+  if (!apiError.response) return CREATE_NO_ANSWER;
   const status = apiError.status ?? 0;
   const body = apiError.data as { error?: unknown; message?: unknown; errors?: unknown } | null;
   if (status < 400 || status >= 500 || !body || typeof body !== 'object') return CREATE_FAILURE;
