@@ -2,6 +2,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { AnyRecord, Decimal, DistributorId, EntityId, Nullable, Open, OrNull } from './common';
+import { ORDER_COMMENT_MAX, ORDER_TEXT_MAX } from './orderLimits';
 
 export { ORDER_STATUS, type OrderStatusText } from './orderStatus';
 
@@ -80,7 +81,7 @@ export type OrderAnswer = Static<typeof OrderAnswer>;
 
 // Placing an order.
 
-const field = (max = 300) => Type.Optional(OrNull(['string'], { maxLength: max }));
+const field = (max = ORDER_TEXT_MAX) => Type.Optional(OrNull(['string'], { maxLength: max }));
 
 /** The recipient block: every field a text or null. */
 export const OrderRecipient = Type.Object({
@@ -110,7 +111,7 @@ export const OrderBody = Type.Object({
     pickup_point_name: field(),
   }),
   payment_type: Type.String({ maxLength: 40 }),
-  comment: field(2000),
+  comment: field(ORDER_COMMENT_MAX),
   distributor: DistributorId,
   coupon: field(64),
   device_info: Type.Optional(AnyRecord),

@@ -6,9 +6,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/theme';
+import { getCart } from '../../core/cart/requests';
 import { useAppDispatch } from '../../core/store/hooks';
+import type { AppDispatch } from '../../core/store/makeStore';
 import { setInitialHomeNavigation } from '../../core/ui/slice';
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary, type ErrorBoundaryProps } from '../components/ErrorBoundary';
 import {
   CART_STACK_SCREENS,
   FAVORITES_STACK_SCREENS,
@@ -20,23 +22,44 @@ import type { ScreenEntry } from './types';
 
 export const TAB_CRASH_BACK = 'Вернуться';
 
+/** Loads a stack's data again; the stack is drawn anew once it settles. */
+export type StackReload = (dispatch: AppDispatch) => Promise<unknown>;
+
+function ReloadingBoundary({
+  reload,
+  ...props
+}: Omit<ErrorBoundaryProps, 'onBack'> & { reload: StackReload }) {
+  const dispatch = useAppDispatch();
+  return <ErrorBoundary {...props} onBack={() => reload(dispatch)} />;
+}
+
 /**
  * A tab's stack of screens. A render error inside it is caught there, so the tab bar
- * stays; the way back draws the stack again from its first screen.
+ * stays; the way back loads the stack's data again, when it has a reload, and draws the
+ * stack again from its first screen, so data that broke it is not drawn a second time.
  */
 export function makeStack<List extends ParamListBase>(
   table: ScreenEntry<List>[],
   safeArea: boolean,
+  reload?: StackReload,
 ) {
   const Stack = createNativeStackNavigator<List>();
   function StackScreen({ route }: { route?: { name: string } }) {
-    const stack = (
-      <ErrorBoundary where={route?.name ?? table[0].name} backTitle={TAB_CRASH_BACK}>
-        <Stack.Navigator initialRouteName={table[0].name} screenOptions={{ headerShown: false }}>
-          {table.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-          ))}
-        </Stack.Navigator>
+    const where = route?.name ?? table[0].name;
+    const navigator = (
+      <Stack.Navigator initialRouteName={table[0].name} screenOptions={{ headerShown: false }}>
+        {table.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+        ))}
+      </Stack.Navigator>
+    );
+    const stack = reload ? (
+      <ReloadingBoundary where={where} backTitle={TAB_CRASH_BACK} reload={reload}>
+        {navigator}
+      </ReloadingBoundary>
+    ) : (
+      <ErrorBoundary where={where} backTitle={TAB_CRASH_BACK}>
+        {navigator}
       </ErrorBoundary>
     );
     if (!safeArea) return stack;
@@ -51,7 +74,8 @@ export function makeStack<List extends ParamListBase>(
 
 export const SearchStackScreen = makeStack(SEARCH_STACK_SCREENS, true);
 export const FavoritesStackScreen = makeStack(FAVORITES_STACK_SCREENS, true);
-export const CartStackScreen = makeStack(CART_STACK_SCREENS, true);
+export const reloadCartStack: StackReload = (dispatch) => dispatch(getCart());
+export const CartStackScreen = makeStack(CART_STACK_SCREENS, true, reloadCartStack);
 export const ProfileStackScreen = makeStack(PROFILE_STACK_SCREENS, true);
 
 const HomeStack = makeStack(HOME_STACK_SCREENS, false);

@@ -14,18 +14,23 @@ describe('maskedPhone', () => {
     ['87', '8'],
     ['88', '8'],
     ['89', '89'],
-    // "+7" becomes 8 and the text is cut to twelve characters before the non-digits go
+    // "+7" becomes 8; the non-digits go before the number is cut to eleven digits
     ['+7', '8'],
     ['+79123456789', '89123456789'],
     ['+791234567890', '89123456789'],
-    ['+7 912 345-67-89', '89123456'],
+    ['+7 912 345-67-89', '89123456789'],
+    ['+7 (900) 111-22-33', '89001112233'],
+    // a pasted number written with blanks and brackets keeps its digits
+    ['8 (900) 111-22-33', '89001112233'],
+    // eleven digits starting with the country code 7: the 7 is the 8 of the shop's form
+    ['79123456789', '89123456789'],
+    ['7 900 111 22 33', '89001112233'],
     // ten characters not starting with 8 get an 8 in front
     ['9123456789', '89123456789'],
     ['7123456789', '87123456789'],
     // anything else keeps its first eleven characters
     ['891234567890', '89123456789'],
     ['89123456789', '89123456789'],
-    ['79123456789', '79123456789'],
     ['8912345', '8912345'],
     ['8(912)', '8912'],
   ])('%p becomes %p', (text, masked) => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as cartRequests from '../cart/requests';
@@ -78,6 +79,30 @@ describe('answer 401', () => {
       navigated: navigateMock.mock.calls.length,
     }));
     expect(seen).toEqual({ token: null, navigated: 1 });
+  });
+});
+
+describe('a stored token found expired', () => {
+  it('signs out before the request and keeps the cart on the device', async () => {
+    await AsyncStorage.clear();
+    const cart = {
+      updatedAt: '2024-06-01T10:00:00Z',
+      products: [{ code: '410469', count: 2, package: 1, price: 850 }],
+      total: 1700,
+      discount: 0,
+    };
+    const store = makeStore({
+      user: { ...initialUserState, token: jwt({ exp: Math.floor(Date.now() / 1000) - 60 }) },
+      cart: { ...makeStore().getState().cart, data: cart as RootState['cart']['data'] },
+    });
+    mock.onGet('regions').reply(200, { data: [] });
+    await apiClient.get('regions');
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(mock.history.get[0].headers?.authorization).toBeUndefined();
+    expect(store.getState().user.token).toBeNull();
+    expect(syncSpy).toHaveBeenCalledWith(false);
+    expect(JSON.parse((await AsyncStorage.getItem('cart_unauth')) ?? 'null')).toEqual(cart);
   });
 });
 

@@ -96,10 +96,10 @@ export const deliveriesSlice = createSlice({
     resetActiveDeliveryType(state) {
       state.activeDeliveryType = null;
     },
-    setCourierAddress(state, action: PayloadAction<DaDataSuggestion>) {
+    setCourierAddress(state, action: PayloadAction<DaDataSuggestion | null>) {
       state.courierAddress = action.payload;
     },
-    setCourierHouse(state, action: PayloadAction<DaDataSuggestion>) {
+    setCourierHouse(state, action: PayloadAction<DaDataSuggestion | null>) {
       state.courierHouse = action.payload;
     },
     setCourierFlat(state, action: PayloadAction<string>) {

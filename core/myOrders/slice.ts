@@ -12,6 +12,8 @@ export interface MyOrdersState {
   isPending: boolean;
   /** Absent when the server answered without it. */
   data: MyOrdersData | undefined;
+  /** An order was made since the list was last asked for. */
+  isStale: boolean;
 }
 
 const initialMyOrdersState = (): MyOrdersState => ({
@@ -19,15 +21,23 @@ const initialMyOrdersState = (): MyOrdersState => ({
   isSuccess: false,
   isPending: false,
   data: { active: [], done: [] },
+  isStale: false,
 });
 
 export const myOrdersSlice = createSlice({
   name: 'myOrders',
   initialState: initialMyOrdersState,
-  reducers: {},
+  reducers: {
+    markMyOrdersStale(state) {
+      state.isStale = true;
+    },
+  },
   extraReducers: (builder) => {
     addRequestCases(builder, fetchMyOrders, {
       flags: (state) => state,
+      pending: (state) => {
+        state.isStale = false;
+      },
       fulfilled: (state, action) => {
         state.data = action.payload;
       },
@@ -38,4 +48,5 @@ export const myOrdersSlice = createSlice({
   },
 });
 
+export const { markMyOrdersStale } = myOrdersSlice.actions;
 export default myOrdersSlice.reducer;

@@ -23,8 +23,10 @@ export function apiClientConfig(store: SessionStore): ApiClientConfig {
         isPrivateMaster: user.isPrivateMasterMode ?? false,
       };
     },
+    // Every sign-out keeps the cart on the device, so the guest goes on with it.
     onTokenExpired() {
       store.dispatch(resetUser());
+      store.dispatch(syncCartOnAuthChange(false));
     },
     onUnauthorized() {
       store.dispatch(resetUser());

@@ -120,6 +120,45 @@ describe('login', () => {
     },
   );
 
+  it.each([
+    ['a professional', true, undefined],
+    ['a private', false, 'DORVIS10'],
+  ])(
+    'of %s customer by e-mail hands the guest cart over with the applied coupon accordingly',
+    async (_label, isSalon, sentCoupon) => {
+      const guestCart = {
+        updatedAt: '',
+        products: [{ code: '410469', count: 1, package: 1, price: 1000 }],
+        total: 1000,
+        discount: 900,
+      };
+      await AsyncStorage.setItem('cart_unauth', JSON.stringify(guestCart));
+      const store = storeWith(
+        {},
+        {
+          coupon: {
+            isFailure: false,
+            isSuccess: false,
+            isPending: false,
+            data: { code: 'DORVIS10', status: true },
+            code: 'DORVIS10',
+          },
+        },
+      );
+      mock.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
+      let handedOver: Record<string, unknown> = {};
+      mock.onPost('cart/update').reply((config) => {
+        handedOver = JSON.parse(config.data);
+        return [200, { data: { ...guestCart, discount: 0 } }];
+      });
+      mock.onPost('cart/fake-salon').reply(200, { data: {} });
+      await store.dispatch(login({ email: 'a@b.ru', password: 'x' }));
+      await store.dispatch(cartRequests.syncCartOnAuthChange(true));
+      expect(handedOver.products).toEqual([{ code: '410469', count: 1 }]);
+      expect(handedOver.coupon).toBe(sentCoupon);
+    },
+  );
+
   it('gives the client message when no answer arrives, and the 401 rule stays out', async () => {
     const store = storeWith();
     mock

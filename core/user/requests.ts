@@ -14,6 +14,7 @@ import {
 import { isApiError, toApiError } from '../api/errors';
 import { tokenValidator } from '../api/token';
 import { syncCartOnAuthChange } from '../cart/requests';
+import { resetCoupon } from '../coupon/slice';
 import { navigate } from '../routes';
 import { removeKey } from '../storage/deviceStorage';
 import { createAppAsyncThunk } from '../store/thunk';
@@ -53,7 +54,7 @@ function refusalBody(error: unknown): Record<string, unknown> | undefined {
 
 export const login = createAppAsyncThunk(
   'user/login',
-  async (credentials: LoginCredentials, { rejectWithValue }) => {
+  async (credentials: LoginCredentials, { dispatch, rejectWithValue }) => {
     let answer: AuthResponse;
     try {
       ({ data: answer } = await apiClient.post<AuthResponse>(LOGIN, credentials));
@@ -62,10 +63,12 @@ export const login = createAppAsyncThunk(
       if (body) return rejectWithValue(body);
       throw toApiError(error);
     }
-    // Removed before the token is stored, so no request in between is sent signed in.
+    // Removed before the token is stored, so no request in between is sent signed in; the
+    // code the guest cart was priced with goes too, or the hand-over would carry it.
     if (answer.userData?.is_salon) {
       await removeKey(PROMO_KEY);
       await removeKey(COUPON_KEY);
+      dispatch(resetCoupon());
     }
     return answer;
   },

@@ -17,8 +17,11 @@ export interface ErrorBoundaryProps {
   where: string;
   /** The title of the way back. */
   backTitle: string;
-  /** Runs before the children are drawn again, to take the customer off the broken screen. */
-  onBack?: () => void;
+  /**
+   * Runs before the children are drawn again, to take the customer off the broken screen or
+   * to load their data again; a promise is waited for, so they are drawn from the new data.
+   */
+  onBack?: () => void | Promise<unknown>;
   children: ReactNode;
 }
 
@@ -42,9 +45,28 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     }
   }
 
-  private back = () => {
-    this.props.onBack?.();
+  private backRunning = false;
+
+  private redraw = () => {
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  private back = () => {
+    if (this.backRunning) return;
+    const pending = this.props.onBack?.();
+    if (!(pending instanceof Promise)) {
+      this.redraw();
+      return;
+    }
+    this.backRunning = true;
+    pending
+      .catch(() => {
+        // A failed reload still draws the children again: they show their own failure.
+      })
+      .finally(() => {
+        this.backRunning = false;
+        this.redraw();
+      });
   };
 
   render() {

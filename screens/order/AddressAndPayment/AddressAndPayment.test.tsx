@@ -136,11 +136,9 @@ describe('AddressAndPayment', () => {
     });
 
     it('an unavailable point leads to the notice and is not kept', async () => {
-      api
-        .onGet('orders/delivery-point')
-        .reply(200, {
-          data: { error: true, message: 'Пункт выдачи временно не принимает заказы' },
-        });
+      api.onGet('orders/delivery-point').reply(200, {
+        data: { error: true, message: 'Пункт выдачи временно не принимает заказы' },
+      });
       const { store } = renderDelivery([{ type: 'PICKUP_POINT', name: 'Пункт выдачи 5Post' }]);
       await screen.findByText('Постамат');
       tapPoint('fp-2');
@@ -191,6 +189,39 @@ describe('AddressAndPayment', () => {
         await jest.advanceTimersByTimeAsync(0);
       });
     }
+
+    it.each([
+      ['город, улица', 'Арбат', { courierAddress: null, courierHouse: null }],
+      ['номер дома', 'д 9', { courierAddress: street, courierHouse: null }],
+    ])(
+      'a %s retyped to %j without a suggestion is no choice: continue waits',
+      async (label, text, left) => {
+        plain.onPost(/suggest\/address$/).reply((config) => {
+          const body = JSON.parse(config.data);
+          if (body.count === 1)
+            return [
+              200,
+              { suggestions: [body.query === street.unrestricted_value ? street : house] },
+            ];
+          return [200, { suggestions: [body.to_bound.value === 'street' ? street : house] }];
+        });
+        api.onGet('orders/delivery/calc').reply(200, { data: { cost: 350 } });
+        const { store } = renderDelivery([{ type: 'TK', name: 'Курьером' }]);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        await pick('город, улица', 'Твер', street);
+        await pick('номер дома', '7', house);
+        expect(continueButton()).toBeEnabled();
+
+        fireEvent.changeText(screen.getByLabelText(label), text);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        expect(continueButton()).toBeDisabled();
+        expect(store.getState().deliveries).toMatchObject(left);
+      },
+    );
 
     it('needs a street and a house from the suggestions; continue sends the cost and stores the address', async () => {
       const bodies: Record<string, unknown>[] = [];

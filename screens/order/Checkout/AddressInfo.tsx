@@ -4,6 +4,9 @@ import {
   PICK_POINT_DELIVERY_TYPES,
   selectActiveDeliveryType,
   selectActiveWarehouse,
+  selectCourierAddress,
+  selectCourierFlat,
+  selectCourierHouse,
   selectDeliveriesData,
   selectPickPointData,
   WAREHOUSE_DELIVERY_TYPES,
@@ -18,6 +21,9 @@ export function AddressInfo() {
   const kinds = useAppSelector(selectDeliveriesData);
   const warehouse = useAppSelector(selectActiveWarehouse);
   const pickPoint = useAppSelector(selectPickPointData);
+  const street = useAppSelector(selectCourierAddress);
+  const house = useAppSelector(selectCourierHouse);
+  const flat = useAppSelector(selectCourierFlat);
   const kindName =
     (Array.isArray(kinds) ? kinds : []).find((entry) => entry.type === kind)?.name ?? '';
 
@@ -39,6 +45,22 @@ export function AddressInfo() {
       </>
     );
   }
-  if (kind === EDeliveryType.COURIER) return <Text style={styles.rowText}>{kindName}</Text>;
+  if (kind === EDeliveryType.COURIER) {
+    // The address the courier goes to, as it will be sent with the order.
+    const address = [street?.value, house?.value, flat ? `кв. ${flat}` : '']
+      .filter(Boolean)
+      .join(', ');
+    return (
+      <>
+        <Text style={styles.rowText}>{kindName}</Text>
+        {address !== '' && (
+          <Text style={styles.rowText}>
+            <Text bold>Адрес: </Text>
+            {address}
+          </Text>
+        )}
+      </>
+    );
+  }
   return <Text style={[styles.rowText, styles.grey]}>Выбрать способ доставки</Text>;
 }

@@ -1,15 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
+import { setActiveDistributor } from '../../../core/distributors/slice';
 import type { RootState } from '../../../core/store/rootReducer';
+import { showToast } from '../../../components/Toast';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import { isVpnActive } from '../../../platform/vpn';
-import { line, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { line, moscow, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { ORDER_KEY } from '../../../core/storage/orderKey';
 import { Checkout } from './Checkout';
+import { CREATE_FAILURE, CREATE_NO_ANSWER } from './orderStep';
 
 jest.mock('../../../platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
+jest.mock('../../../components/Toast', () => ({
+  ...jest.requireActual('../../../components/Toast'),
+  showToast: jest.fn(),
+}));
 jest.useFakeTimers();
 
 let api: MockAdapter;
@@ -93,6 +102,41 @@ function makePayments() {
 const orderButton = () => screen.getByRole('button', { name: /оформить ЗАКАЗ НА сумму/ });
 
 describe('Checkout', () => {
+  describe('after a distributor change within the steps', () => {
+    const spb = { ...moscow, id: 22, name: 'Дорвис Петербург', region_ext_id: 'spb' };
+    const spbCart = (data: object) => {
+      api.resetHandlers();
+      api.onPost('cart/fake-salon').reply(200, { data: {} });
+      api.onGet('cart/get').reply((config) => {
+        const ours = config.params?.distributor === 22 && config.params?.region_ext_id === 'spb';
+        return ours ? [200, { data }] : [500, {}];
+      });
+    };
+
+    it("shows the new distributor's cart", async () => {
+      spbCart({ updatedAt: 'x', products: [line('410469', { price: 1060 })], total: 1060 });
+      const { store } = await renderCheckout();
+      expect(screen.getByText('2 шт')).toBeTruthy();
+      act(() => {
+        store.dispatch(setActiveDistributor(spb));
+      });
+      await settle();
+      expect(screen.getByText('1 шт')).toBeTruthy();
+      expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 060 ₽');
+      expect(stackRoutes()).toEqual(['Checkout']);
+    });
+
+    it('goes to the cart when that cart is empty', async () => {
+      spbCart({ updatedAt: '', products: [], total: 0, discount: 0 });
+      const { store } = await renderCheckout();
+      act(() => {
+        store.dispatch(setActiveDistributor(spb));
+      });
+      await settle();
+      expect(stackRoutes().at(-1)).toBe('Cart');
+    });
+  });
+
   it('keeps the later steps off while the recipient has no e-mail', async () => {
     await renderCheckout({ user: { ...anna, email: null } });
     fireEvent.press(screen.getByText('адрес и способ доставки'));
@@ -118,6 +162,24 @@ describe('Checkout', () => {
     expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 150 ₽');
     expect(orderButton()).toBeEnabled();
     expect(screen.getByText('Способ оплаты: Наличными при получении')).toBeTruthy();
+  });
+
+  it('names the courier address in the delivery row', async () => {
+    const street = { value: 'г Москва, ул Тверская', unrestricted_value: '', data: {} };
+    const house = { value: 'д 7', unrestricted_value: '', data: {} };
+    await renderCheckout({
+      delivery: deliveries({
+        activeDeliveryType: 'TK',
+        data: { isLoading: false, data: [{ type: 'TK', name: 'Доставка курьером' }] },
+        courierAddress: street as never,
+        courierHouse: house as never,
+        courierFlat: '12',
+      }),
+      payment: 'CASH',
+    });
+    expect(screen.getByText('Доставка курьером')).toBeTruthy();
+    expect(screen.getByText('Адрес: г Москва, ул Тверская, д 7, кв. 12')).toBeTruthy();
+    expect(orderButton()).toBeEnabled();
   });
 
   it.each([
@@ -153,7 +215,7 @@ describe('Checkout', () => {
       polls += 1;
       return [200, { data: { id: 77, bxOrderId: polls >= 3 ? 'B-77' : null } }];
     });
-    await renderCheckout({
+    const { store } = await renderCheckout({
       delivery: deliveries({
         activeDeliveryType: 'PICKUP_MSK_SMOLENSKAYA',
         activeWarehouse: warehouse,
@@ -184,15 +246,25 @@ describe('Checkout', () => {
     ).toBeTruthy();
     await settle(3000);
     expect(polls).toBe(3);
+    // The order list shown elsewhere lacks this order until it loads again.
+    expect(store.getState().myOrders.isStale).toBe(true);
   });
 
-  it('passes the pressed sums and the lines to the online payment page', async () => {
+  it('pays the order the server made, not the lines and sum the checkout showed', async () => {
     let body: Record<string, any> = {};
     api.onPost('orders').reply((config) => {
       body = JSON.parse(config.data);
       return [200, { data: { id: 8 } }];
     });
-    api.onGet('orders/8').reply(200, { data: { id: 8, bxOrderId: 'B-8' } });
+    // The server's cart had changed: it ordered one other line at its own price.
+    const made = {
+      id: 8,
+      bxOrderId: 'B-8',
+      payment: { paymentType: 'CARD', paymentSumm: '1310.00' },
+      delivery: { deliveryType: 'PICKUP_POINT_YANDEX', deliverySumm: '250.00' },
+      products: [{ name: 'Маска', price: '1060.00', count: 1 }],
+    };
+    api.onGet('orders/8').reply(200, { data: made });
     const { store } = await renderCheckout({
       delivery: deliveries({
         activeDeliveryType: 'PICKUP_POINT_YANDEX',
@@ -200,6 +272,7 @@ describe('Checkout', () => {
       }),
       payment: 'CARD',
     });
+    expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 250 ₽');
     fireEvent.press(orderButton());
     await settle(1000);
     expect(body.delivery).toEqual({
@@ -213,9 +286,13 @@ describe('Checkout', () => {
     });
     const shown = screen.getByText(/^OnlinePayment:/).props.children as string;
     const params = JSON.parse(shown.slice('OnlinePayment:'.length));
-    expect(params).toMatchObject({ sum: '1 250', bxOrderId: 'B-8', deliveryCost: 250 });
-    expect(params).toMatchObject({ paymentType: 'CARD' });
-    expect(params.products.map((p: { code: string }) => p.code)).toEqual(['1']);
+    expect(params).toMatchObject({
+      sum: '1310.00',
+      bxOrderId: 'B-8',
+      deliveryCost: 250,
+      paymentType: 'CARD',
+      products: made.products,
+    });
     expect(store.getState().cart.data.products).toEqual([]);
     expect(store.getState().deliveries.activeDeliveryType).toBeNull();
   });
@@ -244,6 +321,69 @@ describe('Checkout', () => {
     expect(orderButton()).toBeEnabled();
     expect(api.history.get.filter((r) => r.url?.startsWith('orders/'))).toHaveLength(0);
     expect(store.getState().cart.data.products).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the field errors under its message',
+      422,
+      {
+        message: 'Проверьте правильность заполнения полей',
+        errors: { 'order_info.name': ['Слишком длинное значение'], 'delivery.x': ['Неизвестное'] },
+      },
+      'Проверьте правильность заполнения полей\nИмя и фамилия: Слишком длинное значение\nНеизвестное',
+    ],
+    [
+      'its own text first',
+      422,
+      { error: 'Корзина пуста', message: 'Корзина пуста' },
+      'Корзина пуста',
+    ],
+    ['the general failure for a fault', 500, { message: 'Внутренняя ошибка' }, CREATE_FAILURE],
+  ])('a refusal shows %s', async (_label, status, answer, text) => {
+    jest.mocked(showToast).mockClear();
+    api.onPost('orders').reply(status, answer);
+    await renderCheckout({
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    });
+    fireEvent.press(orderButton());
+    await settle(2000);
+    expect(jest.mocked(showToast).mock.calls.map((call) => call[0])).toEqual([text]);
+  });
+
+  it('asks for a lost order again with its key, also after a reload, and never orders twice', async () => {
+    await AsyncStorage.clear();
+    const keys = () =>
+      api.history.post.filter((r) => r.url === 'orders').map((r) => r.headers?.['Idempotency-Key']);
+    api.onPost('orders').timeout();
+    const pickup = {
+      delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
+      payment: 'CASH',
+    };
+    const first = await renderCheckout(pickup);
+    fireEvent.press(orderButton());
+    await settle(5000);
+    const [key] = keys();
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toBe(CREATE_NO_ANSWER);
+    expect(new Set(keys())).toEqual(new Set([key]));
+    expect(await AsyncStorage.getItem(ORDER_KEY)).toBe(key);
+    first.unmount();
+
+    // The app starts again; the server made the order and answers it for the same key.
+    api.resetHistory();
+    api.resetHandlers();
+    api.onPost('cart/fake-salon').reply(200, { data: {} });
+    api.onPost('orders').timeoutOnce();
+    api.onPost('orders').reply(200, { data: { id: 78 } });
+    api.onGet('orders/78').reply(200, { data: { id: 78, bxOrderId: 'B-78' } });
+    await renderCheckout(pickup);
+    fireEvent.press(orderButton());
+    await settle(3000);
+    expect(keys()).toEqual([key, key]);
+    expect(screen.getByText(/^PaymentResult:.*"bxOrderId":"B-78"/)).toBeTruthy();
+    expect(await AsyncStorage.getItem(ORDER_KEY)).toBeNull();
   });
 
   it('ends the wait after 21 unanswered polls and clears the sent cart', async () => {

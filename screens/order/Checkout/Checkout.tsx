@@ -1,7 +1,7 @@
 // The checkout: the recipient, delivery and payment steps with what was chosen in them,
 // the ordered lines, the promo field, the order price and the order button.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { MenuItem } from '../../../components/MenuItem';
 import { Modal } from '../../../components/Modal';
 import { Preloader } from '../../../components/Preloader';
 import { Text } from '../../../components/Text';
+import { getCart } from '../../../core/cart/requests';
 import { selectCartData } from '../../../core/cart/selectors';
 import {
   fetchDeliveryCalc,
@@ -20,6 +21,7 @@ import {
   selectCourierHouse,
   selectPickPointData,
 } from '../../../core/deliveries';
+import { selectActiveDistributor } from '../../../core/distributors/selectors';
 import { getPyamentsList } from '../../../core/payments/requests';
 import { selectPaymentActive } from '../../../core/payments/selectors';
 import { selectRecipient } from '../../../core/recipient/selectors';
@@ -54,7 +56,17 @@ export function Checkout() {
   const courierHouse = useAppSelector(selectCourierHouse);
   const payment = useAppSelector(selectPaymentActive);
   const { products } = useAppSelector(selectCartData);
+  const distributorId = useAppSelector(selectActiveDistributor)?.id;
   const price = useOrderPrice();
+
+  // Each distributor has its own cart on the server: after a region or distributor change
+  // within the steps, the checkout shows the cart that will be ordered.
+  const shownDistributor = useRef(distributorId);
+  useEffect(() => {
+    if (shownDistributor.current === distributorId) return;
+    shownDistributor.current = distributorId;
+    if (token) void dispatch(getCart());
+  }, [dispatch, distributorId, token]);
 
   useEffect(() => {
     if (!user) return;
@@ -104,7 +116,6 @@ export function Checkout() {
       getState: store.getState,
       setBusy,
       navigate: navigation.navigate,
-      finalTotal: price.finalTotal,
       deliveryCost: price.deliveryCost,
     });
 

@@ -1,16 +1,18 @@
 // What the checkout's order button runs: the VPN refusal of online payment, the order
 // creation, the bookkeeping after it and the poll for the shop's order number. The poll
 // is one for the whole app; it outlives the checkout and opens its route on the cart stack.
-import { apiClient, CREATE_ORDER, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
+import { apiClient, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
+import { postOrder } from '../../../core/api/orderRequest';
 import { logOrderPurchase } from '../../../core/analytics';
-import type { CartProduct } from '../../../core/cart/types';
 import { resetCartData } from '../../../core/cart/slice';
 import { resetDelivery } from '../../../core/deliveries/slice';
+import { markMyOrdersStale } from '../../../core/myOrders/slice';
 import type { Order } from '../../../core/myOrders/types';
 import { setOrderDetailData } from '../../../core/orderDetail/slice';
 import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
 import { ECartStackRoutes, type AppNavigation } from '../../../core/routes';
 import { removeStoredCodes } from '../../../core/storage/codes';
+import { endOrderAttempt, orderAttemptKey } from '../../../core/storage/orderKey';
 import type { AppDispatch } from '../../../core/store/makeStore';
 import type { RootState } from '../../../core/store/rootReducer';
 import { setPrivateMasterMode, unsetIsSalon } from '../../../core/user/slice';
@@ -19,6 +21,7 @@ import { Colors } from '../../../components/theme';
 import { deviceFacts } from '../../../core/device/facts';
 import { isVpnActive } from '../../../platform/vpn';
 import {
+  orderPaymentParams,
   paidOrderFields,
   type OnlinePaymentParams,
   type PaymentResultParams,
@@ -28,6 +31,9 @@ import { buildOrderRequest, withoutPersonalData } from './orderRequest';
 export const VPN_REFUSAL = 'Для оформления заказа с онлайн-оплатой,\nнеобходимо отключить VPN';
 export const CREATE_FAILURE =
   'При оформлении заказа, произошла ошибка, повторите оформление позже, либо обратитесь в поддержку';
+// Without an answer the order may exist: the next press asks for it under the same key.
+export const CREATE_NO_ANSWER =
+  'Нет ответа от сервера. Проверьте соединение и оформите заказ ещё раз: он не будет оформлен дважды';
 export const NUMBER_LATE =
   'Заказ оформлен. Номер заказа появится в разделе «Мои заказы» чуть позже';
 export const POLL_LIMIT = 21;
@@ -40,17 +46,13 @@ export interface OrderStepContext {
   getState: () => RootState;
   setBusy: (busy: boolean) => void;
   navigate: AppNavigation['navigate'];
-  /** The sums the order button showed. */
-  finalTotal: string;
+  /** The delivery cost the checkout showed, for the purchase event. */
   deliveryCost: number;
 }
 
-/** What the poll hands to the route once the number arrives: the values of the press. */
+/** What the poll hands to the route once the number arrives: the choice of the press. */
 interface PressSnapshot {
   paymentType: string;
-  products: CartProduct[];
-  finalTotal: string;
-  deliveryCost: number;
 }
 
 // One poll for the whole app: a new press replaces it and starts its count anew.
@@ -65,6 +67,43 @@ function stopPoll(): void {
   poll.timer = null;
 }
 
+// The fields of the order body as the recipient form names them.
+const FIELD_LABELS: Record<string, string> = {
+  'order_info.name': 'Имя и фамилия',
+  'order_info.email': 'Электронная почта',
+  'order_info.phone': 'Мобильный телефон',
+  'order_info.address': 'Адрес',
+  'order_info.flat': 'Квартира',
+  comment: 'Комментарий к заказу',
+};
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * What the customer is told of a failed creation: a refusal's own text (`error`, else
+ * `message` with the fields it names); the general failure when the server gave none.
+ * Without any answer the order may have been made, so it does not say that it failed.
+ */
+export function refusalText(error: unknown): string {
+  const apiError = toApiError(error);
+  if (!apiError.response) return CREATE_NO_ANSWER;
+  const status = apiError.status ?? 0;
+  const body = apiError.data as { error?: unknown; message?: unknown; errors?: unknown } | null;
+  if (status < 400 || status >= 500 || !body || typeof body !== 'object') return CREATE_FAILURE;
+  if (nonEmpty(body.error)) return body.error;
+  if (!nonEmpty(body.message)) return CREATE_FAILURE;
+  const fields =
+    body.errors && typeof body.errors === 'object' && !Array.isArray(body.errors)
+      ? Object.entries(body.errors as Record<string, unknown>)
+      : [];
+  const lines = fields.map(([field, texts]) => {
+    const said = (Array.isArray(texts) ? texts : [texts]).filter(nonEmpty).join(', ');
+    const label = FIELD_LABELS[field];
+    return label ? `${label}: ${said}` : said;
+  });
+  return [body.message, ...lines.filter(nonEmpty)].join('\n');
+}
+
 // A press is guarded from the VPN check on, before the busy flag can hide the button.
 let pressRunning = false;
 
@@ -77,9 +116,20 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
       ...deviceFacts(),
       is_vpn: await isVpnActive(),
     });
-    const { data } = await apiClient.post<{ data: Order }>(CREATE_ORDER, body);
+    const key = await orderAttemptKey();
+    let data: { data: Order };
+    try {
+      ({ data } = await postOrder<{ data: Order }>(body, key));
+    } catch (error) {
+      // A refusal made no order: the next press is an attempt of its own. Without an answer
+      // the order may exist, so the key stays for the next press to ask for it again.
+      if (toApiError(error).response) await endOrderAttempt();
+      throw error;
+    }
     // The order exists from here on: a failure of the bookkeeping must not hide it.
     try {
+      dispatch(markMyOrdersStale());
+      await endOrderAttempt();
       await removeStoredCodes();
       if (state.user.isPrivateMasterMode) {
         dispatch(setPrivateMasterMode(false));
@@ -101,10 +151,7 @@ export async function createOrder(ctx: OrderStepContext): Promise<Order | null> 
     setBusy(false);
     return data.data;
   } catch (error) {
-    const body = toApiError(error).data as { error?: unknown } | undefined;
-    const text =
-      body && typeof body.error === 'string' && body.error !== '' ? body.error : CREATE_FAILURE;
-    showToast(text, 'log', Colors.red, Colors.black, FAILURE_TOAST_MS);
+    showToast(refusalText(error), 'log', Colors.red, Colors.black, FAILURE_TOAST_MS);
     setBusy(false);
     return null;
   }
@@ -116,17 +163,11 @@ function finish(ctx: OrderStepContext, order: Order, press: PressSnapshot): void
   stopPoll();
   setBusy(false);
   const bxOrderId = order.bxOrderId as string | number;
-  const own = paidOrderFields(order);
-  const paymentType = own.paymentType ?? press.paymentType;
+  const paymentType = paidOrderFields(order).paymentType ?? press.paymentType;
   if (ONLINE_PAYMENT_TYPES.includes(press.paymentType)) {
-    const params: OnlinePaymentParams = {
-      sum: press.finalTotal,
-      bxOrderId,
-      products: press.products,
-      deliveryCost: press.deliveryCost,
-      ...own,
-      paymentType,
-    };
+    // The sum and the receipt are the order's as the server made it: its lines and prices
+    // may differ from what the checkout showed (a cart changed elsewhere, another region).
+    const params: OnlinePaymentParams = { ...orderPaymentParams(order), paymentType };
     navigate(ECartStackRoutes.OnlinePayment, params);
   } else if (press.paymentType === CARD_ON_SPOT || press.paymentType === CASH) {
     const params: PaymentResultParams = { bxOrderId, isCheckoutSuccess: true, paymentType };
@@ -197,12 +238,7 @@ export async function handlePressCheckout(ctx: OrderStepContext): Promise<void> 
       showToast(VPN_REFUSAL, 'log', Colors.red, Colors.black, VPN_TOAST_MS);
       return;
     }
-    const press: PressSnapshot = {
-      paymentType,
-      products: state.cart.data.products,
-      finalTotal: ctx.finalTotal,
-      deliveryCost: ctx.deliveryCost,
-    };
+    const press: PressSnapshot = { paymentType };
     poll.count = 0;
     const created = await createOrder(ctx);
     if (created) getBitrixId(created.id, ctx, press);

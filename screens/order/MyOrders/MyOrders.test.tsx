@@ -1,10 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
 import { Colors } from '../../../components/theme';
+import { markMyOrdersStale } from '../../../core/myOrders/slice';
 import type { Order } from '../../../core/myOrders/types';
-import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import {
+  orderNavigation,
+  orderState,
+  renderOrder,
+  settle,
+  stackRoutes,
+} from '../testing/renderOrder';
 import { OrderDetails } from '../OrderDetails';
 import { MyOrders } from './MyOrders';
 
@@ -115,6 +122,35 @@ describe('MyOrders', () => {
       bxOrderId: 'B-3',
       deliveryCost: 250,
     });
+  });
+
+  it('loads again when shown after an order was made, and only then', async () => {
+    const listed = order(3);
+    api.onGet('orders/3').reply(200, { data: listed });
+    const { store } = await renderOrders({ active: [listed], done: [] });
+    const listLoads = () => api.history.get.filter((r) => r.url === 'orders').length;
+    expect(listLoads()).toBe(1);
+    const visit = async () => {
+      fireEvent.press(screen.getByText('Заказ №B-3'));
+      await settle();
+      act(() => orderNavigation.goBack());
+      await settle();
+    };
+    await visit();
+    expect(listLoads()).toBe(1);
+
+    api.onGet('orders').reply(200, { data: { active: [order(5), listed], done: [] } });
+    fireEvent.press(screen.getByText('Заказ №B-3'));
+    await settle();
+    act(() => {
+      store.dispatch(markMyOrdersStale());
+    });
+    act(() => orderNavigation.goBack());
+    await settle();
+    expect(listLoads()).toBe(2);
+    expect(screen.getByText('Заказ №B-5')).toBeTruthy();
+    await visit();
+    expect(listLoads()).toBe(2);
   });
 
   it('a failed row request opens nothing', async () => {

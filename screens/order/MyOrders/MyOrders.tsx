@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -14,6 +15,7 @@ import {
   selectActiveMyOrders,
   selectDoneMyOrders,
   selectLoadingMyOrders,
+  selectMyOrdersStale,
 } from '../../../core/myOrders/selectors';
 import { getPyamentsList } from '../../../core/payments/requests';
 import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
@@ -29,6 +31,7 @@ export function MyOrders() {
   const active = useAppSelector(selectActiveMyOrders) ?? [];
   const done = useAppSelector(selectDoneMyOrders) ?? [];
   const loading = useAppSelector(selectLoadingMyOrders);
+  const stale = useAppSelector(selectMyOrdersStale);
 
   useEffect(() => {
     void dispatch(fetchMyOrders());
@@ -37,6 +40,14 @@ export function MyOrders() {
     const timer = setTimeout(() => void dispatch(getPyamentsList()), PAYMENTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);
+
+  // A list left open in its tab while an order was placed elsewhere is asked for again once
+  // it shows; the load clears the mark, so the opening's own load is not repeated.
+  useFocusEffect(
+    useCallback(() => {
+      if (stale) void dispatch(fetchMyOrders());
+    }, [dispatch, stale]),
+  );
 
   let body;
   if (loading) {

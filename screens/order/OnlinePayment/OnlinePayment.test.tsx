@@ -61,6 +61,14 @@ describe('OnlinePayment', () => {
     expect(page().props.source.html).toContain('name="sum" value="999.9"');
   });
 
+  it.each([
+    ['1060.00', '1 060 ₽'],
+    [1310.5, '1 310,50 ₽'],
+  ])("shows the order's own sum %j as %s", (sum, shown) => {
+    renderPayment({ ...params, sum });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('two quick presses log one attempt and hide the summary', async () => {
     renderPayment();
     const button = screen.getByText('оплатить');

@@ -37,20 +37,10 @@ import {
 } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { WarehouseInfo } from '../components/WarehouseInfo';
-import { paidOrderFields, type OnlinePaymentParams } from '../components/paymentParams';
+import { decimal, orderPaymentParams } from '../components/paymentParams';
 import { statusColor } from '../MyOrders/status';
 import { OrdersList } from './OrdersList';
 import styles from './styles';
-
-/** A sum as the server gives it ("1250.50", 300, null) read as a number; missing is 0. */
-export function decimal(value: unknown): number {
-  if (value == null || value === '') return 0;
-  const number =
-    typeof value === 'number'
-      ? value
-      : parseFloat(String(value).replace(/\s/g, '').replace(',', '.'));
-  return Number.isFinite(number) ? number : 0;
-}
 
 export function canPayAgain(order: Order): boolean {
   return (
@@ -125,15 +115,8 @@ export function OrderDetails() {
   }
 
   const payAgain = () => {
-    const params: OnlinePaymentParams = {
-      sum: shown.payment.paymentSumm ?? 0,
-      bxOrderId: shown.bxOrderId as string | number,
-      products: shown.products,
-      deliveryCost: decimal(shown.delivery?.deliverySumm),
-      // The order's own choice: leaving the details clears the order detail of the store.
-      ...paidOrderFields(shown),
-    };
-    navigation.navigate(ERootStackRoutes.OnlinePay, params);
+    // The order's own choice: leaving the details clears the order detail of the store.
+    navigation.navigate(ERootStackRoutes.OnlinePay, orderPaymentParams(shown));
   };
 
   const repeat = async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initialRecipientState } from '../../../core/recipient/slice';
 import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
 import { Recipient } from './Recipient';
-import { schemaRecipient } from './schema';
+import { NAMES_LENGTH, schemaRecipient, tooLong } from './schema';
 
 jest.useFakeTimers();
 
@@ -37,6 +37,30 @@ describe('Recipient', () => {
     expect(schemaRecipient.isValidSync({ ...filled, email, comment: '' })).toBe(valid);
   });
 
+  it.each([
+    ['Имя', 'а'.repeat(500), NAMES_LENGTH],
+    ['Фамилия', 'б'.repeat(296), NAMES_LENGTH],
+    ['Электронная почта', `${'a'.repeat(296)}@b.ru`, tooLong(300)],
+    ['Комментарий к заказу', 'к'.repeat(5000), tooLong(2000)],
+  ])('a %s longer than the order takes keeps continue off', async (label, text, message) => {
+    await renderRecipient();
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it("takes values at the order's lengths", () => {
+    const longest = {
+      name: 'а'.repeat(150),
+      last_name: 'б'.repeat(149),
+      email: `${'a'.repeat(295)}@b.ru`,
+      phone: '89001112233',
+      comment: '😀'.repeat(2000),
+    };
+    expect(schemaRecipient.isValidSync(longest)).toBe(true);
+  });
+
   it('starts filled and continues with the values into the store', async () => {
     const { store } = await renderRecipient();
     expect(continueButton()).toBeEnabled();
@@ -59,6 +83,19 @@ describe('Recipient', () => {
     expect(screen.getByLabelText('Мобильный телефон').props.value).toBe('89001112233');
     expect(continueButton()).toBeEnabled();
   });
+
+  it.each(['+7 (900) 111-22-33', '79001112233', '8 900 111 22 33'])(
+    "a pasted %j becomes the shop's form of the number and is stored with it",
+    async (pasted) => {
+      const { store } = await renderRecipient({ ...filled, phone: '' });
+      fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), pasted);
+      await settle();
+      expect(screen.getByLabelText('Мобильный телефон').props.value).toBe('89001112233');
+      fireEvent.press(continueButton());
+      await settle();
+      expect(store.getState().recipient.phone).toBe('89001112233');
+    },
+  );
 
   it('an emptied field reports that it is required, and going back stores nothing', async () => {
     const { store } = await renderRecipient();

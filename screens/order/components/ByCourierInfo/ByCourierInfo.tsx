@@ -86,11 +86,15 @@ export function ByCourierInfo() {
     setFlatText('');
   }, [region?.id]);
 
+  // A text that no longer reads as the chosen suggestion voids the choice: the order must
+  // not go to an address the shopper has already typed over.
   const handleStreetChange = (text: string) => {
     setStreetText(text);
     setChosenStreet(null);
     setHouseText('');
     dispatch(resetDeliveryCalc());
+    if (storedStreet && text !== storedStreet.value) dispatch(setCourierAddress(null));
+    if (storedHouse) dispatch(setCourierHouse(null));
   };
 
   const handleStreetSelect = (street: DaDataSuggestion) => {
@@ -104,6 +108,7 @@ export function ByCourierInfo() {
   const handleHouseChange = (text: string) => {
     setHouseText(text);
     dispatch(resetDeliveryCalc());
+    if (storedHouse && text !== storedHouse.value) dispatch(setCourierHouse(null));
   };
 
   const handleHouseSelect = (house: DaDataSuggestion) => {

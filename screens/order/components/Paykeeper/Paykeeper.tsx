@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { DashedLine } from '../../../../components/DashedLine';
+import { currencyFormat, numberFormatter } from '../../../../components/formatters';
 import { OnlinePaymentIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { Colors } from '../../../../components/theme';
@@ -33,6 +34,7 @@ import {
   makeAttemptId,
   paymentLogRecord,
   paymentOutcome,
+  readDecimal,
   submitScript,
   VIEWPORT_SCRIPT,
   type PaymentOutcome,
@@ -170,7 +172,10 @@ export function Paykeeper() {
           <Text bold uppercase style={styles.title}>
             {`ВАШ ЗАКАЗ №${bxOrderId} успешно сформирован`}
           </Text>
-          <SummaryRow label="Сумма заказа" value={`${sum} ₽`} />
+          <SummaryRow
+            label="Сумма заказа"
+            value={`${numberFormatter(readDecimal(sum)).format(currencyFormat)} ₽`}
+          />
           <SummaryRow label="№ заказа" value={String(bxOrderId)} />
           <SummaryRow label="фио" value={`${user?.last_name ?? ''} ${user?.name ?? ''}`} />
           <View style={styles.button}>
