@@ -14,10 +14,10 @@ import {
 } from '../../catalog/media';
 import { drawMapPin, isMapPinFile, type MapPinFile } from '../../catalog/mapPins';
 import { notFound } from '../../http/errors';
+import { PathText } from '../../http/pathParams';
 
 const int = Type.Integer({ minimum: 0, maximum: 1e9 });
-/** A picture's file name, checked by the handler itself. */
-const FileParams = Type.Object({ file: Type.String() });
+const FileParams = Type.Object({ file: PathText });
 
 export const mediaRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const send = async (reply: FastifyReply, m: MediaRequest) => {

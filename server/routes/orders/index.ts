@@ -21,6 +21,7 @@ import { MyOrdersAnswer, OrderAnswer, OrderBody, PaymentLogBody } from '../../..
 import { mediaBaseOf } from '../../catalog/media';
 import { authOptional, authRequired, currentCustomer, deviceId } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';
+import { PathText } from '../../http/pathParams';
 import { logRate } from '../../http/rateLimit';
 import {
   deliveryKinds,
@@ -39,7 +40,7 @@ import { saveReport } from '../../reports/repository';
 import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
 /** The order's id as the path gives it; `orderId` tells a number from a missing order. */
-const OrderParams = Type.Object({ id: Type.String() });
+const OrderParams = Type.Object({ id: PathText });
 
 function orderId(raw: string): number {
   if (!/^\d{1,12}$/.test(raw)) throw notFound('Заказ не найден');
