@@ -60,5 +60,5 @@ export const SearchQuery = Type.Object({
 });
 export type SearchQuery = Static<typeof SearchQuery>;
 
-export const ProductParams = Type.Object({ code: Type.Optional(ProductCode) });
+export const ProductParams = Type.Object({ code: ProductCode });
 export type ProductParams = Static<typeof ProductParams>;

@@ -19,7 +19,7 @@ export const Offer = Open({
 export type Offer = Static<typeof Offer>;
 
 export const OfferParams = Type.Object({
-  id: Type.Optional(Type.String({ minLength: 1, maxLength: 100 })),
+  id: Type.String({ minLength: 1, maxLength: 100 }),
 });
 export type OfferParams = Static<typeof OfferParams>;
 

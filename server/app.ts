@@ -2,6 +2,7 @@
 // maintenance, error shape) and every route folder. `index.ts` only listens.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import qs from 'qs';
 
@@ -70,7 +71,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
       },
       plugins: [inputRules],
     },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
 
   app.decorate('db', db);
   app.decorate('settings', settings);

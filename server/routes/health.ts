@@ -2,7 +2,7 @@
 // It also tells whether the shop can still write (a full disk, a read-only file): then it
 // answers 503 with a message, which monitoring sees and the app's watch still counts as
 // reachable. The write is tried at most once a second, however often the route is asked.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { probeWrite } from '../db';
 import { CANNOT_WRITE_TEXT } from '../http/errors';
@@ -10,7 +10,7 @@ import { CANNOT_WRITE_TEXT } from '../http/errors';
 export const WRITE_PROBE_INTERVAL_MS = 1000;
 export { CANNOT_WRITE_TEXT };
 
-export const healthRoutes: FastifyPluginAsync = async (app) => {
+export const healthRoutes: FastifyPluginAsyncTypebox = async (app) => {
   let last = { at: 0, ok: true };
   let pending: Promise<boolean> | null = null;
 

@@ -1,5 +1,5 @@
 // Everything under /api/v3: the maintenance switch first, then each resource's routes.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { HttpError } from '../http/errors';
 import { authRoutes } from './auth';
@@ -12,7 +12,7 @@ import { smsRoutes } from './sms';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 
-export const apiRoutes: FastifyPluginAsync = async (app) => {
+export const apiRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', async () => {
     if (app.settings.maintenance)
       throw new HttpError(503, 'Сервис временно недоступен. Попробуйте позже.');

@@ -138,7 +138,10 @@ async function shape(db: Db, found: OrderRow[]) {
     ),
   );
   return rows.map((r) => {
-    const info = JSON.parse(r.order_info_json) as Record<string, unknown>;
+    // written from the checked recipient block: texts or null
+    const info = JSON.parse(r.order_info_json) as Partial<
+      Record<'name' | 'phone' | 'email' | 'address' | 'city', string | null>
+    >;
     return {
       id: r.id,
       bxOrderId: r.bx_order_id ?? '',

@@ -1,6 +1,6 @@
 // Local stand-ins of the outside services the app talks to, each its own module, registered
 // under /services: product search, DaData, the public IP lookup and the PayKeeper page.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { dadataStandin } from './dadata';
 import { ipStandin } from './ip';
@@ -14,7 +14,7 @@ export interface StandinOptions {
   onPaid?: PaykeeperOptions['onPaid'];
 }
 
-export const standinRoutes: FastifyPluginAsync<StandinOptions> = async (app, options) => {
+export const standinRoutes: FastifyPluginAsyncTypebox<StandinOptions> = async (app, options) => {
   await app.register(searchStandin, { prefix: '/search' });
   await app.register(dadataStandin, { prefix: '/dadata' });
   await app.register(ipStandin, { prefix: '/ip' });

@@ -1,5 +1,5 @@
 // The signed-in customer's cart, guest pricing with a code, and the private-master counters.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import {
   CartActionAnswer,
@@ -21,10 +21,10 @@ import { requireShopDistributor } from '../../shop/distributors';
 import { priceLines } from '../../shop/pricing';
 import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
-export const cartRoutes: FastifyPluginAsync = async (app) => {
+export const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
 
-  app.get<{ Querystring: CartQuery }>(
+  app.get(
     '/cart/get',
     {
       preValidation: authRequired,
@@ -46,7 +46,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Querystring: CartQuery; Body: CartUpdateBody }>(
+  app.post(
     '/cart/update',
     {
       preValidation: authRequired,
@@ -63,7 +63,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Empties the cart the lines belong to; the app sends the lines it shows and no distributor.
-  app.post<{ Querystring: OptionalDistributorQuery; Body: CartClearBody }>(
+  app.post(
     '/cart/clear',
     {
       preValidation: authRequired,
@@ -84,7 +84,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Guests price their device cart here: line codes only, the distributor and the code.
-  app.post<{ Body: CouponUnauthBody }>(
+  app.post(
     '/coupon-unauth',
     {
       preValidation: authOptional,
@@ -113,7 +113,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The counters need no distributor: the groups are the products' own.
-  app.post<{ Querystring: OptionalDistributorQuery; Body: SalonRulesBody }>(
+  app.post(
     '/cart/fake-salon',
     {
       preValidation: authOptional,

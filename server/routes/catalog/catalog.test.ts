@@ -441,6 +441,10 @@ describe('pictures', () => {
     'banners/999.png',
     'map/other.png',
     'uploads/reviews/..%2F..%2Fshop.sqlite',
+    // names the handlers check themselves: a control character is no reason for another answer
+    'sections/%00.png',
+    'map/%01.png',
+    'uploads/reviews/%00.jpg',
   ])('%s is not found', async (path) => {
     expect((await get(`media/${path}`)).statusCode).toBe(404);
   });

@@ -1,5 +1,5 @@
 // Catalog endpoints of the shop API (registered under /api/v3) and its pictures.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offers';
@@ -7,7 +7,7 @@ import { productRoutes } from './products';
 import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
 
-export const catalogRoutes: FastifyPluginAsync = async (app) => {
+export const catalogRoutes: FastifyPluginAsyncTypebox = async (app) => {
   await app.register(regionRoutes);
   await app.register(productRoutes);
   await app.register(offerRoutes);

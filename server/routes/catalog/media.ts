@@ -1,5 +1,7 @@
 // Pictures of the catalog and the review photos customers sent.
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+import type { FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,27 +14,26 @@ import {
 } from '../../catalog/media';
 import { drawMapPin, isMapPinFile, type MapPinFile } from '../../catalog/mapPins';
 import { notFound } from '../../http/errors';
+import { PathText } from '../../http/pathParams';
 
-const int = { type: 'integer', minimum: 0, maximum: 1e9 } as const;
+const int = Type.Integer({ minimum: 0, maximum: 1e9 });
+const FileParams = Type.Object({ file: PathText });
 
-export const mediaRoutes: FastifyPluginAsync = async (app) => {
+export const mediaRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const send = async (reply: FastifyReply, m: MediaRequest) => {
     const png = await renderMedia(app.db, m);
     if (!png) throw notFound('Изображение не найдено');
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   };
 
-  app.get<{ Params: { code: string; view: string } }>(
+  app.get(
     '/media/products/:code/:view',
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: {
-            code: { type: 'string', maxLength: 64 },
-            view: { type: 'string', pattern: '^(\\d{1,2}|mini)\\.png$' },
-          },
-        },
+        params: Type.Object({
+          code: Type.String({ maxLength: 64 }),
+          view: Type.String({ pattern: '^(\\d{1,2}|mini)\\.png$' }),
+        }),
       },
     },
     async (request, reply) => {
@@ -52,17 +53,20 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
       if (!m) throw notFound('Изображение не найдено');
       return send(reply, { kind, id: Number(m[1]) });
     };
-  app.get<{ Params: { file: string } }>('/media/sections/:file', byId('section'));
-  app.get<{ Params: { file: string } }>('/media/banners/:file', byId('banner'));
+  app.get('/media/sections/:file', { schema: { params: FileParams } }, byId('section'));
+  app.get('/media/banners/:file', { schema: { params: FileParams } }, byId('banner'));
 
-  app.get<{ Params: { id: number; variant: string } }>(
+  app.get(
     '/media/offers/:id/:variant',
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: { id: int, variant: { type: 'string', enum: ['preview.png', 'detail.png'] } },
-        },
+        params: Type.Object({
+          id: int,
+          variant: Type.Unsafe<'preview.png' | 'detail.png'>({
+            type: 'string',
+            enum: ['preview.png', 'detail.png'],
+          }),
+        }),
       },
     },
     async (request, reply) =>
@@ -73,14 +77,11 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
       }),
   );
 
-  app.get<{ Params: { id: number; file: string } }>(
+  app.get(
     '/media/reviews/:id/:file',
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: { id: int, file: { type: 'string', pattern: '^\\d{1,2}\\.png$' } },
-        },
+        params: Type.Object({ id: int, file: Type.String({ pattern: '^\\d{1,2}\\.png$' }) }),
       },
     },
     async (request, reply) =>
@@ -92,7 +93,7 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
   );
 
   const pins = new Map<MapPinFile, Buffer>();
-  app.get<{ Params: { file: string } }>('/media/map/:file', async (request, reply) => {
+  app.get('/media/map/:file', { schema: { params: FileParams } }, async (request, reply) => {
     const { file } = request.params;
     if (!isMapPinFile(file)) throw notFound('Изображение не найдено');
     let png = pins.get(file);
@@ -101,21 +102,25 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // uploads are served only under the names the server gave them, never a path from outside
-  app.get<{ Params: { file: string } }>('/media/uploads/reviews/:file', async (request, reply) => {
-    const { file } = request.params;
-    if (!UPLOAD_NAME.test(file)) throw notFound('Изображение не найдено');
-    const full = path.join(reviewUploadDir(app.settings.dataDir), file);
-    let data: Buffer;
-    try {
-      data = await fs.promises.readFile(full);
-    } catch {
-      throw notFound('Изображение не найдено');
-    }
-    const ext = file.slice(file.lastIndexOf('.') + 1);
-    return reply
-      .type(UPLOAD_MIME_BY_EXT[ext])
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(data);
-  });
+  app.get(
+    '/media/uploads/reviews/:file',
+    { schema: { params: FileParams } },
+    async (request, reply) => {
+      const { file } = request.params;
+      if (!UPLOAD_NAME.test(file)) throw notFound('Изображение не найдено');
+      const full = path.join(reviewUploadDir(app.settings.dataDir), file);
+      let data: Buffer;
+      try {
+        data = await fs.promises.readFile(full);
+      } catch {
+        throw notFound('Изображение не найдено');
+      }
+      const ext = file.slice(file.lastIndexOf('.') + 1);
+      return reply
+        .type(UPLOAD_MIME_BY_EXT[ext])
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'public, max-age=86400')
+        .send(data);
+    },
+  );
 };

@@ -1,6 +1,6 @@
 // Sections, product lists with their filters and sorts, badge lists, product detail, banners,
 // leader tiles, search and search suggestions.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { BadgeProductsAnswer, ProductDetailAnswer, ProductsPage } from '../../../contract/products';
 import {
@@ -38,12 +38,12 @@ interface FilledAutocompleteBody extends AutocompleteBody {
   requests: AutocompleteQuery[];
 }
 
-export const productRoutes: FastifyPluginAsync = async (app) => {
+export const productRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('preHandler', authOptional);
 
   const onlyDistributor = { querystring: CatalogQuery };
 
-  app.get<{ Querystring: CatalogQuery }>(
+  app.get(
     '/sections',
     { schema: { ...onlyDistributor, response: { 200: SectionsAnswer } } },
     async (request) => {
@@ -52,7 +52,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: CatalogQuery }>(
+  app.get(
     '/banners',
     { schema: { ...onlyDistributor, response: { 200: BannersAnswer } } },
     async (request) => {
@@ -61,7 +61,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: CatalogQuery }>(
+  app.get(
     '/bestsellers',
     { schema: { ...onlyDistributor, response: { 200: BannersAnswer } } },
     async (request) => {
@@ -70,6 +70,8 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // The schema's defaults fill `page` and the sort, which its static type leaves optional: the
+  // routes with defaults name the filled type; every other part comes from the schema.
   app.get<{ Querystring: Filled<ProductsQuery, 'page' | 'order_by'> }>(
     '/products',
     {
@@ -97,7 +99,7 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: CatalogQuery; Params: { code: string } }>(
+  app.get(
     '/products/:code',
     {
       schema: {

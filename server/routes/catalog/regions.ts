@@ -1,6 +1,6 @@
 // Regions with their distributors, the region suggested for the device, and whether a
 // distributor takes orders now.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { DistributorOpenAnswer, DistributorParams, RegionsAnswer } from '../../../contract/regions';
 import { findDistributor, listRegions } from '../../catalog/repository';
@@ -21,7 +21,7 @@ export function suggestedRegionId(ip: string): number | null {
   return isLocalAddress(ip) ? HOME_REGION_ID : null;
 }
 
-export const regionRoutes: FastifyPluginAsync = async (app) => {
+export const regionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/regions', { schema: { response: { 200: RegionsAnswer } } }, async (request) => {
     const regions = await listRegions(app.db);
     const suggestId = suggestedRegionId(request.ip);
@@ -29,7 +29,7 @@ export const regionRoutes: FastifyPluginAsync = async (app) => {
     return suggest ? { data: regions, suggest } : { data: regions };
   });
 
-  app.get<{ Params: DistributorParams }>(
+  app.get(
     '/distributor/:id',
     { schema: { params: DistributorParams, response: { 200: DistributorOpenAnswer } } },
     async (request) => {

@@ -1,5 +1,5 @@
 // The signed-in customer's favourite products.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import {
   FavoriteCodesAnswer,
@@ -23,7 +23,7 @@ import { wantsSalonPrices } from '../../shop/requestFlags';
 
 const PAGE_SIZE = 20;
 
-export const favoritesRoutes: FastifyPluginAsync = async (app) => {
+export const favoritesRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
 
   app.get(
@@ -35,7 +35,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: FavoritesChange }>(
+  app.post(
     '/favorites',
     {
       preValidation: authRequired,
@@ -56,7 +56,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Querystring: FavoritesChange }>(
+  app.delete(
     '/favorites',
     {
       preValidation: authRequired,
@@ -69,7 +69,7 @@ export const favoritesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: FavoritesQuery }>(
+  app.get(
     '/favorites',
     {
       preValidation: authRequired,

@@ -1,6 +1,6 @@
 // Error reports written by customers, and the device facts sent from the profile screen. Both
 // take guests too, so their bodies are small and each client may send only a few a minute.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { DeviceLogBody, ErrorReportBody } from '../../../contract/feedback';
 import { Notice } from '../../../contract/user';
@@ -17,10 +17,10 @@ import { unprocessable } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
 import { saveReport } from '../../reports/repository';
 
-export const feedbackRoutes: FastifyPluginAsync = async (app) => {
+export const feedbackRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
 
-  app.post<{ Body: ErrorReportBody }>(
+  app.post(
     '/feedback/error-report',
     {
       preValidation: authOptional,
@@ -51,7 +51,7 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: DeviceLogBody }>(
+  app.post(
     '/log-device-info',
     {
       preValidation: authOptional,

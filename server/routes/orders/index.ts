@@ -1,6 +1,7 @@
 // Delivery and payment options, order creation from the server cart, the customer's orders,
 // repeating an order into the cart, and the payment-attempt log.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { CartActionAnswer } from '../../../contract/cart';
 import { Done } from '../../../contract/common';
@@ -20,6 +21,7 @@ import { MyOrdersAnswer, OrderAnswer, OrderBody, PaymentLogBody } from '../../..
 import { mediaBaseOf } from '../../catalog/media';
 import { authOptional, authRequired, currentCustomer, deviceId } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';
+import { PathText } from '../../http/pathParams';
 import { logRate } from '../../http/rateLimit';
 import {
   deliveryKinds,
@@ -37,15 +39,18 @@ import { createOrder, repeatIntoCart } from '../../shop/orderService';
 import { saveReport } from '../../reports/repository';
 import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
+/** The order's id as the path gives it; `orderId` tells a number from a missing order. */
+const OrderParams = Type.Object({ id: PathText });
+
 function orderId(raw: string): number {
   if (!/^\d{1,12}$/.test(raw)) throw notFound('Заказ не найден');
   return Number(raw);
 }
 
-export const ordersRoutes: FastifyPluginAsync = async (app) => {
+export const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
 
-  app.get<{ Querystring: DeliveryKindsQuery }>(
+  app.get(
     '/orders/deliveries',
     {
       preValidation: authOptional,
@@ -57,7 +62,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: DistributorQuery }>(
+  app.get(
     '/orders/warehouses',
     {
       preValidation: authOptional,
@@ -70,7 +75,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: PickupPointQuery }>(
+  app.get(
     '/orders/delivery-point',
     {
       preValidation: authOptional,
@@ -97,7 +102,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: DeliveryCalcQuery }>(
+  app.get(
     '/orders/delivery/calc',
     {
       preValidation: authOptional,
@@ -116,7 +121,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: PaymentTypesQuery }>(
+  app.get(
     '/orders/payments-type',
     {
       preValidation: authOptional,
@@ -130,7 +135,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: OrderBody }>(
+  app.post(
     '/orders',
     {
       preValidation: authRequired,
@@ -162,9 +167,12 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/orders/:id',
-    { preValidation: authRequired, schema: { response: { 200: OrderAnswer } } },
+    {
+      preValidation: authRequired,
+      schema: { params: OrderParams, response: { 200: OrderAnswer } },
+    },
     async (request) => {
       const order = await getOrder(db, currentCustomer(request).id, orderId(request.params.id));
       if (!order) throw notFound('Заказ не найден');
@@ -172,9 +180,12 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/orders/repeat/:id',
-    { preValidation: authRequired, schema: { response: { 200: CartActionAnswer } } },
+    {
+      preValidation: authRequired,
+      schema: { params: OrderParams, response: { 200: CartActionAnswer } },
+    },
     async (request) => {
       const me = currentCustomer(request);
       const order = await getOrder(db, me.id, orderId(request.params.id));
@@ -195,7 +206,7 @@ export const ordersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: PaymentLogBody }>(
+  app.post(
     '/orders/log-payment',
     {
       preValidation: authOptional,

@@ -212,6 +212,7 @@ describe('orders', () => {
     expect((await call('GET', `orders/repeat/${order.id}`, undefined, olga)).statusCode).toBe(404);
     expect((await call('GET', 'orders/999999', undefined, anna)).statusCode).toBe(404);
     expect((await call('GET', 'orders/abc', undefined, anna)).statusCode).toBe(404);
+    expect((await call('GET', 'orders/repeat/%00', undefined, anna)).statusCode).toBe(404);
     expect((await call('GET', 'orders', undefined, olga)).json().data).toEqual({
       active: [],
       done: [],

@@ -1,10 +1,12 @@
 // Stand-in of the DaData suggestion service: address suggestions and the address of a
 // position, authorised by "Token " and the configured key.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../http/errors';
 import { keyMatches } from '../auth';
-import { geolocate, suggestAddresses, type SuggestRequest } from './suggest';
+import { geolocate, suggestAddresses } from './suggest';
 
 function authorise(request: FastifyRequest): void {
   const ok = keyMatches(request.headers.authorization, 'Token', request.server.settings.dadataKey);
@@ -20,57 +22,43 @@ function authorise(request: FastifyRequest): void {
     });
 }
 
-const location = {
-  type: 'object',
-  properties: Object.fromEntries(
-    ['region', 'area', 'city', 'settlement', 'street', 'kladr_id'].map((k) => [
-      k,
-      { type: 'string', maxLength: 100 },
-    ]),
-  ),
-} as const;
-const bound = { type: 'object', properties: { value: { type: 'string', maxLength: 20 } } } as const;
+const place = () => Type.Optional(Type.String({ maxLength: 100 }));
+const location = Type.Object({
+  region: place(),
+  area: place(),
+  city: place(),
+  settlement: place(),
+  street: place(),
+  kladr_id: place(),
+});
+const bound = Type.Object({ value: Type.Optional(Type.String({ maxLength: 20 })) });
 
-export const dadataStandin: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: SuggestRequest }>(
+const SuggestBody = Type.Object({
+  query: Type.String({ maxLength: 300 }),
+  count: Type.Optional(Type.Integer({ minimum: 1, maximum: 20 })),
+  locations: Type.Optional(Type.Array(location, { maxItems: 50 })),
+  restrict_value: Type.Optional(Type.Boolean()),
+  from_bound: Type.Optional(bound),
+  to_bound: Type.Optional(bound),
+});
+
+const GeolocateBody = Type.Object({
+  lat: Type.Number({ minimum: -90, maximum: 90 }),
+  lon: Type.Number({ minimum: -180, maximum: 180 }),
+  radius_meters: Type.Optional(Type.Number({ minimum: 1, maximum: 1000 })),
+  count: Type.Optional(Type.Integer({ minimum: 1, maximum: 20 })),
+});
+
+export const dadataStandin: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
     '/suggestions/api/4_1/rs/suggest/address',
-    {
-      onRequest: async (request) => authorise(request),
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            query: { type: 'string', maxLength: 300 },
-            count: { type: 'integer', minimum: 1, maximum: 20 },
-            locations: { type: 'array', items: location, maxItems: 50 },
-            restrict_value: { type: 'boolean' },
-            from_bound: bound,
-            to_bound: bound,
-          },
-          required: ['query'],
-        },
-      },
-    },
+    { onRequest: async (request) => authorise(request), schema: { body: SuggestBody } },
     async (request) => ({ suggestions: suggestAddresses(request.body) }),
   );
 
-  app.post<{ Body: { lat: number; lon: number; radius_meters?: number; count?: number } }>(
+  app.post(
     '/suggestions/api/4_1/rs/geolocate/address',
-    {
-      onRequest: async (request) => authorise(request),
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            lat: { type: 'number', minimum: -90, maximum: 90 },
-            lon: { type: 'number', minimum: -180, maximum: 180 },
-            radius_meters: { type: 'number', minimum: 1, maximum: 1000 },
-            count: { type: 'integer', minimum: 1, maximum: 20 },
-          },
-          required: ['lat', 'lon'],
-        },
-      },
-    },
+    { onRequest: async (request) => authorise(request), schema: { body: GeolocateBody } },
     async (request) => {
       const { lat, lon, radius_meters, count } = request.body;
       return { suggestions: geolocate(lat, lon, radius_meters ?? 100, count ?? 10) };

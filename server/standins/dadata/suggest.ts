@@ -19,8 +19,8 @@ export interface SuggestRequest {
   count?: number;
   locations?: Location[];
   restrict_value?: boolean;
-  from_bound?: { value: string };
-  to_bound?: { value: string };
+  from_bound?: { value?: string };
+  to_bound?: { value?: string };
 }
 
 export interface Suggestion {
