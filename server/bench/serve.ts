@@ -43,6 +43,8 @@ export interface BenchMemory {
 }
 
 const DISTRIBUTOR = 11;
+/** Products on a page of the product list. */
+const PAGE = 20;
 
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
@@ -118,13 +120,13 @@ async function main(): Promise<void> {
      FROM products p
      JOIN product_prices pp ON pp.product_id = p.id AND pp.price_type = ?
      LEFT JOIN product_stock st ON st.product_id = p.id AND st.distributor_id = ?
-     WHERE p.id = ?`,
+     WHERE p.id IN (${Array(PAGE).fill('?').join(', ')})`,
   );
   let pageIds: number[] = [];
   app.get('/bench/bare', async () => ({ ok: true }));
   app.get('/bench/rows', async () => ({ data: rows24.all() }));
   app.get('/bench/list-floor', async () => ({
-    data: pageIds.map((id) => listRows.get(priceType, DISTRIBUTOR, id)),
+    data: listRows.all(priceType, DISTRIBUTOR, ...pageIds),
   }));
   app.get('/bench/memory', async (): Promise<BenchMemory> => ({
     rss: process.memoryUsage().rss,
@@ -138,7 +140,7 @@ async function main(): Promise<void> {
   const pageCodes = (page.json() as { data: { code: string }[] }).data.map((p) => p.code);
   const idOf = raw.prepare('SELECT id FROM products WHERE code = ?').pluck();
   pageIds = pageCodes.map((code) => idOf.get(code) as number);
-  if (!pageIds.length) throw new Error(`the list's first page is empty (${page.statusCode})`);
+  if (pageIds.length !== PAGE) throw new Error(`the list's first page holds ${pageIds.length}`);
 
   // The search index is built by the first search request and kept: what it adds to the live
   // heap is its cost.
@@ -161,7 +163,7 @@ async function main(): Promise<void> {
     priceType,
     sectionId,
     childIds,
-    lastPage: Math.max(1, Math.ceil(inSection / 20)),
+    lastPage: Math.max(1, Math.ceil(inSection / PAGE)),
     codes,
     searchKey: settings.searchKey,
     demoPassword: settings.demoPassword,
