@@ -284,15 +284,35 @@ export class SearchIndex {
     return set;
   }
 
+  /** Adds the documents of an equality or IN to `set`; false for other conditions. */
+  private addEqual(set: Int32Array, node: FilterNode): boolean {
+    if (node.op === 'in') {
+      for (const v of node.values) this.equal(node.attr, v, set);
+      return true;
+    }
+    if (node.op === 'cmp' && node.cmp === '=') {
+      this.equal(node.attr, node.value, set);
+      return true;
+    }
+    return false;
+  }
+
   private evaluate(node: FilterNode): Int32Array {
     switch (node.op) {
-      case 'and':
-      case 'or': {
+      case 'and': {
         const acc = this.evaluate(node.items[0]);
         for (const item of node.items.slice(1)) {
           const next = this.evaluate(item);
-          if (node.op === 'and') for (let i = 0; i < acc.length; i++) acc[i] &= next[i];
-          else for (let i = 0; i < acc.length; i++) acc[i] |= next[i];
+          for (let i = 0; i < acc.length; i++) acc[i] &= next[i];
+        }
+        return acc;
+      }
+      case 'or': {
+        const acc = this.empty();
+        for (const item of node.items) {
+          if (this.addEqual(acc, item)) continue;
+          const next = this.evaluate(item);
+          for (let i = 0; i < acc.length; i++) acc[i] |= next[i];
         }
         return acc;
       }
@@ -305,7 +325,7 @@ export class SearchIndex {
       }
       case 'in': {
         const set = this.empty();
-        for (const v of node.values) this.equal(node.attr, v, set);
+        this.addEqual(set, node);
         return set;
       }
       case 'range':
