@@ -89,13 +89,16 @@ export interface FacetResult {
   stats: Record<string, { min: number; max: number }>;
 }
 
+const isPlain = (e: unknown): e is string | number =>
+  typeof e === 'string' || (typeof e === 'number' && Number.isFinite(e));
+
 /**
  * Texts and lists the documents share are kept once: a catalog repeats its series, volumes,
  * sections and attribute lists across many products.
  */
 class Interner {
   private readonly texts = new Map<string, string>();
-  private readonly lists = new Map<string, (string | number)[]>();
+  private readonly lists = new Map<string, readonly (string | number)[]>();
 
   text(t: string): string {
     const kept = this.texts.get(t);
@@ -106,11 +109,12 @@ class Interner {
 
   value<T>(v: T): T {
     if (typeof v === 'string') return this.text(v) as T;
-    if (!Array.isArray(v)) return v;
+    // lists of texts and finite numbers only: their JSON tells them apart
+    if (!Array.isArray(v) || !v.every(isPlain)) return v;
     const key = JSON.stringify(v);
     let kept = this.lists.get(key);
     if (!kept) {
-      kept = Object.freeze(v.map((e: unknown) => this.value(e))) as (string | number)[];
+      kept = Object.freeze(v.map((e: string | number) => this.value(e)));
       this.lists.set(key, kept);
     }
     return kept as T;
