@@ -10,7 +10,7 @@ import { FilterSyntaxError, type FilterNode } from './filter';
 type Scalar = string | number | boolean;
 
 /** Documents indexed per step while the index is built, so other requests run in between. */
-const BUILD_CHUNK = 5000;
+const BUILD_CHUNK = 2500;
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function elements(v: unknown): Scalar[] {
@@ -65,7 +65,7 @@ interface Column {
   aliases: Map<number, string[]>;
   /** Texts that a number which is not finite writes too, as held by texts alone. */
   notFinite: Map<string, Posting>;
-  /** Every numeric element, ascending, with the position of its document (NaN left out). */
+  /** The numbers of each document (each once, NaN left out), ascending, with its position. */
   numbers: Float64Array;
   numberDocs: Uint32Array;
   /** The documents of `numberDocs` when none is there twice, else null. */
@@ -80,8 +80,8 @@ interface Draft {
   values: Map<string, number[]>;
   aliases: Map<number, Set<string>>;
   notFinite: Map<string, number[]>;
-  numbers: number[];
-  numberDocs: number[];
+  /** Documents per number, each in ascending order and there once. */
+  numbers: Map<number, number[]>;
 }
 
 export interface FacetResult {
@@ -164,8 +164,7 @@ export class SearchIndex {
           values: new Map(),
           aliases: new Map(),
           notFinite: new Map(),
-          numbers: [],
-          numberDocs: [],
+          numbers: new Map(),
         };
         drafts.set(attr, draft);
       }
@@ -190,8 +189,9 @@ export class SearchIndex {
           aliases.add(text);
         }
         if (!Number.isNaN(n)) {
-          draft.numbers.push(n);
-          draft.numberDocs.push(at);
+          let docs = draft.numbers.get(n);
+          if (!docs) draft.numbers.set(n, (docs = []));
+          if (docs[docs.length - 1] !== at) docs.push(at);
         }
       }
     }
@@ -202,18 +202,30 @@ export class SearchIndex {
     for (const [text, list] of draft.values) values.set(text, this.posting(list));
     const notFinite = new Map<string, Posting>();
     for (const [text, list] of draft.notFinite) notFinite.set(text, this.posting(list));
-    const once = new Set(draft.numberDocs).size === draft.numberDocs.length;
-    const byValue = Uint32Array.from(draft.numbers.keys()).sort(
-      (a, b) => draft.numbers[a] - draft.numbers[b] || draft.numberDocs[a] - draft.numberDocs[b],
-    );
+    // the numbers in order, each with its documents: a sort of the distinct numbers only
+    const distinct = Float64Array.from(draft.numbers.keys()).sort();
+    let total = 0;
+    for (const docs of draft.numbers.values()) total += docs.length;
+    const numbers = new Float64Array(total);
+    const numberDocs = new Uint32Array(total);
+    const holds = new Uint8Array(this.docs.length);
+    let once = true;
+    let k = 0;
+    for (const n of distinct) {
+      for (const at of draft.numbers.get(n)!) {
+        numbers[k] = n;
+        numberDocs[k++] = at;
+        if (holds[at]++) once = false;
+      }
+    }
     return {
       present: this.posting(draft.present),
       values,
       aliases: new Map([...draft.aliases].map(([n, texts]) => [n, [...texts]])),
       notFinite,
-      numbers: Float64Array.from(byValue, (i) => draft.numbers[i]),
-      numberDocs: Uint32Array.from(byValue, (i) => draft.numberDocs[i]),
-      numbered: once && draft.numberDocs.length ? this.posting(draft.numberDocs) : null,
+      numbers,
+      numberDocs,
+      numbered: once && total ? this.posting(holdersOf(holds)) : null,
     };
   }
 
@@ -475,6 +487,13 @@ function firstAbove(numbers: Float64Array, n: number, orEqual: boolean): number 
     else hi = mid;
   }
   return lo;
+}
+
+/** Positions whose count is not zero, ascending. */
+function holdersOf(counts: Uint8Array): number[] {
+  const out: number[] = [];
+  for (let at = 0; at < counts.length; at++) if (counts[at]) out.push(at);
+  return out;
 }
 
 function listOf(map: Map<string, number[]>, key: string): number[] {
