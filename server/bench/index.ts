@@ -1,15 +1,22 @@
-// Loopback load test of the shop server. The server runs in a process of its own (./serve) on
-// a temporary database whose catalog is grown to BENCH_PRODUCTS products (default 50,000); this
-// process only drives the load (autocannon) and prints, per route, requests per second, p99
-// latency and the ratio to the floors measured in the same run: a bare route, 24 rows from one
-// prepared select, and the product list's own join and sort prepared once.
+// Loopback load test of the production shop server. For each catalog size of BENCH_PRODUCTS
+// (a comma list, default 5,000, 20,000, 50,000 and 100,000 products) the server runs in a
+// process of its own (./serve) on a temporary database grown to that size; this process only
+// drives the load (autocannon) and prints, per route, requests per second, p99 latency and the
+// ratio to the floors measured in the same run: a bare route, 24 rows from one prepared select,
+// and the rows of the product list's first page read by primary key. Last comes the growth:
+// per size, the time of a request at saturation of the main routes, the search index's bytes
+// per product and the server's resident memory.
 // `npm run bench:server`; BENCH_SECONDS (per route, default 5), BENCH_CONNECTIONS (default 10).
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { BenchServerInfo } from './serve';
+import type { BenchMemory, BenchServerInfo } from './serve';
 
+const SIZES = (process.env.BENCH_PRODUCTS ?? '5000,20000,50000,100000')
+  .split(',')
+  .map((n: string) => Number(n.trim()))
+  .filter((n: number) => Number.isInteger(n) && n > 0);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const root = path.resolve(__dirname, '../..');
@@ -30,14 +37,16 @@ interface Measure {
   alone?: number;
 }
 
-function startServer(): Promise<{ info: BenchServerInfo; stop: () => Promise<void> }> {
+function startServer(
+  products: number,
+): Promise<{ info: BenchServerInfo; stop: () => Promise<void> }> {
   const child = spawn(
     path.join(root, 'node_modules/.bin/tsx'),
     [path.join(__dirname, 'serve.ts')],
     {
       cwd: root,
       stdio: ['pipe', 'pipe', 'inherit'],
-      env: process.env,
+      env: { ...process.env, BENCH_PRODUCTS: String(products) },
     },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -123,8 +132,26 @@ async function load(url: string, t: Target): Promise<Measure> {
   return m;
 }
 
-async function main(): Promise<void> {
-  const { info, stop } = await startServer();
+interface Growth {
+  products: number;
+  /** ms of one request at saturation (1000 / requests per second), by route name. */
+  ms: Record<string, number>;
+  indexBytes: number;
+  memory: BenchMemory;
+}
+
+/** Routes of the growth table, and the route each is shown against. */
+const GROWTH = [
+  ['list floor', "list's rows by primary key"],
+  ['list', 'product list, page 1'],
+  ['detail', 'product detail'],
+  ['search', 'shop search'],
+  ['count', 'search service: count'],
+  ['facets', 'search service: facets'],
+] as const;
+
+async function benchSize(products: number): Promise<Growth> {
+  const { info, stop } = await startServer(products);
   try {
     const { url } = info;
     const login = await fetch(`${url}/api/v3/auth/login?device_id=bench`, {
@@ -142,7 +169,7 @@ async function main(): Promise<void> {
     const floors: Target[] = [
       { name: 'bare route', path: '/bench/bare' },
       { name: '24 rows, one prepared select', path: '/bench/rows' },
-      { name: "list's join and sort, prepared", path: '/bench/list-floor' },
+      { name: "list's rows by primary key", path: '/bench/list-floor' },
     ];
     const routes: Target[] = [
       { name: 'health', path: '/health' },
@@ -210,7 +237,9 @@ async function main(): Promise<void> {
 
     console.log(
       `[bench] ${info.products} products (grown in ${info.growSeconds.toFixed(1)} s), ` +
-        `${SECONDS} s per route, ${CONNECTIONS} connections, load from process ${process.pid}`,
+        `${SECONDS} s per route, ${CONNECTIONS} connections, load from process ${process.pid}; ` +
+        `search index ${mb(info.indexBytes)} MB (${Math.round(info.indexBytes / info.products)} B a product), ` +
+        `built in ${info.indexSeconds.toFixed(1)} s`,
     );
     const measured: [Target, Measure][] = [];
     for (const t of [...floors, ...routes]) {
@@ -239,9 +268,35 @@ async function main(): Promise<void> {
       ),
     ];
     console.log(lines.join('\n'));
+    const memory = (await fetch(`${url}/bench/memory`).then((r) => r.json())) as BenchMemory;
+    return {
+      products: info.products,
+      ms: Object.fromEntries(measured.map(([t, m]) => [t.name, 1000 / m.perSecond])),
+      indexBytes: info.indexBytes,
+      memory,
+    };
   } finally {
     await stop();
   }
+}
+
+const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(0);
+
+async function main(): Promise<void> {
+  const grown: Growth[] = [];
+  for (const products of SIZES) grown.push(await benchSize(products));
+  const lines = [
+    `| products | ${GROWTH.map(([short]) => `${short} ms`).join(' | ')} | count ÷ list | index B/product | RSS MB | peak RSS MB |`,
+    `|---:|${GROWTH.map(() => '---:|').join('')}---:|---:|---:|---:|`,
+    ...grown.map(
+      (g) =>
+        `| ${g.products} | ${GROWTH.map(([, name]) => g.ms[name].toFixed(2)).join(' | ')} | ` +
+        `${(g.ms['search service: count'] / g.ms['product list, page 1']).toFixed(2)} | ` +
+        `${Math.round(g.indexBytes / g.products)} | ${mb(g.memory.rss)} | ${mb(g.memory.maxRss)} |`,
+    ),
+  ];
+  console.log('\n[bench] growth: ms of one request at saturation (1000 ÷ req/s)');
+  console.log(lines.join('\n'));
 }
 
 main().catch((err) => {

@@ -1,4 +1,4 @@
-import type { SearchDocument } from '../../catalog/repository';
+import { normaliseText, type SearchDocument } from '../../catalog/repository';
 import { matches, parseFilter } from './filter';
 import { SearchIndex } from './searchIndex';
 
@@ -109,4 +109,104 @@ test('a catalog larger than one word of bits keeps every document', async () => 
   expect(big.hits(found, 0, 100).map((d) => d.id)).toEqual(
     many.filter((d) => d.categories[0] !== 0).map((d) => d.id),
   );
+});
+
+describe('counts, hits and facets agree with a plain scan of a varied catalog', () => {
+  // 150 documents (several words of bits) that vary every way the index keeps values apart:
+  // nested sections, prices as numbers, as texts ("0450", "450.0") and missing, a second price
+  // some hold twice, shared and lone attribute values, and names with ё and capitals.
+  const names = ['Шампунь Ёжик', 'Маска', 'Крем-краска 7.1', 'Лак сильной фиксации', 'Масло'];
+  const colours = ['Медный;B87333', "О'Нил;123456", 'Пепел;CCCCCC'];
+  const properties = ['Без сульфатов', 'Блеск', 'Защита цвета', 'Объём'];
+  const varied: SearchDocument[] = Array.from({ length: 150 }, (_, i) => {
+    const top = 1 + (i % 3);
+    const doc: SearchDocument = {
+      id: i + 1,
+      code: `41${String(i).padStart(4, '0')}`,
+      name: `${names[i % names.length]} ${i % 7 === 0 ? 'Гидра' : ''}`.trim(),
+      series: i % 4 === 0 ? 'Гидра' : 'Колор',
+      categories: i % 11 === 0 ? [top] : [top, top * 100 + (i % 4), top * 10000 + (i % 8)],
+      badge: i % 5 === 0 ? ['хит продаж'] : i % 5 === 1 ? ['скидка', 'новинка'] : [],
+      color: i % 3 === 0 ? [] : [colours[i % 3], ...(i % 9 === 1 ? [colours[2]] : [])],
+      property: properties.filter((_p, k) => (i >> k) & 1),
+    };
+    if (i % 13 !== 0) doc.price1 = i % 17 === 0 ? '0450' : i % 19 === 0 ? '450.0' : 100 + i * 20;
+    if (i % 2 === 0) doc.price2 = i % 6 === 0 ? [200 + i, 3000 - i] : 150 + i * 10;
+    return doc;
+  });
+  const textOf = (d: SearchDocument) => normaliseText(`${d.name} ${d.series} ${d.code}`);
+
+  /** Every document checked against the filter and the words, as without an index. */
+  function scan(filterText: string, words: string[], facets: string[]) {
+    const filter = parseFilter(filterText);
+    const found = varied.filter(
+      (d) => matches(filter, d) && words.every((w) => textOf(d).includes(w)),
+    );
+    const distribution: Record<string, [string, number][]> = {};
+    const stats: Record<string, { min: number; max: number }> = {};
+    const valuesOf = (d: SearchDocument, facet: string) => {
+      const raw = d[facet];
+      return new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(String));
+    };
+    for (const facet of facets) {
+      const counts = new Map<string, number>();
+      for (const d of found) {
+        for (const v of valuesOf(d, facet)) counts.set(v, (counts.get(v) ?? 0) + 1);
+      }
+      // values equal as numbers ("450", "0450") keep the order of the catalog
+      const keys = [...new Set(varied.flatMap((d) => [...valuesOf(d, facet)]))].filter((k) =>
+        counts.has(k),
+      );
+      const numeric =
+        keys.length > 0 && keys.every((k) => k.trim() !== '' && Number.isFinite(Number(k)));
+      keys.sort(numeric ? (a, b) => Number(a) - Number(b) : (a, b) => (a < b ? -1 : a > b ? 1 : 0));
+      // as the answer's object holds them
+      distribution[facet] = Object.entries(
+        Object.fromEntries(keys.map((k) => [k, counts.get(k)!])),
+      );
+      if (numeric) stats[facet] = { min: Number(keys[0]), max: Number(keys[keys.length - 1]) };
+    }
+    return { ids: found.map((d) => d.id), distribution, stats };
+  }
+
+  let variedIndex: SearchIndex;
+  beforeAll(async () => {
+    variedIndex = await SearchIndex.build(varied);
+  });
+
+  const sections = '(categories = 1 OR categories = 20002 OR categories = 303)';
+  test.each([
+    ['', ''],
+    [sections, ''],
+    [`${sections} AND price1 300 TO 2000`, ''],
+    [`${sections} AND price1 0 TO 3000`, ''],
+    ['price1 450 TO 450', ''],
+    ['price1 = 450 OR price1 = 0450', ''],
+    ['price1 > 500 AND price1 <= 2500 AND NOT categories = 2', ''],
+    ['price1 < 600 OR price1 >= 2900', ''],
+    ['price2 250 TO 2900', ''],
+    ['price2 >= 2950 OR price2 < 180', ''],
+    ['price1 NOT EXISTS OR price2 EXISTS', ''],
+    [`${sections} AND color = 'Медный;B87333' AND property = 'Блеск'`, ''],
+    ["(color IN ['Медный;B87333', 'Пепел;CCCCCC'] OR badge = скидка) AND NOT property = Объём", ''],
+    ["badge != 'хит продаж' AND categories IN [2, 30001] AND price1 100 TO 1500", ''],
+    ['NOT (categories = 1 OR categories = 3) AND property EXISTS', 'гидра'],
+    [sections, 'маска'],
+    ['price1 200 TO 2500', 'ежик гидра'],
+    ['', '4100'],
+    ['categories = 99', ''],
+  ])('%s, words "%s"', (filterText, text) => {
+    const words = text.split(' ').filter(Boolean);
+    const facets = ['color', 'property', 'badge', 'categories', 'price1', 'price2'];
+    const expected = scan(filterText, words, facets);
+    const found = variedIndex.search(parseFilter(filterText), words);
+    expect(variedIndex.count(found)).toBe(expected.ids.length);
+    expect(variedIndex.hits(found, 0, 1000).map((d) => d.id)).toEqual(expected.ids);
+    expect(variedIndex.hits(found, 37, 20).map((d) => d.id)).toEqual(expected.ids.slice(37, 57));
+    const { distribution, stats } = variedIndex.facets(found, facets);
+    expect(Object.fromEntries(facets.map((f) => [f, Object.entries(distribution[f])]))).toEqual(
+      expected.distribution,
+    );
+    expect(stats).toEqual(expected.stats);
+  });
 });
