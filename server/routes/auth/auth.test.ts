@@ -117,6 +117,16 @@ describe('registration', () => {
     expect(res.json().errors[field]).toEqual([expect.any(String)]);
   });
 
+  test.each([
+    ['auth/register', { ...form, email: 'x8@example.ru', password: '' }],
+    ['user/update', { password: '', password_confirmation: 'secret12' }],
+  ])('%s with only the confirmation names the empty password once', async (url, payload) => {
+    const token = url === 'user/update' ? await signIn() : undefined;
+    const res = await post(url, payload, token);
+    expect(res.statusCode).toBe(422);
+    expect(res.json().errors.password).toEqual(['Обязательное поле']);
+  });
+
   test('the short registration needs the phone to have passed the SMS check', async () => {
     const res = await server.app.inject({
       method: 'POST',
