@@ -1,4 +1,5 @@
 import { SignJWT } from 'jose';
+import crypto from 'node:crypto';
 
 import { buildTestApp, lastSmsCode } from '../../testing';
 
@@ -62,6 +63,19 @@ describe('e-mail sign-in', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json().message).toEqual(expect.any(String));
   });
+});
+
+test('an unknown e-mail costs the same password hash as a wrong password', async () => {
+  const scrypt = jest.spyOn(crypto, 'scrypt');
+  const costs: unknown[][] = [];
+  for (const email of ['anna@dorvis.example', 'nobody@dorvis.example']) {
+    scrypt.mockClear();
+    expect((await post('auth/login', { email, password: 'wrong-pass' })).statusCode).toBe(401);
+    costs.push(scrypt.mock.calls.map(([, , keylen, options]) => [keylen, options]));
+  }
+  scrypt.mockRestore();
+  expect(costs[0]).toHaveLength(1);
+  expect(costs[1]).toEqual(costs[0]);
 });
 
 describe('registration', () => {
