@@ -2,7 +2,11 @@
 // maintenance, error shape) and every route folder. `index.ts` only listens.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import qs from 'qs';
 
 import { makeTokenService } from './auth/tokens';
@@ -26,7 +30,27 @@ export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-const isDevPath = (url: string | undefined) => /^\/dev(\/|\?|$)/.test(url ?? '');
+/**
+ * Whether a request is for the development outbox, by the route the router matched (which
+ * reads the decoded path), so no other spelling of the path gets past. A preflight matches
+ * the catch-all route: its path is decoded as far as it goes and compared without case.
+ */
+function isDevRequest(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  if (route !== undefined && route !== '*') return /^\/dev(\/|$)/.test(route);
+  let path = request.url.split('?')[0];
+  for (let i = 0; i < 5; i++) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+    if (decoded === path) break;
+    path = decoded;
+  }
+  return /^\/+dev(\/|$)/i.test(path);
+}
 
 /** Query strings as the app writes them: meta[os]=android, product_code[0]=A. */
 function parseQuery(text: string): Record<string, unknown> {
@@ -59,6 +83,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   const app = Fastify({
     logger: logger ?? loggerOptions(settings),
     bodyLimit: settings.bodyLimitBytes,
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
     ajv: {
       customOptions: {
@@ -95,7 +120,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   await app.register(cors, {
     // The development outbox holds live sign-in codes: no web page may read it.
     delegator: (request, callback) =>
-      callback(null, isDevPath(request.url) ? { origin: false } : corsOptions),
+      callback(null, isDevRequest(request) ? { origin: false } : corsOptions),
   });
   await app.register(multipart, {
     limits: {

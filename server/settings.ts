@@ -58,6 +58,11 @@ export interface Settings {
   seedOnStart: boolean;
   /** Pino log level, or "silent". */
   logLevel: string;
+  /**
+   * Addresses (or networks, or "loopback") of the reverse proxies in front of the server; a
+   * request from one of them is the client its X-Forwarded-For names. Empty trusts no header.
+   */
+  trustProxy: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -80,6 +85,13 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   const v = env[name];
   if (v === undefined || v.trim() === '') return fallback;
   return ['1', 'true', 'yes', 'on'].includes(v.trim().toLowerCase());
+}
+
+function list(value: string): string[] {
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 export function loadSettings(env: Env = process.env, overrides: Partial<Settings> = {}): Settings {
@@ -109,14 +121,12 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),
     minSupportedVersion: text(env, 'MIN_SUPPORTED_VERSION', '2.0.0'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),
-    corsOrigins: text(env, 'CORS_ORIGINS', '*')
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
+    corsOrigins: list(text(env, 'CORS_ORIGINS', '*')),
     webDir:
       text(env, 'WEB_DIR', 'dist') === 'off' ? '' : path.resolve(text(env, 'WEB_DIR', 'dist')),
     seedOnStart: flag(env, 'SEED_ON_START', true),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    trustProxy: list(text(env, 'TRUST_PROXY', '')),
   };
   return { ...base, ...overrides };
 }

@@ -3,6 +3,7 @@
 // does not help an attacker with. The map is bounded so that many sources cannot grow it
 // without end.
 import type { FastifyRequest } from 'fastify';
+import { isIP } from 'node:net';
 
 import type { Settings } from '../settings';
 import { HttpError } from './errors';
@@ -84,15 +85,67 @@ export function tooMany(what: string, waitSeconds: number): HttpError {
   });
 }
 
-/** The client as the server sees it: the peer address (forwarded headers are not trusted). */
-export function clientOf(request: FastifyRequest): string {
-  return request.ip || request.socket?.remoteAddress || 'unknown';
+/** The eight 16-bit groups of an IPv6 address, or null when it is none. */
+function ipv6Groups(address: string): number[] | null {
+  if (isIP(address) !== 6) return null;
+  let text = address;
+  // A dotted IPv4 tail stands for the last two groups.
+  const v4 = /(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(text);
+  if (v4) {
+    const [a, b, c, d] = v4.slice(1).map(Number);
+    text = `${text.slice(0, v4.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const [head, tail] = text.split('::');
+  const part = (s: string | undefined) => (s ? s.split(':').map((g) => parseInt(g, 16)) : []);
+  const left = part(head);
+  const right = part(tail);
+  const fill = tail === undefined ? [] : new Array(8 - left.length - right.length).fill(0);
+  return [...left, ...fill, ...right];
+}
+
+/** `::ffff:1.2.3.4` (or `::ffff:102:304`) is the IPv4 client 1.2.3.4 seen through an IPv6 socket. */
+function unmapped(address: string): string {
+  const a = address.split('%')[0].toLowerCase();
+  const g = ipv6Groups(a);
+  if (!g || !g.slice(0, 5).every((x) => x === 0) || g[5] !== 0xffff) return a;
+  return [g[6] >> 8, g[6] & 255, g[7] >> 8, g[7] & 255].join('.');
 }
 
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
-  const a = address.startsWith('::ffff:') ? address.slice(7) : address;
-  return a === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(a);
+  const a = unmapped(address);
+  if (/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(a)) return true;
+  const groups = ipv6Groups(a);
+  return !!groups && groups.slice(0, 7).every((g) => g === 0) && groups[7] === 1;
+}
+
+/**
+ * The key every limit counts a client by. One machine is one client however it is reached:
+ * loopback addresses are one, an IPv4 address seen through an IPv6 socket is that IPv4
+ * address, and an IPv6 address counts by its /64 network, which a single subscriber gets whole.
+ */
+export function clientKey(address: string): string {
+  if (!address) return 'unknown';
+  if (isLoopback(address)) return 'loopback';
+  const a = unmapped(address);
+  const groups = ipv6Groups(a);
+  if (!groups) return a;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.toString(16))
+    .join(':')}::/64`;
+}
+
+/**
+ * The client of a request: the peer address, or, when the peer is one of the trusted proxies
+ * (`TRUST_PROXY`), the address the proxies forwarded (Fastify's `request.ip` reads it then).
+ */
+export function clientAddress(request: FastifyRequest): string {
+  return request.ip || request.socket?.remoteAddress || '';
+}
+
+export function clientOf(request: FastifyRequest): string {
+  return clientKey(clientAddress(request));
 }
 
 /**
