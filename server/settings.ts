@@ -50,6 +50,8 @@ export interface Settings {
   minSupportedVersion: string;
   /** Password of the demo customers the seed creates. */
   demoPassword: string;
+  /** Origins besides its own the payment page may lead the payer back to. */
+  paymentCallbackOrigins: string[];
   /** Origins allowed by CORS; "*" allows any. */
   corsOrigins: string[];
   /** Folder of the app's browser build served at "/" when it exists; empty serves none. */
@@ -121,6 +123,7 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),
     minSupportedVersion: text(env, 'MIN_SUPPORTED_VERSION', '2.0.0'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),
+    paymentCallbackOrigins: list(text(env, 'PAYMENT_CALLBACK_ORIGINS', 'https://dorvis.example')),
     corsOrigins: list(text(env, 'CORS_ORIGINS', '*')),
     webDir:
       text(env, 'WEB_DIR', 'dist') === 'off' ? '' : path.resolve(text(env, 'WEB_DIR', 'dist')),
