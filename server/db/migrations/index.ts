@@ -7,6 +7,7 @@ import * as catalog from './20250102_catalog';
 import * as orders from './20250103_orders';
 import * as catalogLookups from './20250110_catalog_lookups';
 import * as guards from './20250110_guards';
+import * as phoneConfirmation from './20250120_phone_confirmation';
 
 export const migrations: Record<string, Migration> = {
   '20250101_accounts': accounts,
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '20250103_orders': orders,
   '20250110_catalog_lookups': catalogLookups,
   '20250110_guards': guards,
+  '20250120_phone_confirmation': phoneConfirmation,
 };
