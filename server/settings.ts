@@ -41,6 +41,8 @@ export interface Settings {
   dadataKey: string;
   /** Largest JSON body in bytes. */
   bodyLimitBytes: number;
+  /** Largest body of the routes called before sign-in (sign-in, registration, SMS codes). */
+  preAuthBodyLimitBytes: number;
   /** Largest uploaded picture in bytes, and the most pictures per upload. */
   uploadFileLimitBytes: number;
   uploadMaxFiles: number;
@@ -118,6 +120,7 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     searchKey: text(env, 'SEARCH_KEY', 'local-search-key'),
     dadataKey: text(env, 'DADATA_KEY', 'local-dadata-key'),
     bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 1024 * 1024),
+    preAuthBodyLimitBytes: int(env, 'PRE_AUTH_BODY_LIMIT_BYTES', 4096),
     uploadFileLimitBytes: int(env, 'UPLOAD_FILE_LIMIT_BYTES', 5 * 1024 * 1024),
     uploadMaxFiles: int(env, 'UPLOAD_MAX_FILES', 5),
     orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),

@@ -1,6 +1,7 @@
 // Bodies nested deeper than any form of the app are refused before handlers run: recursive
-// work on them (serialising, validating, logging) would overflow the stack.
-import type { FastifyRequest } from 'fastify';
+// work on them (serialising, validating, logging) would overflow the stack. The routes any
+// stranger may call before signing in take only small bodies of a few fields.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest } from './errors';
 
@@ -24,4 +25,36 @@ export function nestsDeeperThan(value: unknown, max: number): boolean {
 export async function refuseDeepBodies(request: FastifyRequest): Promise<void> {
   if (nestsDeeperThan(request.body, MAX_BODY_DEPTH))
     throw badRequest('Слишком глубокая вложенность данных в теле запроса');
+}
+
+/** Fields (keys and list items at every level) a body sent before sign-in may hold. */
+export const MAX_PRE_AUTH_FIELDS = 40;
+
+/** Whether a body holds more than `max` keys and list items, counted at every level. */
+export function holdsMoreFieldsThan(value: unknown, max: number): boolean {
+  let count = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (v === null || typeof v !== 'object') continue;
+    const children = Array.isArray(v) ? v : Object.values(v);
+    count += children.length;
+    if (count > max) return true;
+    stack.push(...children);
+  }
+  return false;
+}
+
+/**
+ * Makes every route the plugin declares after this call one for strangers: a body of at most
+ * the pre-sign-in limit (refused as it arrives, before it is parsed) and a few fields.
+ */
+export function smallBodiesOnly(app: FastifyInstance): void {
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= app.settings.preAuthBodyLimitBytes;
+  });
+  app.addHook('preValidation', async (request) => {
+    if (holdsMoreFieldsThan(request.body, MAX_PRE_AUTH_FIELDS))
+      throw badRequest('Слишком много полей в теле запроса');
+  });
 }

@@ -309,4 +309,28 @@ describe('bad bodies', () => {
     expect(res.statusCode).toBe(413);
     expect(res.json().message).toEqual(expect.any(String));
   });
+
+  const BEFORE_SIGN_IN = [
+    'auth/login',
+    'auth/register',
+    'auth/forgotPassword',
+    'auth/logout',
+    'sms/send',
+    'sms/check-code',
+  ];
+  const manyKeys = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`k${i}`, i]));
+
+  test.each(BEFORE_SIGN_IN)('%s takes only a small body of a few fields', async (url) => {
+    const large = await post(url, { email: 'a@b.ru', password: 'x'.repeat(5000) });
+    expect(large.statusCode).toBe(413);
+    expect(large.json().message).toEqual(expect.any(String));
+    const wide = await post(url, { email: 'a@b.ru', ...manyKeys });
+    expect(wide.statusCode).toBe(400);
+    expect(wide.json().message).toBe('Слишком много полей в теле запроса');
+  });
+
+  test("a signed-in customer's form may still be longer", async () => {
+    const res = await post('user/update', { last_name: 'x'.repeat(5000) }, await signIn());
+    expect(res.statusCode).toBe(422);
+  });
 });

@@ -36,6 +36,7 @@ import {
   FieldCollector,
 } from '../../accounts/validation';
 import type { Db } from '../../db';
+import { smallBodiesOnly } from '../../http/bodyShape';
 import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';
 import { clientOf, tooMany } from '../../http/rateLimit';
@@ -47,6 +48,7 @@ export async function authAnswer(db: Db, request: FastifyRequest, user: UserData
 
 export const authRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
+  smallBodiesOnly(app);
 
   app.post<{ Body: LoginBody }>(
     '/auth/login',
