@@ -12,6 +12,7 @@ import qs from 'qs';
 import { makeTokenService } from './auth/tokens';
 import type { Db } from './db';
 import { refuseDeepBodies } from './http/bodyShape';
+import { capConnectionsPerClient } from './http/connections';
 import { errorHandler, HttpError } from './http/errors';
 import { makeGuards } from './http/rateLimit';
 import './http/context';
@@ -84,6 +85,16 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     logger: logger ?? loggerOptions(settings),
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
+    // Slow clients: a request must arrive whole within its time, and an idle connection ends.
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      headersTimeout:
+        settings.requestTimeoutMs > 0
+          ? Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs)
+          : settings.headersTimeoutMs,
+      connectionsCheckingInterval: 1000,
+    },
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
     ajv: {
       customOptions: {
@@ -95,6 +106,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     },
   });
 
+  capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, settings.trustProxy);
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('tokens', makeTokenService(resolveJwtSecret(settings), settings.tokenTtlSeconds));

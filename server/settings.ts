@@ -41,6 +41,12 @@ export interface Settings {
   dadataKey: string;
   /** Largest JSON body in bytes. */
   bodyLimitBytes: number;
+  /** Milliseconds a whole request, and its headers, may take to arrive; idle keep-alive time. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** Connections one client may hold open at once; 0 sets no cap. */
+  maxConnectionsPerClient: number;
   /** Largest body of the routes called before sign-in (sign-in, registration, SMS codes). */
   preAuthBodyLimitBytes: number;
   /** Largest uploaded picture in bytes, and the most pictures per upload. */
@@ -120,6 +126,10 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     searchKey: text(env, 'SEARCH_KEY', 'local-search-key'),
     dadataKey: text(env, 'DADATA_KEY', 'local-dadata-key'),
     bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 1024 * 1024),
+    requestTimeoutMs: int(env, 'REQUEST_TIMEOUT_MS', 60_000),
+    headersTimeoutMs: int(env, 'HEADERS_TIMEOUT_MS', 10_000),
+    keepAliveTimeoutMs: int(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+    maxConnectionsPerClient: int(env, 'MAX_CONNECTIONS_PER_CLIENT', 64),
     preAuthBodyLimitBytes: int(env, 'PRE_AUTH_BODY_LIMIT_BYTES', 4096),
     uploadFileLimitBytes: int(env, 'UPLOAD_FILE_LIMIT_BYTES', 5 * 1024 * 1024),
     uploadMaxFiles: int(env, 'UPLOAD_MAX_FILES', 5),

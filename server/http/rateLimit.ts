@@ -136,6 +136,32 @@ export function clientKey(address: string): string {
     .join(':')}::/64`;
 }
 
+/** The 32 or 128 bits of an address, as a bit string; null when it is none. */
+function addressBits(address: string): string | null {
+  const a = unmapped(address);
+  if (isIP(a) === 4)
+    return a
+      .split('.')
+      .map((n) => Number(n).toString(2).padStart(8, '0'))
+      .join('');
+  const groups = ipv6Groups(a);
+  return groups && groups.map((g) => g.toString(2).padStart(16, '0')).join('');
+}
+
+/**
+ * Whether the address is the one an entry of a proxy list names: an address, a network
+ * ("10.0.0.0/8", "fd00::/8") or "loopback".
+ */
+export function addressIn(address: string, entry: string): boolean {
+  if (entry === 'loopback') return isLoopback(address);
+  const [base, prefix] = entry.split('/');
+  const bits = addressBits(address);
+  const baseBits = addressBits(base);
+  if (!bits || !baseBits || bits.length !== baseBits.length) return false;
+  const length = prefix === undefined ? bits.length : Number(prefix);
+  return bits.slice(0, length) === baseBits.slice(0, length);
+}
+
 /**
  * The client of a request: the peer address, or, when the peer is one of the trusted proxies
  * (`TRUST_PROXY`), the address the proxies forwarded (Fastify's `request.ip` reads it then).
