@@ -52,6 +52,12 @@ export interface Settings {
   /** Largest uploaded picture in bytes, and the most pictures per upload. */
   uploadFileLimitBytes: number;
   uploadMaxFiles: number;
+  /** Reviews one account, and one client, may send within an hour. */
+  reviewsPerHour: number;
+  /** Review photo bytes one account, and one client, may store within a day. */
+  reviewPhotoBytesPerDay: number;
+  /** Photos are refused while the data folder's disk has less free space than this. */
+  uploadMinFreeBytes: number;
   /** Milliseconds after which a new order gets its back-office number. */
   orderNumberDelayMs: number;
   /** Lowest app version still supported, as the app writes its version ("2.38.0"). */
@@ -133,6 +139,9 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     preAuthBodyLimitBytes: int(env, 'PRE_AUTH_BODY_LIMIT_BYTES', 4096),
     uploadFileLimitBytes: int(env, 'UPLOAD_FILE_LIMIT_BYTES', 5 * 1024 * 1024),
     uploadMaxFiles: int(env, 'UPLOAD_MAX_FILES', 5),
+    reviewsPerHour: int(env, 'REVIEWS_PER_HOUR', 5),
+    reviewPhotoBytesPerDay: int(env, 'REVIEW_PHOTO_BYTES_PER_DAY', 50 * 1024 * 1024),
+    uploadMinFreeBytes: int(env, 'UPLOAD_MIN_FREE_BYTES', 1024 * 1024 * 1024),
     orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),
     minSupportedVersion: text(env, 'MIN_SUPPORTED_VERSION', '2.0.0'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),

@@ -73,6 +73,46 @@ export class SlidingWindow {
   }
 }
 
+/** Amounts (bytes) spent per key over a sliding window, against a budget per key. */
+export class SpendingWindow {
+  private readonly spent = new Map<string, [at: number, amount: number][]>();
+
+  constructor(
+    readonly budget: number,
+    readonly windowMs: number,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** What the key may still spend now. */
+  left(key: string): number {
+    const since = this.now() - this.windowMs;
+    const list = (this.spent.get(key) ?? []).filter(([at]) => at > since);
+    if (list.length === 0) this.spent.delete(key);
+    else this.spent.set(key, list);
+    return Math.max(0, this.budget - list.reduce((sum, [, amount]) => sum + amount, 0));
+  }
+
+  /** Seconds until the key has any budget again; 0 while it has some. */
+  waitSeconds(key: string): number {
+    if (this.left(key) > 0) return 0;
+    const oldest = this.spent.get(key)?.[0]?.[0] ?? this.now();
+    return Math.max(1, Math.ceil((oldest + this.windowMs - this.now()) / 1000));
+  }
+
+  /** Counts an amount against the key; a negative one gives back what was not kept after all. */
+  spend(key: string, amount: number): void {
+    if (amount === 0) return;
+    const list = this.spent.get(key) ?? [];
+    list.push([this.now(), amount]);
+    this.spent.delete(key);
+    this.spent.set(key, list);
+    if (this.spent.size > MAX_KEYS) {
+      const oldestKey = this.spent.keys().next().value;
+      if (oldestKey !== undefined) this.spent.delete(oldestKey);
+    }
+  }
+}
+
 /** "12 сек." or "4 мин.": how long to wait, as the customer reads it. */
 export function waitText(seconds: number): string {
   return seconds >= 90 ? `${Math.ceil(seconds / 60)} мин.` : `${Math.max(1, seconds)} сек.`;
@@ -221,9 +261,15 @@ export interface Guards {
   recoveryByClient: SlidingWindow;
   /** Requests to the logs that need no sign-in. */
   logsByClient: SlidingWindow;
+  /** Reviews sent within an hour, and photo bytes stored within a day. */
+  reviewsByAccount: SlidingWindow;
+  reviewsByClient: SlidingWindow;
+  photoBytesByAccount: SpendingWindow;
+  photoBytesByClient: SpendingWindow;
 }
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const DAY_MS = 24 * 3600 * 1000;
 
 export function makeGuards(settings: Settings): Guards {
   return {
@@ -238,6 +284,10 @@ export function makeGuards(settings: Settings): Guards {
     recoveryByAccount: new SlidingWindow(settings.recoveryMaxPerAccount, QUARTER_HOUR_MS),
     recoveryByClient: new SlidingWindow(settings.passwordMaxTriesPerClient, QUARTER_HOUR_MS),
     logsByClient: new SlidingWindow(settings.logRatePerMinute, 60 * 1000),
+    reviewsByAccount: new SlidingWindow(settings.reviewsPerHour, 4 * QUARTER_HOUR_MS),
+    reviewsByClient: new SlidingWindow(settings.reviewsPerHour, 4 * QUARTER_HOUR_MS),
+    photoBytesByAccount: new SpendingWindow(settings.reviewPhotoBytesPerDay, DAY_MS),
+    photoBytesByClient: new SpendingWindow(settings.reviewPhotoBytesPerDay, DAY_MS),
   };
 }
 
