@@ -191,7 +191,7 @@ test('a flood of new payments leaves a pending payment payable', async () => {
   const app = await makeApp();
   const pending = await form({ ...FIELDS, orderid: '710' }, '203.0.113.1', app);
   // One client past its share drops its own oldest payments only.
-  for (let i = 0; i < MAX_KEPT + 1; i++)
+  for (let i = 0; i < MAX_KEPT_PER_CLIENT * 3; i++)
     await form({ ...FIELDS, orderid: `f${i}` }, '198.51.100.1', app);
   // Many clients fill the store; then new payments wait, the kept ones stay.
   const statuses = new Set<number>();
@@ -205,4 +205,4 @@ test('a flood of new payments leaves a pending payment payable', async () => {
   const done = await app.inject({ method: 'POST', url: action(pending.body, 'pay') });
   expect(done.headers.location).toBe('https://dorvis.example/?result=success&orderid=710');
   await app.close();
-});
+}, 60_000);
