@@ -2,8 +2,8 @@
 // page lets the payer pay or decline, and then leads to the form's `user_result_callback`
 // (or, without one, to its own "/result/") with "result=success" or "result=fail", the
 // addresses the app watches for. A payment the shop does not accept ends as a failure. The
-// callback must lie on the page's own origin or on one named in PAYMENT_CALLBACK_ORIGINS, so
-// the page leads no payer to somebody else's site.
+// callback must lie on the page's own host (the shop, on any of its ports) or on an origin named
+// in PAYMENT_CALLBACK_ORIGINS, so the page leads no payer to somebody else's site.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { createHash, randomUUID } from 'node:crypto';
 
@@ -49,15 +49,20 @@ export function parseSum(text: unknown): number | null {
 }
 
 /**
- * The form's callback address when it is a plain web address on one of the allowed origins;
- * the payer is led nowhere else.
+ * The form's callback address when it is a plain web address on the page's own host or one of
+ * the allowed origins; the payer is led nowhere else.
  */
-export function callbackAddress(value: unknown, allowedOrigins: string[]): URL | null {
+export function callbackAddress(
+  value: unknown,
+  ownHost: string,
+  allowedOrigins: string[],
+): URL | null {
   if (typeof value !== 'string' || value === '' || value.length > 2000) return null;
   try {
     const url = new URL(value);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
     if (url.username || url.password) return null;
+    if (url.hostname === ownHost.toLowerCase()) return url;
     return allowedOrigins.some((o) => originOf(o) === url.origin) ? url : null;
   } catch {
     return null;
@@ -175,11 +180,11 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
         errorPage('Слишком много платежей, попробуйте через несколько минут.'),
       );
     const id = randomUUID();
-    const ownOrigin = `${request.protocol}://${request.host}`;
-    const callback = callbackAddress(form.user_result_callback, [
-      ownOrigin,
-      ...app.settings.paymentCallbackOrigins,
-    ]);
+    const callback = callbackAddress(
+      form.user_result_callback,
+      request.hostname,
+      app.settings.paymentCallbackOrigins,
+    );
     payments.set(id, {
       client,
       orderId,

@@ -137,15 +137,15 @@ test.each([
   expect(again.headers.location).toContain('result=fail');
 });
 
-test("a callback on the page's own origin is followed", async () => {
+test("a callback on the page's own host, on any port, is followed", async () => {
   const res = await form({
     ...FIELDS,
     orderid: '709',
-    user_result_callback: 'http://localhost/payment-return.html',
+    user_result_callback: 'http://localhost:8081/payment-return.html',
   });
   const done = await app.inject({ method: 'POST', url: action(res.body, 'decline') });
   expect(done.headers.location).toBe(
-    'http://localhost/payment-return.html?result=fail&orderid=709',
+    'http://localhost:8081/payment-return.html?result=fail&orderid=709',
   );
 });
 
