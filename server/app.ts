@@ -3,12 +3,17 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import qs from 'qs';
 
 import { makeTokenService } from './auth/tokens';
 import type { Db } from './db';
 import { refuseControlQueries, refuseDeepBodies } from './http/bodyShape';
+import { capConnectionsPerClient } from './http/connections';
 import { errorHandler, HttpError } from './http/errors';
 import { inputRules } from './http/inputRules';
 import { makeGuards } from './http/rateLimit';
@@ -28,7 +33,27 @@ export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-const isDevPath = (url: string | undefined) => /^\/dev(\/|\?|$)/.test(url ?? '');
+/**
+ * Whether a request is for the development outbox, by the route the router matched (which
+ * reads the decoded path), so no other spelling of the path gets past. A preflight matches
+ * the catch-all route: its path is decoded as far as it goes and compared without case.
+ */
+function isDevRequest(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  if (route !== undefined && route !== '*') return /^\/dev(\/|$)/.test(route);
+  let path = request.url.split('?')[0];
+  for (let i = 0; i < 5; i++) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+    if (decoded === path) break;
+    path = decoded;
+  }
+  return /^\/+dev(\/|$)/i.test(path);
+}
 
 /** Query strings as the app writes them: meta[os]=android, product_code[0]=A. */
 function parseQuery(text: string): Record<string, unknown> {
@@ -61,6 +86,17 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   const app = Fastify({
     logger: logger ?? loggerOptions(settings),
     bodyLimit: settings.bodyLimitBytes,
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
+    // Slow clients: a request must arrive whole within its time, and an idle connection ends.
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      headersTimeout:
+        settings.requestTimeoutMs > 0
+          ? Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs)
+          : settings.headersTimeoutMs,
+      connectionsCheckingInterval: 1000,
+    },
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
     ajv: {
       customOptions: {
@@ -73,6 +109,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, settings.trustProxy);
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('tokens', makeTokenService(resolveJwtSecret(settings), settings.tokenTtlSeconds));
@@ -99,7 +136,7 @@ export async function buildApp({ settings, db, logger }: BuildOptions): Promise<
   await app.register(cors, {
     // The development outbox holds live sign-in codes: no web page may read it.
     delegator: (request, callback) =>
-      callback(null, isDevPath(request.url) ? { origin: false } : corsOptions),
+      callback(null, isDevRequest(request) ? { origin: false } : corsOptions),
   });
   await app.register(multipart, {
     limits: {

@@ -41,15 +41,31 @@ export interface Settings {
   dadataKey: string;
   /** Largest JSON body in bytes. */
   bodyLimitBytes: number;
+  /** Milliseconds a whole request, and its headers, may take to arrive; idle keep-alive time. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** Connections one client may hold open at once; 0 sets no cap. */
+  maxConnectionsPerClient: number;
+  /** Largest body of the routes called before sign-in (sign-in, registration, SMS codes). */
+  preAuthBodyLimitBytes: number;
   /** Largest uploaded picture in bytes, and the most pictures per upload. */
   uploadFileLimitBytes: number;
   uploadMaxFiles: number;
+  /** Reviews one account, and one client, may send within an hour. */
+  reviewsPerHour: number;
+  /** Review photo bytes one account, and one client, may store within a day. */
+  reviewPhotoBytesPerDay: number;
+  /** Photos are refused while the data folder's disk has less free space than this. */
+  uploadMinFreeBytes: number;
   /** Milliseconds after which a new order gets its back-office number. */
   orderNumberDelayMs: number;
   /** Lowest app version still supported, as the app writes its version ("2.38.0"). */
   minSupportedVersion: string;
   /** Password of the demo customers the seed creates. */
   demoPassword: string;
+  /** Origins besides its own the payment page may lead the payer back to. */
+  paymentCallbackOrigins: string[];
   /** Origins allowed by CORS; "*" allows any. */
   corsOrigins: string[];
   /** Folder of the app's browser build served at "/" when it exists; empty serves none. */
@@ -58,6 +74,11 @@ export interface Settings {
   seedOnStart: boolean;
   /** Pino log level, or "silent". */
   logLevel: string;
+  /**
+   * Addresses (or networks, or "loopback") of the reverse proxies in front of the server; a
+   * request from one of them is the client its X-Forwarded-For names. Empty trusts no header.
+   */
+  trustProxy: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +103,13 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   return ['1', 'true', 'yes', 'on'].includes(v.trim().toLowerCase());
 }
 
+function list(value: string): string[] {
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
 export function loadSettings(env: Env = process.env, overrides: Partial<Settings> = {}): Settings {
   const base: Settings = {
     port: int(env, 'PORT', 8080),
@@ -104,19 +132,26 @@ export function loadSettings(env: Env = process.env, overrides: Partial<Settings
     searchKey: text(env, 'SEARCH_KEY', 'local-search-key'),
     dadataKey: text(env, 'DADATA_KEY', 'local-dadata-key'),
     bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 1024 * 1024),
+    requestTimeoutMs: int(env, 'REQUEST_TIMEOUT_MS', 60_000),
+    headersTimeoutMs: int(env, 'HEADERS_TIMEOUT_MS', 10_000),
+    keepAliveTimeoutMs: int(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+    maxConnectionsPerClient: int(env, 'MAX_CONNECTIONS_PER_CLIENT', 64),
+    preAuthBodyLimitBytes: int(env, 'PRE_AUTH_BODY_LIMIT_BYTES', 4096),
     uploadFileLimitBytes: int(env, 'UPLOAD_FILE_LIMIT_BYTES', 5 * 1024 * 1024),
     uploadMaxFiles: int(env, 'UPLOAD_MAX_FILES', 5),
+    reviewsPerHour: int(env, 'REVIEWS_PER_HOUR', 5),
+    reviewPhotoBytesPerDay: int(env, 'REVIEW_PHOTO_BYTES_PER_DAY', 50 * 1024 * 1024),
+    uploadMinFreeBytes: int(env, 'UPLOAD_MIN_FREE_BYTES', 1024 * 1024 * 1024),
     orderNumberDelayMs: int(env, 'ORDER_NUMBER_DELAY_MS', 4000),
     minSupportedVersion: text(env, 'MIN_SUPPORTED_VERSION', '2.0.0'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),
-    corsOrigins: text(env, 'CORS_ORIGINS', '*')
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
+    paymentCallbackOrigins: list(text(env, 'PAYMENT_CALLBACK_ORIGINS', 'https://dorvis.example')),
+    corsOrigins: list(text(env, 'CORS_ORIGINS', '*')),
     webDir:
       text(env, 'WEB_DIR', 'dist') === 'off' ? '' : path.resolve(text(env, 'WEB_DIR', 'dist')),
     seedOnStart: flag(env, 'SEED_ON_START', true),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    trustProxy: list(text(env, 'TRUST_PROXY', '')),
   };
   return { ...base, ...overrides };
 }

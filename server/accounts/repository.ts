@@ -58,9 +58,59 @@ export async function findCustomerByEmail(db: Db, email: string) {
 export async function findCustomerByPhone(db: Db, phone: string) {
   return db
     .selectFrom('customers')
-    .select(USER_COLUMNS)
+    .select([...USER_COLUMNS, 'phone_confirmed_at'])
     .where('phone', '=', phone)
     .executeTakeFirst();
+}
+
+/** The account other than `exceptId` that holds the phone, and whether it confirmed it. */
+export async function findPhoneHolder(
+  db: Db,
+  phone: string,
+  exceptId?: number,
+): Promise<{ id: number; confirmed: boolean } | undefined> {
+  let q = db
+    .selectFrom('customers')
+    .select(['id', 'phone_confirmed_at'])
+    .where('phone', '=', phone);
+  if (exceptId !== undefined) q = q.where('id', '!=', exceptId);
+  const row = await q.executeTakeFirst();
+  return row && { id: row.id, confirmed: row.phone_confirmed_at !== null };
+}
+
+export async function phoneConfirmedAt(db: Db, id: number): Promise<number | null> {
+  const row = await db
+    .selectFrom('customers')
+    .select('phone_confirmed_at')
+    .where('id', '=', id)
+    .executeTakeFirst();
+  return row?.phone_confirmed_at ?? null;
+}
+
+/**
+ * Takes the phone off any other account that only typed it in: an SMS code has just proved
+ * who owns it. A confirmed holder keeps it (the unique index then refuses the caller).
+ */
+export async function releaseUnconfirmedPhone(
+  db: Db,
+  phone: string,
+  exceptId?: number,
+): Promise<void> {
+  let q = db
+    .updateTable('customers')
+    .set({ phone: null })
+    .where('phone', '=', phone)
+    .where('phone_confirmed_at', 'is', null);
+  if (exceptId !== undefined) q = q.where('id', '!=', exceptId);
+  await q.execute();
+}
+
+export async function markPhoneConfirmed(db: Db, id: number, confirmedAt: number): Promise<void> {
+  await db
+    .updateTable('customers')
+    .set({ phone_confirmed_at: confirmedAt })
+    .where('id', '=', id)
+    .execute();
 }
 
 /** Whether another customer than `exceptId` already holds the e-mail or the phone. */
@@ -82,36 +132,43 @@ export async function markSalonCustomer(db: Db, id: number): Promise<void> {
 
 /**
  * Stores a new customer; gives its id. A unique index may refuse it (see `takenField`).
- * `confirm` runs in the same transaction after the insert; a throw from it takes the row back.
+ * `prepare` runs in the same transaction before the insert and may add values; a throw from
+ * it writes nothing.
  */
 export async function insertCustomer(
   db: Db,
   values: Insertable<CustomersTable>,
-  confirm?: (trx: Db) => Promise<void>,
+  prepare?: (trx: Db) => Promise<Partial<Insertable<CustomersTable>>>,
 ): Promise<number> {
   return db.transaction().execute(async (trx) => {
+    const more = (await prepare?.(trx)) ?? {};
     const row = await trx
       .insertInto('customers')
-      .values(values)
+      .values({ ...values, ...more })
       .returning('id')
       .executeTakeFirstOrThrow();
-    await confirm?.(trx);
     return row.id;
   });
 }
 
 /**
  * Changes the customer's own fields; a new password closes every other session of the
- * account than `sessionId`.
+ * account than `sessionId`. `prepare` runs first in the same transaction and may add changes.
  */
 export async function updateCustomer(
   db: Db,
   id: number,
   sessionId: string,
   changes: Updateable<CustomersTable>,
+  prepare?: (trx: Db) => Promise<Updateable<CustomersTable>>,
 ): Promise<void> {
   await db.transaction().execute(async (trx) => {
-    await trx.updateTable('customers').set(changes).where('id', '=', id).execute();
+    const more = (await prepare?.(trx)) ?? {};
+    await trx
+      .updateTable('customers')
+      .set({ ...changes, ...more })
+      .where('id', '=', id)
+      .execute();
     if (changes.password_hash) {
       await trx
         .updateTable('sessions')

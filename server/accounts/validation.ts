@@ -87,8 +87,8 @@ export function checkPassword(
   required: boolean,
 ): string | null {
   if (isBlank(password)) {
-    if (required) f.add('password', REQUIRED);
-    if (!isBlank(confirmation)) f.add('password', REQUIRED);
+    // Optional where the form may leave both empty; a confirmation alone still needs the password.
+    if (required || !isBlank(confirmation)) f.add('password', REQUIRED);
     return null;
   }
   const text = String(password);

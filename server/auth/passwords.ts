@@ -28,10 +28,22 @@ export async function hashPassword(password: string): Promise<string> {
   ].join('$');
 }
 
+/**
+ * The hash of a random password nobody knows, at the cost of a real one. An account that does
+ * not exist (or has no password) is checked against it, so the answer takes as long as a wrong
+ * password and does not tell which addresses have an account.
+ */
+const DUMMY_HASH =
+  'scrypt$16384$8$1$Y84ucyw5lk3TNZn_0g92vQ$qMoY4NYtMkE39q7b7mPLxeYiyWsxLQucy6fpvUC5bJN3EVVchwz5XUCy-kUOx8wfYhWC_JzO7M2V--T-LEXV7g';
+
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
-  const [kind, n, r, p, saltText, keyText] = stored.split('$');
-  if (kind !== 'scrypt' || !saltText || !keyText) return false;
+  const parts = (stored ?? '').split('$');
+  const usable = parts[0] === 'scrypt' && !!parts[4] && !!parts[5];
+  const ok = await compare(password, usable ? parts : DUMMY_HASH.split('$'));
+  return usable && ok;
+}
+
+async function compare(password: string, [, n, r, p, saltText, keyText]: string[]) {
   const expected = Buffer.from(keyText, 'base64url');
   const key = await scrypt(password, Buffer.from(saltText, 'base64url'), expected.length, {
     N: Number(n),

@@ -13,6 +13,8 @@ export interface CustomersTable {
   is_salon: Generated<number>;
   password_hash: string | null;
   created_at: Generated<string>;
+  /** Unix seconds of the SMS code that last confirmed `phone`; null while unconfirmed. */
+  phone_confirmed_at: Generated<number | null>;
 }
 
 export interface SessionsTable {

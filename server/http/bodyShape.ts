@@ -1,7 +1,8 @@
 // Shapes of a request refused before handlers run whatever the route: bodies nested deeper
 // than any form of the app (recursive work on them would overflow the stack), and query values
-// with control characters.
-import type { FastifyRequest } from 'fastify';
+// with control characters. The routes any stranger may call before signing in take only small
+// bodies of a few fields.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, unprocessable } from './errors';
 import { CONTROL_TEXT, hasControlCharacters } from './inputRules';
@@ -46,4 +47,36 @@ export async function refuseControlQueries(request: FastifyRequest): Promise<voi
   controlIn(request.query, '', found);
   if (found.length > 0)
     throw unprocessable(Object.fromEntries(found.map((f) => [f, [CONTROL_TEXT]])));
+}
+
+/** Fields (keys and list items at every level) a body sent before sign-in may hold. */
+export const MAX_PRE_AUTH_FIELDS = 40;
+
+/** Whether a body holds more than `max` keys and list items, counted at every level. */
+export function holdsMoreFieldsThan(value: unknown, max: number): boolean {
+  let count = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (v === null || typeof v !== 'object') continue;
+    const children = Array.isArray(v) ? v : Object.values(v);
+    count += children.length;
+    if (count > max) return true;
+    stack.push(...children);
+  }
+  return false;
+}
+
+/**
+ * Makes every route the plugin declares after this call one for strangers: a body of at most
+ * the pre-sign-in limit (refused as it arrives, before it is parsed) and a few fields.
+ */
+export function smallBodiesOnly(app: FastifyInstance): void {
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= app.settings.preAuthBodyLimitBytes;
+  });
+  app.addHook('preValidation', async (request) => {
+    if (holdsMoreFieldsThan(request.body, MAX_PRE_AUTH_FIELDS))
+      throw badRequest('Слишком много полей в теле запроса');
+  });
 }

@@ -1,16 +1,22 @@
 // Development outbox of SMS codes; registered only while the outbox setting is on. It holds
 // live sign-in codes, so only clients on this machine get an answer (the server may listen on
-// every address) and no web page is granted CORS access to it.
+// every address; behind a trusted proxy the forwarded client counts) and no web page is
+// granted CORS access to it.
 import type { FastifyPluginAsync } from 'fastify';
 
 import { normalizePhone } from '../accounts/phone';
 import { outboxMessages } from '../accounts/sms';
 import { notFound } from '../http/errors';
-import { isLoopback } from '../http/rateLimit';
+import { clientAddress, isLoopback } from '../http/rateLimit';
 
 export const devRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onRequest', async (request) => {
-    if (!isLoopback(request.socket.remoteAddress)) throw notFound();
+    if (!isLoopback(clientAddress(request))) throw notFound();
+  });
+  // Whatever the CORS plugin decided, no answer of this folder is readable by a web page.
+  app.addHook('onSend', async (_request, reply) => {
+    for (const name of Object.keys(reply.getHeaders()))
+      if (name.startsWith('access-control-')) reply.removeHeader(name);
   });
   app.get<{ Querystring: { phone?: string } }>(
     '/sms-outbox',

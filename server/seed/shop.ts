@@ -112,13 +112,15 @@ export async function seedShop(db: Db, options: ShopSeedOptions): Promise<void> 
     .orderBy('distributors.id')
     .execute();
   const passwordHash = existing ? '' : await hashPassword(options.demoPassword);
+  // The demo customers' phones count as confirmed, so they sign in by SMS at once.
+  const confirmedAt = Math.floor(Date.now() / 1000);
 
   await db.transaction().execute(async (trx) => {
     if (!existing) {
       for (const c of DEMO_CUSTOMERS) {
         await trx
           .insertInto('customers')
-          .values({ ...c, password_hash: passwordHash })
+          .values({ ...c, password_hash: passwordHash, phone_confirmed_at: confirmedAt })
           .execute();
       }
     }

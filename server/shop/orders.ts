@@ -208,7 +208,8 @@ export async function markOrderPaidFor(db: Db, bxOrderId: string, sum: number): 
   if (!order || !Number.isFinite(sum)) return false;
   const due = Math.round((order.goods_sum + order.delivery_sum) * 100);
   if (!isAmount(due)) return false;
-  if (Math.round(sum * 100) < due) return false;
+  // Only the amount due settles the order: more is as wrong as less.
+  if (Math.round(sum * 100) !== due) return false;
   return markOrderPaid(db, bxOrderId);
 }
 

@@ -120,3 +120,12 @@ test('a payment that falls short leaves the order unpaid and leads to result=fai
 test('a payment for an order the shop does not know leads to result=fail', async () => {
   expect(await pay('999999', 100)).toContain('result=fail');
 });
+
+test.each([
+  ['a kopeck too much', (due: number) => due + 0.01],
+  ['far too much', () => 1e20],
+])('a payment of %s leaves the order unpaid and leads to result=fail', async (_, sum) => {
+  const order = await placeOrder();
+  expect(await pay(order.bxOrderId, sum(order.due))).toContain('result=fail');
+  expect(await paymentStatus(order.id)).toBeNull();
+});

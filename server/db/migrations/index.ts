@@ -8,6 +8,7 @@ import * as orders from './20250103_orders';
 import * as catalogLookups from './20250110_catalog_lookups';
 import * as guards from './20250110_guards';
 import * as orderKeys from './20250120_order_keys';
+import * as phoneConfirmation from './20250120_phone_confirmation';
 
 export const migrations: Record<string, Migration> = {
   '20250101_accounts': accounts,
@@ -16,4 +17,5 @@ export const migrations: Record<string, Migration> = {
   '20250110_catalog_lookups': catalogLookups,
   '20250110_guards': guards,
   '20250120_order_keys': orderKeys,
+  '20250120_phone_confirmation': phoneConfirmation,
 };

@@ -1,4 +1,5 @@
 import { SignJWT } from 'jose';
+import crypto from 'node:crypto';
 
 import { buildTestApp, lastSmsCode } from '../../testing';
 
@@ -64,6 +65,19 @@ describe('e-mail sign-in', () => {
   });
 });
 
+test('an unknown e-mail costs the same password hash as a wrong password', async () => {
+  const scrypt = jest.spyOn(crypto, 'scrypt');
+  const costs: unknown[][] = [];
+  for (const email of ['anna@dorvis.example', 'nobody@dorvis.example']) {
+    scrypt.mockClear();
+    expect((await post('auth/login', { email, password: 'wrong-pass' })).statusCode).toBe(401);
+    costs.push(scrypt.mock.calls.map(([, , keylen, options]) => [keylen, options]));
+  }
+  scrypt.mockRestore();
+  expect(costs[0]).toHaveLength(1);
+  expect(costs[1]).toEqual(costs[0]);
+});
+
 describe('registration', () => {
   const form = {
     name: 'Ирина',
@@ -115,6 +129,16 @@ describe('registration', () => {
     const res = await post('auth/register', payload);
     expect(res.statusCode).toBe(422);
     expect(res.json().errors[field]).toEqual([expect.any(String)]);
+  });
+
+  test.each([
+    ['auth/register', { ...form, email: 'x8@example.ru', password: '' }],
+    ['user/update', { password: '', password_confirmation: 'secret12' }],
+  ])('%s with only the confirmation names the empty password once', async (url, payload) => {
+    const token = url === 'user/update' ? await signIn() : undefined;
+    const res = await post(url, payload, token);
+    expect(res.statusCode).toBe(422);
+    expect(res.json().errors.password).toEqual(['Обязательное поле']);
   });
 
   test('the short registration needs the phone to have passed the SMS check', async () => {
@@ -284,5 +308,29 @@ describe('bad bodies', () => {
     });
     expect(res.statusCode).toBe(413);
     expect(res.json().message).toEqual(expect.any(String));
+  });
+
+  const BEFORE_SIGN_IN = [
+    'auth/login',
+    'auth/register',
+    'auth/forgotPassword',
+    'auth/logout',
+    'sms/send',
+    'sms/check-code',
+  ];
+  const manyKeys = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`k${i}`, i]));
+
+  test.each(BEFORE_SIGN_IN)('%s takes only a small body of a few fields', async (url) => {
+    const large = await post(url, { email: 'a@b.ru', password: 'x'.repeat(5000) });
+    expect(large.statusCode).toBe(413);
+    expect(large.json().message).toEqual(expect.any(String));
+    const wide = await post(url, { email: 'a@b.ru', ...manyKeys });
+    expect(wide.statusCode).toBe(400);
+    expect(wide.json().message).toBe('Слишком много полей в теле запроса');
+  });
+
+  test("a signed-in customer's form may still be longer", async () => {
+    const res = await post('user/update', { last_name: 'x'.repeat(5000) }, await signIn());
+    expect(res.statusCode).toBe(422);
   });
 });

@@ -137,6 +137,88 @@ describe('SMS codes', () => {
   });
 });
 
+describe('who a client is', () => {
+  test.each([
+    ['loopback', '8914', ['127.0.0.1', '::1', '::ffff:127.0.0.1', '127.0.0.2'], '10.7.0.1'],
+    ['an IPv4 address also seen as IPv6', '8916', ['10.8.0.1', '::ffff:10.8.0.1'], '10.8.0.2'],
+    [
+      'an IPv6 /64',
+      '8917',
+      ['2001:db8:7:1::1', '2001:db8:7:1::2', '2001:DB8:7:1:ffff:1:2:3', '2001:db8:7:1:0:0:0:9'],
+      '2001:db8:7:2::1',
+    ],
+  ])('%s is one client for the SMS limit', async (_label, prefix, addresses, neighbour) => {
+    for (let i = 0; i < server.settings.smsMaxPerClient; i++) {
+      const from = { client: addresses[i % addresses.length], device: `d${i}` };
+      const phone = `${prefix}${String(i).padStart(7, '0')}`;
+      expect((await post('sms/send', { phone }, from)).statusCode).toBe(200);
+    }
+    for (const client of addresses)
+      expectTooMany(
+        await post('sms/send', { phone: `${prefix}9999999` }, { client, device: 'x' }),
+        /Слишком много запросов кода/,
+      );
+    const other = { client: neighbour, device: 'n' };
+    expect((await post('sms/send', { phone: `${prefix}8888888` }, other)).statusCode).toBe(200);
+    later(3600);
+  });
+});
+
+describe('behind a trusted proxy', () => {
+  let proxied: App;
+  beforeAll(async () => {
+    proxied = await buildTestApp({ smsDevOutbox: true, trustProxy: ['127.0.0.1', '::1'] });
+  });
+  afterAll(() => proxied.close());
+
+  const ask = (url: string, remoteAddress: string, forwardedFor?: string) =>
+    proxied.app.inject({
+      method: url.startsWith('/api') ? 'POST' : 'GET',
+      url,
+      remoteAddress,
+      query: { device_id: 'd' },
+      payload: url.startsWith('/api') ? { phone: '89180000000' } : undefined,
+      headers: forwardedFor ? { 'x-forwarded-for': forwardedFor } : {},
+    });
+
+  test.each([
+    ['a proxy', '127.0.0.1', '203.0.113.5', '203.0.113.5'],
+    ['a proxy over IPv6', '::1', '198.51.100.7, 203.0.113.6', '203.0.113.6'],
+    ['a client that is no proxy', '10.0.0.7', '203.0.113.5', '10.0.0.7'],
+    ['a proxy that forwards nothing', '127.0.0.1', undefined, '127.0.0.1'],
+  ])('%s: a request from %s forwarding %p is the client %s', async (_, peer, forwarded, client) => {
+    const res = await ask('/services/ip/?format=json', peer, forwarded);
+    expect(res.json().ip).toBe(client);
+  });
+
+  test('each forwarded client has limits of its own, and the outbox is not theirs', async () => {
+    const limit = proxied.settings.smsMaxPerClient;
+    for (let i = 0; i < limit; i++) {
+      const res = await proxied.app.inject({
+        method: 'POST',
+        url: '/api/v3/sms/send',
+        remoteAddress: '127.0.0.1',
+        headers: { 'x-forwarded-for': '203.0.113.20' },
+        payload: { phone: `8919000000${i}` },
+      });
+      expect(res.statusCode).toBe(200);
+    }
+    const send = (forwardedFor: string) =>
+      proxied.app.inject({
+        method: 'POST',
+        url: '/api/v3/sms/send',
+        remoteAddress: '127.0.0.1',
+        headers: { 'x-forwarded-for': forwardedFor },
+        payload: { phone: '89190000099' },
+      });
+    expect((await send('203.0.113.20')).statusCode).toBe(429);
+    expect((await send('203.0.113.21')).statusCode).toBe(200);
+    const outbox = await ask('/dev/sms-outbox', '127.0.0.1', '203.0.113.20');
+    expect(outbox.statusCode).toBe(404);
+    expect((await ask('/dev/sms-outbox', '127.0.0.1')).statusCode).toBe(200);
+  });
+});
+
 describe('the confirmation of a checked code', () => {
   async function confirm(phone: string, from: From) {
     later(61);
@@ -284,6 +366,41 @@ describe('the development outbox', () => {
       expect(res.headers['access-control-allow-origin']).toBeUndefined();
     },
   );
+
+  // The router decodes the path; whatever spelling reaches the outbox gets no CORS grant.
+  const SPELLINGS = [
+    '/dev/sms-outbox',
+    '/%64ev/sms-outbox',
+    '/%2564ev/sms-outbox',
+    '/d%65v/%73ms-outbox',
+    '/dev/sms%2Doutbox',
+    '/DEV/sms-outbox',
+    '/Dev/SMS-Outbox',
+    '/dev/sms-outbox/',
+    '//dev/sms-outbox',
+    '/dev/sms-outbox?phone=89001112233',
+  ];
+
+  test.each(SPELLINGS)('%s grants a web page nothing, loopback or not', async (url) => {
+    await post('sms/send', { phone: '89001112233', ip_address: null }, owner);
+    for (const remoteAddress of ['127.0.0.1', '::1', '10.0.0.5']) {
+      const res = await server.app.inject({
+        method: 'GET',
+        url,
+        remoteAddress,
+        headers: { origin: 'https://evil.example' },
+      });
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      if (remoteAddress === '10.0.0.5') expect(res.body).not.toMatch(/\d{4}/);
+      const preflight = await server.app.inject({
+        method: 'OPTIONS',
+        url,
+        remoteAddress,
+        headers: { origin: 'https://evil.example', 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
 
   test('the shop API still grants its CORS origins', async () => {
     const res = await server.app.inject({

@@ -15,6 +15,7 @@ import { normalizePhone } from '../../accounts/phone';
 import {
   findCustomerByEmail,
   findCustomerById,
+  findPhoneHolder,
   insertCustomer,
   revokeSession,
   TAKEN_TEXT,
@@ -23,7 +24,8 @@ import {
   type UserData,
 } from '../../accounts/repository';
 import { signInByPassword, signInByPhone } from '../../accounts/signIn';
-import { consumeVerification, isPhoneVerified } from '../../accounts/sms';
+import { claimConfirmedPhone } from '../../accounts/phoneConfirmation';
+import { isPhoneVerified } from '../../accounts/sms';
 import {
   checkDate,
   checkEmail,
@@ -34,6 +36,7 @@ import {
   FieldCollector,
 } from '../../accounts/validation';
 import type { Db } from '../../db';
+import { smallBodiesOnly } from '../../http/bodyShape';
 import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';
 import { clientOf, tooMany } from '../../http/rateLimit';
@@ -45,6 +48,7 @@ export async function authAnswer(db: Db, request: FastifyRequest, user: UserData
 
 export const authRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
+  smallBodiesOnly(app);
 
   app.post<{ Body: LoginBody }>(
     '/auth/login',
@@ -60,7 +64,11 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
             { phone: ['В телефоне должно быть 11 цифр'] },
             'Неверный номер телефона',
           );
-        return authAnswer(db, request, await signInByPhone(db, phone, deviceId(request.query)));
+        return authAnswer(
+          db,
+          request,
+          await signInByPhone(db, app.guards, phone, deviceId(request.query)),
+        );
       }
       const f = new FieldCollector();
       const email = checkEmail(f, body.email, true);
@@ -96,12 +104,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const birthday = checkDate(f, 'date_of_birth', b.date_of_birth);
       const password = simple ? null : checkPassword(f, b.password, b.password_confirmation, true);
       if (email && (await takenBy(db, 'email', email))) f.add('email', TAKEN_TEXT.email);
-      if (phone && (await takenBy(db, 'phone', phone))) f.add('phone', TAKEN_TEXT.phone);
       // The short registration names its account by the phone alone, so that phone must have
-      // just passed the SMS check.
+      // just passed the SMS check. The full one takes the phone unconfirmed, unless this
+      // device has just checked its code too.
       const device = deviceId(request.query);
-      if (simple && phone && !(await isPhoneVerified(db, phone, device)))
-        f.add('phone', 'Подтвердите номер телефона кодом из SMS');
+      const verified = !!phone && (await isPhoneVerified(db, phone, device));
+      if (simple && phone && !verified) f.add('phone', 'Подтвердите номер телефона кодом из SMS');
+      // A phone some account only claimed goes to whoever confirms it by a code.
+      const holder = phone ? await findPhoneHolder(db, phone) : undefined;
+      if (holder && (holder.confirmed || !verified)) f.add('phone', TAKEN_TEXT.phone);
       if (!f.empty) throw unprocessable(f.errors);
 
       const passwordHash = password ? await hashPassword(password) : null;
@@ -119,8 +130,11 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
             password_hash: passwordHash,
           },
           async (trx) => {
-            if (simple && phone && !(await consumeVerification(trx, phone, device)))
+            const confirmedAt =
+              phone && verified ? await claimConfirmedPhone(trx, phone, device) : null;
+            if (simple && confirmedAt === null)
               throw unprocessable({ phone: ['Подтвердите номер телефона кодом из SMS'] });
+            return { phone_confirmed_at: confirmedAt };
           },
         );
       } catch (err) {

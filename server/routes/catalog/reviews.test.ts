@@ -208,3 +208,106 @@ test('under an open umask the photos and their folder are their owner only', asy
   const modes = uploads().map((f) => fs.statSync(path.join(dir, f)).mode & 0o777);
   expect(new Set(modes)).toEqual(new Set([0o600]));
 });
+
+describe('limits of one account and one client', () => {
+  let limited: App;
+  const tokens: Record<string, string> = {};
+  const PHOTO = Buffer.concat([PNG, Buffer.alloc(300, 3)]);
+  beforeAll(async () => {
+    limited = await buildTestApp({ reviewsPerHour: 3, reviewPhotoBytesPerDay: 3 * PHOTO.length });
+    for (const email of ['anna@dorvis.example', 'olga@dorvis.example', 'salon@dorvis.example']) {
+      const c = await limited.app.db
+        .selectFrom('customers')
+        .select('id')
+        .where('email', '=', email)
+        .executeTakeFirstOrThrow();
+      tokens[email.split('@')[0]] = await limited.app.tokens.issue(limited.app.db, c.id);
+    }
+  });
+  afterAll(() => limited.close());
+
+  const review = (who: string, client: string, photos = 0, text = 'Хороший продукт') => {
+    const { payload, headers } = multipart([
+      ['review', text],
+      ['product_code', '410007'],
+      ['rating', '5'],
+      ...Array.from({ length: photos }, (): Part => ['images[]', PHOTO, 'p.png', 'image/png']),
+    ]);
+    return limited.app.inject({
+      method: 'POST',
+      url: '/api/v3/reviews',
+      payload,
+      remoteAddress: client,
+      headers: { ...headers, authorization: `Bearer ${tokens[who]}` },
+    });
+  };
+  const stored = () => {
+    const dir = reviewUploadDir(limited.dataDir);
+    return fs.existsSync(dir) ? fs.readdirSync(dir).length : 0;
+  };
+
+  test('a few reviews an hour, counted per account and per client; a form to mend is free', async () => {
+    expect((await review('anna', '10.0.0.1', 0, '')).statusCode).toBe(422);
+    for (let i = 0; i < 3; i++) expect((await review('anna', '10.0.0.1')).statusCode).toBe(201);
+    for (const [who, client] of [
+      ['anna', '10.0.0.1'],
+      ['anna', '10.0.0.2'],
+      ['olga', '10.0.0.1'],
+    ]) {
+      const res = await review(who, client);
+      expect(res.statusCode).toBe(429);
+      expect(res.json().message).toMatch(/^Слишком много отзывов\. Попробуйте снова через/);
+    }
+    expect((await review('olga', '10.0.0.2')).statusCode).toBe(201);
+  });
+
+  test('photo bytes a day per account and per client; photos past them are not kept', async () => {
+    expect((await review('salon', '10.0.1.1', 2)).statusCode).toBe(201);
+    const before = stored();
+    for (const [who, client] of [
+      ['salon', '10.0.1.2'],
+      ['olga', '10.0.1.1'],
+    ]) {
+      const res = await review(who, client, 2);
+      expect(res.statusCode).toBe(429);
+      expect(res.json().message).toMatch(/^Превышен суточный объём фотографий/);
+    }
+    expect(stored()).toBe(before);
+    // What is left of the budget still takes one photo, and a review without photos passes.
+    expect((await review('salon', '10.0.1.1', 1)).statusCode).toBe(201);
+    expect((await review('olga', '10.0.1.3', 0)).statusCode).toBe(201);
+  });
+});
+
+test('photos are refused with a message while the disk runs short; a review without them passes', async () => {
+  const full = await buildTestApp({ uploadMinFreeBytes: Number.MAX_SAFE_INTEGER });
+  try {
+    const c = await full.app.db
+      .selectFrom('customers')
+      .select('id')
+      .where('email', '=', 'anna@dorvis.example')
+      .executeTakeFirstOrThrow();
+    const auth = `Bearer ${await full.app.tokens.issue(full.app.db, c.id)}`;
+    const post = (parts: Part[]) => {
+      const { payload, headers } = multipart(parts);
+      return full.app.inject({
+        method: 'POST',
+        url: '/api/v3/reviews',
+        payload,
+        headers: { ...headers, authorization: auth },
+      });
+    };
+    const text: Part[] = [
+      ['review', 'Хорошо'],
+      ['product_code', '410007'],
+      ['rating', '5'],
+    ];
+    const refused = await post([...text, ['images[]', PNG, 'p.png', 'image/png']]);
+    expect(refused.statusCode).toBe(507);
+    expect(refused.json().message).toMatch(/фотографии к отзывам не принимаются/);
+    expect(fs.readdirSync(reviewUploadDir(full.dataDir))).toEqual([]);
+    expect((await post(text)).statusCode).toBe(201);
+  } finally {
+    await full.close();
+  }
+});

@@ -1,11 +1,14 @@
 // A signed-in customer's product review: text, rating and up to five photos, sent as a
 // multipart form. Photos are checked by their content, stored under names of the server's
-// own, and the review waits for moderation before it shows.
+// own, and the review waits for moderation before it shows. Each account and each client may
+// send a few reviews an hour and store so many photo bytes a day, and no photo is taken while
+// the disk of the data folder runs short of space: a full disk would stop every write.
 import type { Multipart } from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import { ReviewSentAnswer } from '../../../contract/products';
@@ -13,6 +16,7 @@ import { detectImageType, reviewUploadDir } from '../../catalog/media';
 import { findProductByCode, insertReview } from '../../catalog/repository';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError, unprocessable, type FieldErrors } from '../../http/errors';
+import { clientOf, tooMany, type SpendingWindow } from '../../http/rateLimit';
 
 const MAX_TEXT = 5000;
 const IMAGE_FIELDS = new Set(['images[]', 'images']);
@@ -35,11 +39,49 @@ function stamp(d: Date): string {
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** The photo bytes a request may still store: the account's and the client's daily budgets. */
+interface PhotoBudget {
+  windows: [SpendingWindow, string][];
+  /** Bytes counted by this request so far, given back when its photos are dropped. */
+  spent: number;
+}
+
+const photoLimitReached = (budget: PhotoBudget) =>
+  tooMany(
+    'Превышен суточный объём фотографий к отзывам',
+    Math.max(...budget.windows.map(([w, key]) => w.waitSeconds(key))),
+  );
+
+/** Counts every byte against the budget as it passes and stops the stream past it. */
+function budgetCounter(budget: PhotoBudget): Transform {
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      if (budget.windows.some(([w, key]) => w.left(key) < chunk.length)) {
+        done(photoLimitReached(budget));
+        return;
+      }
+      for (const [w, key] of budget.windows) w.spend(key, chunk.length);
+      budget.spent += chunk.length;
+      done(null, chunk);
+    },
+  });
+}
+
+async function refuseWhileDiskIsLow(dir: string, minFree: number): Promise<void> {
+  const { bavail, bsize } = await fs.promises.statfs(dir);
+  if (bavail * bsize < minFree)
+    throw new HttpError(
+      507,
+      'Сейчас фотографии к отзывам не принимаются. Отправьте отзыв без фото или попробуйте позже',
+    );
+}
+
 /** Stores one uploaded photo; refuses anything that is not a picture. */
 async function storePhoto(
   part: Multipart & { type: 'file' },
   dir: string,
   limitMb: number,
+  budget: PhotoBudget,
 ): Promise<string> {
   const stream = part.file;
   // A body cut short destroys the part's stream, maybe before it reaches here: then no event
@@ -88,7 +130,11 @@ async function storePhoto(
   const full = path.join(dir, name);
   try {
     // The server serves the pictures itself: no other local user needs to read them.
-    await pipeline(stream, fs.createWriteStream(full, { flags: 'wx', mode: 0o600 }));
+    await pipeline(
+      stream,
+      budgetCounter(budget),
+      fs.createWriteStream(full, { flags: 'wx', mode: 0o600 }),
+    );
   } catch (err) {
     await fs.promises.rm(full, { force: true });
     if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
@@ -111,6 +157,7 @@ async function readForm(
   dir: string,
   limitMb: number,
   maxFiles: number,
+  budget: PhotoBudget,
 ): Promise<ReviewForm> {
   const form: ReviewForm = { images: [] };
   try {
@@ -120,7 +167,8 @@ async function readForm(
           part.file.resume();
           continue;
         }
-        form.images.push(await storePhoto(part, dir, limitMb));
+        await refuseWhileDiskIsLow(dir, request.server.settings.uploadMinFreeBytes);
+        form.images.push(await storePhoto(part, dir, limitMb, budget));
       } else if (
         part.fieldname === 'review' ||
         part.fieldname === 'product_code' ||
@@ -160,11 +208,40 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
       const customer = currentCustomer(request);
       if (!request.isMultipart())
         throw new HttpError(415, 'Отзыв отправляется формой multipart/form-data');
+      const { guards } = app;
+      const account = String(customer.id);
+      const client = clientOf(request);
+      const wait = Math.max(
+        guards.reviewsByAccount.waitSeconds(account),
+        guards.reviewsByClient.waitSeconds(client),
+      );
+      if (wait > 0) throw tooMany('Слишком много отзывов', wait);
+      // Counted at once, so that reviews sent side by side cannot all pass.
+      guards.reviewsByAccount.record(account);
+      guards.reviewsByClient.record(client);
+      const budget: PhotoBudget = {
+        windows: [
+          [guards.photoBytesByAccount, account],
+          [guards.photoBytesByClient, client],
+        ],
+        spent: 0,
+      };
+      const giveBack = () => {
+        for (const [w, key] of budget.windows) w.spend(key, -budget.spent);
+        budget.spent = 0;
+      };
+
       const { uploadFileLimitBytes, uploadMaxFiles, dataDir } = app.settings;
       const dir = reviewUploadDir(dataDir);
       await fs.promises.mkdir(dir, { recursive: true, mode: 0o700 });
       const limitMb = Math.max(1, Math.round(uploadFileLimitBytes / (1024 * 1024)));
-      const form = await readForm(request, dir, limitMb, uploadMaxFiles);
+      let form: ReviewForm;
+      try {
+        form = await readForm(request, dir, limitMb, uploadMaxFiles, budget);
+      } catch (err) {
+        giveBack();
+        throw err;
+      }
 
       const errors: FieldErrors = {};
       const text = (form.review ?? '').trim();
@@ -183,6 +260,10 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
         Promise.all(form.images.map((f) => fs.promises.rm(path.join(dir, f), { force: true })));
       if (Object.keys(errors).length || !product) {
         await drop();
+        // A form the customer only has to mend costs neither a review nor photo bytes.
+        giveBack();
+        guards.reviewsByAccount.giveBack(account);
+        guards.reviewsByClient.giveBack(client);
         throw unprocessable(errors);
       }
       try {
@@ -200,6 +281,7 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
           .send({ data: { id, status: 'moderation' }, message: 'Отзыв отправлен на модерацию' });
       } catch (err) {
         await drop();
+        giveBack();
         throw err;
       }
     },

@@ -4,11 +4,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { Notice, SmsCheckBody, SmsSendBody } from '../../../contract/user';
 import { normalizePhone } from '../../accounts/phone';
 import { checkCode, sendCode } from '../../accounts/sms';
+import { smallBodiesOnly } from '../../http/bodyShape';
 import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';
 import { clientOf } from '../../http/rateLimit';
 
 export const smsRoutes: FastifyPluginAsync = async (app) => {
+  smallBodiesOnly(app);
   app.post<{ Body: SmsSendBody }>(
     '/sms/send',
     { schema: { body: SmsSendBody, response: { 200: Notice } } },

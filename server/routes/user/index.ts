@@ -3,14 +3,18 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { AuthAnswer, Notice, ProfileUpdateBody } from '../../../contract/user';
 import { hashPassword } from '../../auth/passwords';
+import { CONFIRM_NEW_PHONE, claimConfirmedPhone } from '../../accounts/phoneConfirmation';
 import {
   deleteCustomer,
   findCustomerById,
+  findPhoneHolder,
+  phoneConfirmedAt,
   TAKEN_TEXT,
   takenBy,
   takenField,
   updateCustomer,
 } from '../../accounts/repository';
+import { isPhoneVerified } from '../../accounts/sms';
 import {
   checkDate,
   checkEmail,
@@ -20,7 +24,7 @@ import {
   cleanText,
   FieldCollector,
 } from '../../accounts/validation';
-import { authRequired, currentCustomer } from '../../http/context';
+import { authRequired, currentCustomer, deviceId } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { authAnswer } from '../auth';
 
@@ -48,21 +52,43 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       if (email && email !== me.email && (await takenBy(db, 'email', email, me.id))) {
         f.add('email', TAKEN_TEXT.email);
       }
-      if (phone && phone !== me.phone && (await takenBy(db, 'phone', phone, me.id))) {
-        f.add('phone', TAKEN_TEXT.phone);
+      // A typed phone stays unconfirmed; a code this device has just checked for it confirms
+      // it, and a confirmed phone moves to another number only with that number's code.
+      const device = deviceId(request.query);
+      const phoneChanged = phone !== me.phone;
+      const verified = !!phone && (await isPhoneVerified(db, phone, device));
+      const wasConfirmed = (await phoneConfirmedAt(db, me.id)) !== null;
+      if (phone && phoneChanged) {
+        const holder = await findPhoneHolder(db, phone, me.id);
+        if (holder && (holder.confirmed || !verified)) f.add('phone', TAKEN_TEXT.phone);
+        else if (wasConfirmed && !verified) f.add('phone', CONFIRM_NEW_PHONE);
       }
       if (!f.empty) throw unprocessable(f.errors);
 
       const passwordHash = password ? await hashPassword(password) : undefined;
       try {
-        await updateCustomer(db, me.id, me.sessionId, {
-          name: b.name !== undefined ? cleanText(b.name) : me.name,
-          last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
-          email,
-          phone,
-          birthday,
-          ...(passwordHash ? { password_hash: passwordHash } : {}),
-        });
+        await updateCustomer(
+          db,
+          me.id,
+          me.sessionId,
+          {
+            name: b.name !== undefined ? cleanText(b.name) : me.name,
+            last_name: b.last_name !== undefined ? cleanText(b.last_name) : me.last_name,
+            email,
+            phone,
+            birthday,
+            ...(passwordHash ? { password_hash: passwordHash } : {}),
+          },
+          async (trx) => {
+            if (!phone || (!phoneChanged && wasConfirmed)) return {};
+            const confirmedAt = verified
+              ? await claimConfirmedPhone(trx, phone, device, me.id)
+              : null;
+            if (confirmedAt !== null) return { phone_confirmed_at: confirmedAt };
+            if (wasConfirmed) throw unprocessable({ phone: [CONFIRM_NEW_PHONE] });
+            return phoneChanged ? { phone_confirmed_at: null } : {};
+          },
+        );
       } catch (err) {
         const field = takenField(err);
         if (field) throw unprocessable({ [field]: [TAKEN_TEXT[field]] });

@@ -1,10 +1,13 @@
 // Stand-in of the PayKeeper payment page. The app posts its payment form to "/create/"; the
 // page lets the payer pay or decline, and then leads to the form's `user_result_callback`
 // (or, without one, to its own "/result/") with "result=success" or "result=fail", the
-// addresses the app watches for. A payment the shop does not accept ends as a failure.
+// addresses the app watches for. A payment the shop does not accept ends as a failure. The
+// callback must lie on the page's own host (the shop, on any of its ports) or on an origin named
+// in PAYMENT_CALLBACK_ORIGINS, so the page leads no payer to somebody else's site.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { createHash, randomUUID } from 'node:crypto';
 
+import { clientOf } from '../../http/rateLimit';
 import { APP_VIEWPORT_SCRIPT, errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
 
 export interface PaidPayment {
@@ -22,6 +25,7 @@ export interface PaykeeperOptions {
 }
 
 interface Payment extends PaidPayment {
+  client: string;
   status: 'new' | 'paid' | 'declined' | 'refused';
   /** Where the payer is led when the payment ends; null for the stand-in's own result page. */
   callback: string | null;
@@ -30,7 +34,12 @@ interface Payment extends PaidPayment {
 }
 
 const KEEP_MS = 24 * 3600 * 1000;
-const MAX_KEPT = 2000;
+/**
+ * Payments kept at most, and kept per client: a client past its share loses its own oldest
+ * payment, and a full store refuses new payments rather than drop anybody's pending one.
+ */
+export const MAX_KEPT = 2000;
+export const MAX_KEPT_PER_CLIENT = 20;
 
 /** A plain positive amount ("1234.5", "1250"); a formatted one ("1 234,50") is refused. */
 export function parseSum(text: unknown): number | null {
@@ -39,12 +48,30 @@ export function parseSum(text: unknown): number | null {
   return n > 0 ? n : null;
 }
 
-/** The form's callback address when it is a plain web address; the payer is led nowhere else. */
-export function callbackAddress(value: unknown): URL | null {
+/**
+ * The form's callback address when it is a plain web address on the page's own host or one of
+ * the allowed origins; the payer is led nowhere else.
+ */
+export function callbackAddress(
+  value: unknown,
+  ownHost: string,
+  allowedOrigins: string[],
+): URL | null {
   if (typeof value !== 'string' || value === '' || value.length > 2000) return null;
   try {
     const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    if (url.username || url.password) return null;
+    if (url.hostname === ownHost.toLowerCase()) return url;
+    return allowedOrigins.some((o) => originOf(o) === url.origin) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(text: string): string | null {
+  try {
+    return new URL(text).origin;
   } catch {
     return null;
   }
@@ -90,10 +117,17 @@ function html(reply: FastifyReply, status: number, body: string, formTargets: st
 
 export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app, options) => {
   const payments = new Map<string, Payment>();
-  const forget = () => {
+  /** Makes room for one more payment of the client; false when the store is full. */
+  const makeRoom = (client: string): boolean => {
     const now = Date.now();
-    for (const [id, p] of payments)
-      if (now - p.createdAt > KEEP_MS || payments.size > MAX_KEPT) payments.delete(id);
+    const own: string[] = [];
+    // The map holds payments oldest first.
+    for (const [id, p] of payments) {
+      if (now - p.createdAt > KEEP_MS) payments.delete(id);
+      else if (p.client === client) own.push(id);
+    }
+    while (own.length >= MAX_KEPT_PER_CLIENT) payments.delete(own.shift()!);
+    return payments.size < MAX_KEPT;
   };
 
   app.addContentTypeParser(
@@ -138,10 +172,21 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     if (sum === null) return html(reply, 400, errorPage('Не указана сумма платежа.'));
     if (!orderId || orderId.length > 64)
       return html(reply, 400, errorPage('Не указан номер заказа.'));
-    forget();
+    const client = clientOf(request);
+    if (!makeRoom(client))
+      return html(
+        reply,
+        503,
+        errorPage('Слишком много платежей, попробуйте через несколько минут.'),
+      );
     const id = randomUUID();
-    const callback = callbackAddress(form.user_result_callback);
+    const callback = callbackAddress(
+      form.user_result_callback,
+      request.hostname,
+      app.settings.paymentCallbackOrigins,
+    );
     payments.set(id, {
+      client,
       orderId,
       sum,
       attemptId: typeof form.attempt_id === 'string' ? form.attempt_id.slice(0, 100) : '',

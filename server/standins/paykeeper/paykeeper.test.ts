@@ -5,14 +5,22 @@ import { errorHandler } from '../../http/errors';
 import { loadSettings } from '../../settings';
 import { VIEWPORT_SCRIPT } from '../../../screens/order/components/Paykeeper/paymentForm';
 import { standinRoutes, type PaidPayment } from '../index';
+import { MAX_KEPT, MAX_KEPT_PER_CLIENT } from './index';
 
 let app: FastifyInstance;
 const paid: PaidPayment[] = [];
 // What the shop answers when told of a payment.
 let shopAnswer: () => boolean = () => true;
-beforeAll(async () => {
-  app = Fastify();
-  app.decorate('settings', loadSettings({}));
+
+async function makeApp(): Promise<FastifyInstance> {
+  const app = Fastify();
+  app.decorate(
+    'settings',
+    loadSettings(
+      {},
+      { paymentCallbackOrigins: ['https://dorvis.example', 'http://127.0.0.1:8080'] },
+    ),
+  );
   app.setErrorHandler(errorHandler);
   await app.register(standinRoutes, {
     prefix: '/services',
@@ -21,18 +29,24 @@ beforeAll(async () => {
       return shopAnswer();
     },
   });
+  return app;
+}
+
+beforeAll(async () => {
+  app = await makeApp();
 });
 afterEach(() => {
   shopAnswer = () => true;
 });
 afterAll(() => app.close());
 
-const form = (fields: Record<string, string>) =>
-  app.inject({
+const form = (fields: Record<string, string>, remoteAddress = '127.0.0.1', to = app) =>
+  to.inject({
     method: 'POST',
     url: '/services/paykeeper/create/',
     payload: new URLSearchParams(fields).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    remoteAddress,
   });
 
 const FIELDS = {
@@ -85,8 +99,18 @@ test('the pages let the app add its viewport setting, and paying lead on to the 
   expect(String(result.headers['content-security-policy'])).toContain(`'sha256-${hash}'`);
 });
 
-test.each([['javascript:alert(1)'], ['data:text/html,x'], [''], ['не адрес']])(
-  'a callback %p that is no web address leads to the own result page',
+test.each([
+  ['javascript:alert(1)'],
+  ['data:text/html,x'],
+  [''],
+  ['не адрес'],
+  ['https://evil.example/steal'],
+  ['https://dorvis.example.evil.example/'],
+  ['https://evil.example@dorvis.example/'],
+  ['http://dorvis.example/'],
+  ['https://dorvis.example:8443/'],
+])(
+  'a callback %p that is no web address of an allowed origin leads to the own result page',
   async (callback) => {
     const res = await form({ ...FIELDS, orderid: '707', user_result_callback: callback });
     expect(String(res.headers['content-security-policy'])).toMatch(/form-action 'self'$/);
@@ -111,6 +135,18 @@ test.each([
   shopAnswer = () => true;
   const again = await app.inject({ method: 'POST', url: action(res.body, 'pay') });
   expect(again.headers.location).toContain('result=fail');
+});
+
+test("a callback on the page's own host, on any port, is followed", async () => {
+  const res = await form({
+    ...FIELDS,
+    orderid: '709',
+    user_result_callback: 'http://localhost:8081/payment-return.html',
+  });
+  const done = await app.inject({ method: 'POST', url: action(res.body, 'decline') });
+  expect(done.headers.location).toBe(
+    'http://localhost:8081/payment-return.html?result=fail&orderid=709',
+  );
 });
 
 test('declining leads to result=fail and tells the shop nothing', async () => {
@@ -150,3 +186,23 @@ test('the IP lookup answers the caller address', async () => {
   const text = await app.inject({ url: '/services/ip/', remoteAddress: '203.0.113.9' });
   expect(text.body).toBe('203.0.113.9');
 });
+
+test('a flood of new payments leaves a pending payment payable', async () => {
+  const app = await makeApp();
+  const pending = await form({ ...FIELDS, orderid: '710' }, '203.0.113.1', app);
+  // One client past its share drops its own oldest payments only.
+  for (let i = 0; i < MAX_KEPT_PER_CLIENT * 3; i++)
+    await form({ ...FIELDS, orderid: `f${i}` }, '198.51.100.1', app);
+  // Many clients fill the store; then new payments wait, the kept ones stay.
+  const statuses = new Set<number>();
+  for (let i = 0; i < MAX_KEPT / MAX_KEPT_PER_CLIENT + 5; i++)
+    for (let j = 0; j < MAX_KEPT_PER_CLIENT; j++)
+      statuses.add(
+        (await form({ ...FIELDS, orderid: `g${i}` }, `198.51.${i >> 8}.${i & 255}`, app))
+          .statusCode,
+      );
+  expect([...statuses].sort()).toEqual([200, 503]);
+  const done = await app.inject({ method: 'POST', url: action(pending.body, 'pay') });
+  expect(done.headers.location).toBe('https://dorvis.example/?result=success&orderid=710');
+  await app.close();
+}, 60_000);
