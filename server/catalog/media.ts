@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import path from 'node:path';
 
 import type { Db } from '../db';
-import { pictureSources } from './repository';
+import { pictureSources } from './pictureSourceRepository';
 import { drawBanner, drawProduct, drawSection, type PackageShape } from './pictures';
 import { Canvas, hexColour, tint } from './png';
 

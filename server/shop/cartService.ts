@@ -1,7 +1,7 @@
 // The rules of the server cart: how a change from a device is taken (an overtaken one is
 // ignored, a handed-over guest cart is merged, products no longer sold drop out, a code is kept
 // only while it holds), how the cart is priced for an answer, and the private-master counters.
-import { findSellingDistributor } from '../catalog/repository';
+import { findSellingDistributor } from '../catalog/regionRepository';
 import type { Db } from '../db';
 import {
   isStale,

@@ -9,7 +9,7 @@ import {
 } from '../../../contract/favorites';
 import { ProductsPage } from '../../../contract/products';
 import { mediaBaseOf } from '../../catalog/media';
-import { knownProductCodes } from '../../catalog/repository';
+import { knownProductCodes } from '../../catalog/productListRepository';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError } from '../../http/errors';
 import { requireShopDistributor } from '../../shop/distributors';
