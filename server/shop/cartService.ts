@@ -11,10 +11,10 @@ import {
   uniqueLines,
   writeCart,
   type StoredCart,
-} from './carts';
-import type { ShopDistributor } from './distributors';
-import { priceLines, type LineInput, type PriceScope } from './pricing';
-import { loadProducts, type ShopProduct } from './products';
+} from './cartRepository';
+import type { ShopDistributor } from './distributorService';
+import { priceLines, type LineInput, type PriceScope } from './pricingService';
+import { loadProducts, type ShopProduct } from './productService';
 import { salonRules } from './salon';
 
 export async function cartAnswer(
