@@ -59,6 +59,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // The server's area folders: a repository may call another repository, never a service.
+    files: ['server/{catalog,shop,accounts,reports}/*Repository.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*Service', './*Service'],
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'A repository never calls a service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A module of an area folder that is neither repository nor service calls neither.
+    files: ['server/{catalog,shop,accounts,reports}/*.ts'],
+    ignores: ['**/*Repository.ts', '**/*Service.ts', '**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*Repository', '**/*Service', './*Repository', './*Service'],
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'Only repositories and services call repositories or services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens sit below the shell: what they share lives in screens/ or components/.
     files: ['screens/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/StepTesting/**'],

@@ -22,7 +22,7 @@ import { apiRoutes } from './routes';
 import { devRoutes } from './routes/dev';
 import { healthRoutes } from './routes/health';
 import { resolveJwtSecret, type Settings } from './settings';
-import { markOrderPaidFor } from './shop/orders';
+import { markOrderPaidFor } from './shop/orderRepository';
 import { standinRoutes } from './standins';
 import { serveBrowserBuild } from './web/files';
 

@@ -1,6 +1,6 @@
 // The demo shop's catalog as plain rows, generated deterministically: the same date gives the
 // same shop. Dates (stock counts, promotions) are laid relative to `today`.
-import { OBJECT_TYPE_SECTION } from '../catalog/repository';
+import { OBJECT_TYPE_SECTION } from '../catalog/promotionRepository';
 import { houseAt } from '../standins/dadata/addresses';
 import type {
   BannersTable,

@@ -1,7 +1,7 @@
 // The rules of the server cart: how a change from a device is taken (an overtaken one is
 // ignored, a handed-over guest cart is merged, products no longer sold drop out, a code is kept
 // only while it holds), how the cart is priced for an answer, and the private-master counters.
-import { findSellingDistributor } from '../catalog/repository';
+import { findSellingDistributor } from '../catalog/regionRepository';
 import type { Db } from '../db';
 import {
   isStale,
@@ -11,10 +11,10 @@ import {
   uniqueLines,
   writeCart,
   type StoredCart,
-} from './carts';
-import type { ShopDistributor } from './distributors';
-import { priceLines, type LineInput, type PriceScope } from './pricing';
-import { loadProducts, type ShopProduct } from './products';
+} from './cartRepository';
+import type { ShopDistributor } from './distributorService';
+import { priceLines, type LineInput, type PriceScope } from './pricingService';
+import { loadProducts, type ShopProduct } from './productService';
 import { salonRules } from './salon';
 
 export async function cartAnswer(

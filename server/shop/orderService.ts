@@ -13,8 +13,8 @@ import { markSalonCustomer } from '../accounts/repository';
 import { durableTransaction, type Db } from '../db';
 import type { Customer } from '../http/context';
 import { HttpError } from '../http/errors';
-import { emptyCart, readCart, stampFrom, writeCart, type StoredCart } from './carts';
-import { FIRST_ORDER_ONLY_TEXT, isFirstOrderOnly, isFirstOrderRefusal } from './coupons';
+import { emptyCart, readCart, stampFrom, writeCart, type StoredCart } from './cartRepository';
+import { FIRST_ORDER_ONLY_TEXT, isFirstOrderOnly, isFirstOrderRefusal } from './couponRepository';
 import {
   COURIER,
   courierCost,
@@ -24,9 +24,9 @@ import {
   PICKUP_KINDS,
   POINT_KINDS,
   warehousesOf,
-} from './delivery';
-import { findShopDistributor, type ShopDistributor } from './distributors';
-import { keepAnswer, keptAnswer, requestDigest } from './orderKeys';
+} from './deliveryRepository';
+import { findShopDistributor, type ShopDistributor } from './distributorService';
+import { keepAnswer, keptAnswer, requestDigest } from './orderKeyRepository';
 import {
   formatDate,
   getOrder,
@@ -35,9 +35,9 @@ import {
   STATUS,
   STATUS_TYPE,
   type OrderJson,
-} from './orders';
-import { priceLines, type LineInput } from './pricing';
-import { loadProducts } from './products';
+} from './orderRepository';
+import { priceLines, type LineInput } from './pricingService';
+import { loadProducts } from './productService';
 import { meetsSalonMinimum, salonRules } from './salon';
 import type { OrderBody } from '../../contract/orders';
 

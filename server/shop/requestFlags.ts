@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { mediaBaseOf } from '../catalog/media';
-import type { PriceScope } from './pricing';
+import type { PriceScope } from './pricingService';
 
 /** Professional prices: private-master mode (`is_salon` = 1) or a professional customer. */
 export function wantsSalonPrices(request: FastifyRequest): boolean {

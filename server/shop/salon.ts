@@ -2,7 +2,7 @@
 // how many a private master must buy. Meeting one of the colorant, wax or dense gel polish
 // minimums lets the order go at professional prices.
 import type { SalonRules } from '../../contract/cart';
-import type { ShopProduct } from './products';
+import type { ShopProduct } from './productService';
 
 export const SALON_MINIMUMS = {
   need_salon_count: 20,

@@ -15,10 +15,10 @@ import {
 import { OptionalDistributorQuery } from '../../../contract/common';
 import { mediaBaseOf } from '../../catalog/media';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
-import { clearCarts, readCart } from '../../shop/carts';
+import { clearCarts, readCart } from '../../shop/cartRepository';
 import { cartAnswer, salonCounters, updateCart } from '../../shop/cartService';
-import { requireShopDistributor } from '../../shop/distributors';
-import { priceLines } from '../../shop/pricing';
+import { requireShopDistributor } from '../../shop/distributorService';
+import { priceLines } from '../../shop/pricingService';
 import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
 export const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {

@@ -3,7 +3,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { CatalogQuery } from '../../../contract/catalog';
-import { findDistributor, type CatalogContext } from '../../catalog/repository';
+import type { CatalogContext } from '../../catalog/records';
+import { findDistributor } from '../../catalog/regionRepository';
 import { mediaBaseOf } from '../../catalog/media';
 import { HttpError, notFound } from '../../http/errors';
 

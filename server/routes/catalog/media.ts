@@ -5,13 +5,8 @@ import type { FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  renderMedia,
-  reviewUploadDir,
-  UPLOAD_MIME_BY_EXT,
-  UPLOAD_NAME,
-  type MediaRequest,
-} from '../../catalog/media';
+import { reviewUploadDir, UPLOAD_MIME_BY_EXT, UPLOAD_NAME } from '../../catalog/media';
+import { renderMedia, type MediaRequest } from '../../catalog/mediaService';
 import { drawMapPin, isMapPinFile, type MapPinFile } from '../../catalog/mapPins';
 import { notFound } from '../../http/errors';
 import { PathText } from '../../http/pathParams';

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { OfferAnswer, OfferParams, OffersAnswer } from '../../../contract/offers';
-import { findOffer, listOffers } from '../../catalog/repository';
+import { findOffer, listOffers } from '../../catalog/promotionRepository';
 import { mediaBaseOf } from '../../catalog/media';
 
 const today = () => new Date().toISOString().slice(0, 10);

@@ -13,21 +13,19 @@ import {
 import type { Filled } from '../../../contract/common';
 import { BannersAnswer, SectionsAnswer } from '../../../contract/home';
 import { AutocompleteAnswer, AutocompleteBody } from '../../../contract/search';
+import { productDetail } from '../../catalog/productDetailRepository';
 import {
-  autocomplete,
   BADGE_LIST_LIMIT,
   LIST_FACETS,
   listBadgeProducts,
-  listBanners,
   listProducts,
-  PAGE_SIZE,
-  productDetail,
   searchProducts,
-  sectionSubtreeIds,
-  sectionTree,
-  type AutocompleteQuery,
   type ListFacet,
-} from '../../catalog/repository';
+} from '../../catalog/productListRepository';
+import { listBanners } from '../../catalog/promotionRepository';
+import { PAGE_SIZE } from '../../catalog/records';
+import { sectionSubtreeIds, sectionTree } from '../../catalog/sectionRepository';
+import { autocomplete, type AutocompleteQuery } from '../../catalog/suggestionRepository';
 import { mediaBaseOf } from '../../catalog/media';
 import { notFound } from '../../http/errors';
 import { authOptional } from '../../http/context';

@@ -3,7 +3,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { DistributorOpenAnswer, DistributorParams, RegionsAnswer } from '../../../contract/regions';
-import { findDistributor, listRegions } from '../../catalog/repository';
+import { findDistributor, listRegions } from '../../catalog/regionRepository';
 
 /** The region proposed to devices on the shop's own networks (and this machine). */
 const HOME_REGION_ID = 1;

@@ -13,7 +13,8 @@ import { pipeline } from 'node:stream/promises';
 
 import { ReviewSentAnswer } from '../../../contract/products';
 import { detectImageType, reviewUploadDir } from '../../catalog/media';
-import { findProductByCode, insertReview } from '../../catalog/repository';
+import { findProductByCode } from '../../catalog/productDetailRepository';
+import { insertReview } from '../../catalog/reviewRepository';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError, unprocessable, type FieldErrors } from '../../http/errors';
 import { clientOf, tooMany, type SpendingWindow } from '../../http/rateLimit';

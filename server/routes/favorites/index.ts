@@ -9,16 +9,12 @@ import {
 } from '../../../contract/favorites';
 import { ProductsPage } from '../../../contract/products';
 import { mediaBaseOf } from '../../catalog/media';
-import { knownProductCodes } from '../../catalog/repository';
+import { knownProductCodes } from '../../catalog/productListRepository';
 import { authRequired, currentCustomer } from '../../http/context';
 import { HttpError } from '../../http/errors';
-import { requireShopDistributor } from '../../shop/distributors';
-import {
-  addFavorites,
-  favoriteCodes,
-  pricedFavorites,
-  removeFavorites,
-} from '../../shop/favorites';
+import { requireShopDistributor } from '../../shop/distributorService';
+import { addFavorites, favoriteCodes, removeFavorites } from '../../shop/favoriteRepository';
+import { pricedFavorites } from '../../shop/favoriteService';
 import { wantsSalonPrices } from '../../shop/requestFlags';
 
 const PAGE_SIZE = 20;

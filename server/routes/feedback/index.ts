@@ -15,7 +15,7 @@ import {
 import { authOptional, deviceId } from '../../http/context';
 import { unprocessable } from '../../http/errors';
 import { logRate } from '../../http/rateLimit';
-import { saveReport } from '../../reports/repository';
+import { saveReport } from '../../reports/reportRepository';
 
 export const feedbackRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;

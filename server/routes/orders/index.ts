@@ -30,13 +30,13 @@ import {
   paymentTypes,
   pickupPointRecord,
   warehousesOf,
-} from '../../shop/delivery';
+} from '../../shop/deliveryRepository';
 import { cartAnswer } from '../../shop/cartService';
-import { findShopDistributor, requireShopDistributor } from '../../shop/distributors';
-import { backOfficeNumber, getOrder, listOrders } from '../../shop/orders';
-import { ORDER_KEY_HEADER, orderKeyOf } from '../../shop/orderKeys';
+import { findShopDistributor, requireShopDistributor } from '../../shop/distributorService';
+import { backOfficeNumber, getOrder, listOrders } from '../../shop/orderRepository';
+import { ORDER_KEY_HEADER, orderKeyOf } from '../../shop/orderKeyRepository';
 import { createOrder, repeatIntoCart } from '../../shop/orderService';
-import { saveReport } from '../../reports/repository';
+import { saveReport } from '../../reports/reportRepository';
 import { priceScopeOf, wantsSalonPrices } from '../../shop/requestFlags';
 
 /** The order's id as the path gives it; `orderId` tells a number from a missing order. */

@@ -3,7 +3,7 @@
 // take, and the idempotency key that answers a repeated request with the order it made.
 import { sql } from 'kysely';
 
-import { markOrderPaidFor } from '../../shop/orders';
+import { markOrderPaidFor } from '../../shop/orderRepository';
 import { buildTestApp } from '../../testing';
 
 type App = Awaited<ReturnType<typeof buildTestApp>>;

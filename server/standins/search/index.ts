@@ -4,7 +4,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { catalogVersion } from '../../catalog/cache';
-import { loadSearchDocuments, normaliseText } from '../../catalog/repository';
+import { loadSearchDocuments } from '../../catalog/searchDocumentRepository';
+import { normaliseText } from '../../catalog/searchWords';
 import { readRaw, type Db } from '../../db';
 import { HttpError } from '../../http/errors';
 import { keyMatches } from '../auth';

@@ -1,4 +1,5 @@
-import { normaliseText, type SearchDocument } from '../../catalog/repository';
+import type { SearchDocument } from '../../catalog/searchDocumentRepository';
+import { normaliseText } from '../../catalog/searchWords';
 import { matches, parseFilter } from './filter';
 import { SearchIndex } from './searchIndex';
 

@@ -4,7 +4,8 @@
 // evaluated as set operations on bit sets of document positions, so a count or the facet
 // values of a section cost about what reading one page of its product list does. The results
 // are those of `matches` in ./filter over every document, in document order.
-import { normaliseText, type SearchDocument } from '../../catalog/repository';
+import type { SearchDocument } from '../../catalog/searchDocumentRepository';
+import { normaliseText } from '../../catalog/searchWords';
 import { FilterSyntaxError, type FilterNode } from './filter';
 
 type Scalar = string | number | boolean;

@@ -1,5 +1,6 @@
 import { readRaw } from '../db';
-import { sectionNamesByCode, wordStem } from './repository';
+import { wordStem } from './searchWords';
+import { sectionNamesByCode } from './sectionRepository';
 import { buildTestApp } from '../testing';
 
 type App = Awaited<ReturnType<typeof buildTestApp>>;

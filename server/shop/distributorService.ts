@@ -1,5 +1,5 @@
 // The distributor a cart, favourites or order request names; refused when unknown.
-import { findDistributorWithRegion } from '../catalog/repository';
+import { findDistributorWithRegion } from '../catalog/regionRepository';
 import type { Db } from '../db';
 import { HttpError } from '../http/errors';
 

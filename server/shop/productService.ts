@@ -1,11 +1,9 @@
 // Product records of cart lines, favourites and orders: the catalog's own product records
 // for one distributor, plus the words the private-master groups are told by.
-import {
-  findDistributor,
-  findProductsByCodes,
-  sectionNamesByCode,
-  type Product,
-} from '../catalog/repository';
+import { findProductsByCodes } from '../catalog/productListRepository';
+import type { Product } from '../catalog/records';
+import { findDistributor } from '../catalog/regionRepository';
+import { sectionNamesByCode } from '../catalog/sectionRepository';
 import type { Db } from '../db';
 
 export interface ShopProduct extends Product {

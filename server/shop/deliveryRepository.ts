@@ -1,7 +1,7 @@
 // Delivery options of a distributor: kinds, warehouses, partner pickup points and the courier
 // cost. The courier cost follows the order sum and the destination, not the device's word.
 import type { Db } from '../db';
-import type { ShopDistributor } from './distributors';
+import type { ShopDistributor } from './distributorService';
 
 export const PICKUP_KINDS = ['PICKUP', 'PICKUP_MSK_SMOLENSKAYA', 'PICKUP_MSK_ZAYTCEVA'];
 export const POINT_KINDS: Record<string, string> = {

@@ -3,7 +3,7 @@
 // device and is ignored. An update without it is a guest cart handed over at sign-in and is
 // merged into the stored cart.
 import type { Db } from '../db';
-import type { LineInput } from './pricing';
+import type { LineInput } from './pricingService';
 
 export interface StoredCart {
   updatedAt: string;

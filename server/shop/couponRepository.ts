@@ -3,7 +3,7 @@
 import type { Transaction } from 'kysely';
 
 import type { DB, Db } from '../db';
-import { hasOrders } from './orders';
+import { hasOrders } from './orderRepository';
 
 export interface CouponData {
   code: string;

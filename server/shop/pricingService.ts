@@ -1,9 +1,9 @@
 // Prices a list of lines for a distributor: professional prices when asked, then the coupon.
 // `total` is the sum before the coupon, `discount` the sum after it (0 when no coupon applies).
 import type { Db } from '../db';
-import { checkCoupon, normalizeCode, type CouponData } from './coupons';
-import type { ShopDistributor } from './distributors';
-import { loadProducts, publicProduct, type ShopProduct } from './products';
+import { checkCoupon, normalizeCode, type CouponData } from './couponRepository';
+import type { ShopDistributor } from './distributorService';
+import { loadProducts, publicProduct, type ShopProduct } from './productService';
 
 export interface LineInput {
   code: string;
