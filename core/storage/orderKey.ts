@@ -1,25 +1,16 @@
 // The idempotency key of the order being placed. It is made once per checkout attempt and
 // kept on the device until the shop confirms that order, so that a press after a lost
 // answer, or after a reload in between, asks for the same order instead of a second one.
+import { randomHex } from '../../platform/random';
 import { readText, removeKey, writeText } from './deviceStorage';
 
 export const ORDER_KEY = 'order_idempotency_key';
-
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    globalThis.crypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** The key of the attempt under way, made and stored when there is none. */
 export async function orderAttemptKey(): Promise<string> {
   const kept = await readText(ORDER_KEY);
   if (kept) return kept;
-  const key = randomToken();
+  const key = randomHex();
   await writeText(ORDER_KEY, key);
   return key;
 }

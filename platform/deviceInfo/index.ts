@@ -5,6 +5,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { randomHex } from '../random';
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export function getPlatformName(): PlatformName {
@@ -48,26 +50,16 @@ export function getDeviceType(): string {
 
 const WEB_ID_KEY = 'dorvis.device_id';
 
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    globalThis.crypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 function webId(): string {
   try {
     const storage = globalThis.localStorage;
     const known = storage?.getItem(WEB_ID_KEY);
     if (known) return known;
-    const id = randomId();
+    const id = randomHex();
     storage?.setItem(WEB_ID_KEY, id);
     return id;
   } catch {
-    return randomId();
+    return randomHex();
   }
 }
 
