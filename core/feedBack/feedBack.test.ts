@@ -1,8 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { showToast } from '../../components/Toast';
-import { Colors } from '../../components/theme';
 import { apiClient } from '../api/client';
+import { setNotifier } from '../notifier';
 import { makeStore } from '../store/makeStore';
 import { buildDeviceInfoLog } from './deviceLog';
 import { DEVICE_LOG_FAILED, DEVICE_LOG_SENT, sendErrorReport, sendLogDeviceInfo } from './requests';
@@ -10,7 +9,6 @@ import { selectErrorsFeedback } from './selectors';
 import { resetErrors } from './slice';
 import type { ErrorReport } from './types';
 
-jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({
   getBrand: () => 'Xiaomi',
   getModel: () => 'Redmi Note 12',
@@ -22,11 +20,15 @@ jest.mock('../../platform/deviceInfo', () => ({
 }));
 
 const mock = new MockAdapter(apiClient);
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+const shown = jest.fn();
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setNotifier(shown);
+});
 afterEach(() => {
   mock.reset();
   jest.restoreAllMocks();
-  jest.mocked(showToast).mockClear();
+  shown.mockClear();
 });
 afterAll(() => mock.restore());
 
@@ -100,7 +102,7 @@ describe('sendLogDeviceInfo', () => {
 
     expect(result.type).toBe('log-device-info/fulfilled');
     expect(body).toEqual(log);
-    expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_SENT, 'log');
+    expect(shown).toHaveBeenCalledWith({ text: DEVICE_LOG_SENT, kind: 'log' });
   });
 
   it.each([
@@ -113,7 +115,7 @@ describe('sendLogDeviceInfo', () => {
       sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)),
     );
     expect(result.type).toBe('log-device-info/fulfilled');
-    expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_FAILED, 'log', Colors.red);
+    expect(shown).toHaveBeenCalledWith({ text: DEVICE_LOG_FAILED, kind: 'log', isError: true });
   });
 });
 
