@@ -29,7 +29,6 @@ const RENDERED = [
   'useWindowDimensions',
 ] as const;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on purpose inside the hook */
 if (expect.getState().testPath?.endsWith('.tsx')) {
   beforeAll(async () => {
     const ReactNative = require('react-native');

@@ -10,7 +10,7 @@ import { deliverMessage, setInitialNotification, type PushMessage } from '../pla
 import App, { AppContent } from './App';
 import { resetLaunchMessageForTests } from './handlers/NotificationHandler';
 import { resetLaunchLinkForTests } from './screens/Splash/Splash';
-import * as linking from './testing/linkingMock';
+import * as linking from '../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -21,9 +21,9 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from './testing/renderApp';
+} from '../testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('./testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { ROOT_CRASH_BACK } from './App';
 import { CRASH_TITLE } from './components/ErrorBoundary';
-import { advance, answerTheRest, mockHttp, rootRoutes, type Http } from './testing/renderApp';
+import { advance, answerTheRest, mockHttp, rootRoutes, type Http } from '../testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('./testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -10,7 +10,7 @@ import {
   renderWithStore,
   shopState,
   type Http,
-} from '../testing/renderApp';
+} from '../../testing/renderApp';
 import { ApplyCouponOnStart } from './ApplyCouponOnStart';
 
 const line = (code: string, count: number) => ({ code, count, package: 1, price: 100, name: code });

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../core/routes';
 import { unsetIsSalon } from '../../core/user/slice';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
+import * as linking from '../../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -15,9 +15,9 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from '../testing/renderApp';
+} from '../../testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
 
 let http: Http;
 let log: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { navigationRef } from '../../core/routes';
 import { deliverMessage, setInitialNotification } from '../../platform/push';
 import { Navigation } from '../navigation/Navigation';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
+import * as linking from '../../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -16,10 +16,10 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from '../testing/renderApp';
+} from '../../testing/renderApp';
 import { resetLaunchMessageForTests } from './NotificationHandler';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
 
 let http: Http;
 let log: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { login } from '../../core/user/requests';
 import { resetUser } from '../../core/user/slice';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
+import * as linking from '../../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -15,10 +15,10 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from '../testing/renderApp';
+} from '../../testing/renderApp';
 import { BottomTabBadge } from './tabIcons';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
 
 /** A token the client sends along: it lapses in an hour. */
 function validToken(): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
-import * as linking from '../../../app/testing/linkingMock';
+import * as linking from '../../../testing/linkingMock';
 import { logout } from '../../../core/user/requests';
 import {
   accountState,
@@ -14,7 +14,7 @@ import {
 } from '../components/testing/renderScreen';
 import { Profile } from './Profile';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../app/testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
 // The native network module stands in; its state type tells the VPN detector.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance } from '../../../app/testing/renderApp';
+import { advance } from '../../../testing/renderApp';
 import {
   accountState,
   anna,

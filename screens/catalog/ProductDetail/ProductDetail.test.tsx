@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
+import { distributor, region, shopState } from '../../../testing/renderApp';
 import * as analytics from '../../../core/analytics';
 import { apiClient } from '../../../core/api/client';
 import * as cartRequests from '../../../core/cart/requests';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
+import { distributor, region, shopState } from '../../../testing/renderApp';
 import { apiClient } from '../../../core/api/client';
 import { Marketplaces } from './Marketplaces';
 import { ModalGallery } from './ModalGallery';

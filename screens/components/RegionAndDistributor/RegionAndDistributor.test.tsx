@@ -7,7 +7,7 @@ import { navigationRef } from '../../../core/routes';
 import { setPaymentsActive } from '../../../core/payments/slice';
 import { CASH } from '../../../core/payments/types';
 import { makeStore } from '../../../core/store/makeStore';
-import { distributor, region, renderWithStore, shopState } from '../../../app/testing/renderApp';
+import { distributor, region, renderWithStore, shopState } from '../../../testing/renderApp';
 import { RegionAndDistributor } from './RegionAndDistributor';
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { apiClient } from '../../../core/api/client';
 import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../core/config';
 import { setOrderDetailData } from '../../../core/orderDetail';
 import type { Order } from '../../../core/myOrders/types';
-import { shopState } from '../../../app/testing/renderApp';
+import { shopState } from '../../../testing/renderApp';
 import { currentRoute, renderStep, rootRouteNames } from '../components/StepTesting/renderStep';
 import { OnlinePayment } from './OnlinePayment';
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState } from '../../../core/deliveries';
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
+import { distributor, region, shopState } from '../../../testing/renderApp';
 import { currentRoute, renderStep } from '../components/StepTesting/renderStep';
 import { navigationRef } from '../../../core/routes';
 import { PaymentMethod } from './PaymentMethod';

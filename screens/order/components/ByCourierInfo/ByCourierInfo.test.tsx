@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { plainClient } from '../../../../core/api/client';
 import { setActiveRegion } from '../../../../core/distributors/slice';
-import { distributor, region, shopState } from '../../../../app/testing/renderApp';
+import { distributor, region, shopState } from '../../../../testing/renderApp';
 import { renderStep } from '../StepTesting/renderStep';
 import { ByCourierInfo } from './ByCourierInfo';
 

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../../core/routes';
 import { makeStore } from '../../../../core/store/makeStore';
 import type { RootState } from '../../../../core/store/rootReducer';
-import { renderWithStore } from '../../../../app/testing/renderApp';
+import { renderWithStore } from '../../../../testing/renderApp';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,18 +6,18 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { apiClient, plainClient } from '../../core/api/client';
+import { apiClient, plainClient } from '../core/api/client';
 import {
   initialDistributorsState,
   type Distributor,
   type Region,
-} from '../../core/distributors/slice';
-import { navigationRef } from '../../core/routes';
-import { makeStore, type AppStore } from '../../core/store/makeStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { initialUserState } from '../../core/user/slice';
-import type { User } from '../../core/user/types';
-import { Navigation } from '../navigation/Navigation';
+} from '../core/distributors/slice';
+import { navigationRef } from '../core/routes';
+import { makeStore, type AppStore } from '../core/store/makeStore';
+import type { RootState } from '../core/store/rootReducer';
+import { initialUserState } from '../core/user/slice';
+import type { User } from '../core/user/types';
+import { Navigation } from '../app/navigation/Navigation';
 
 export function distributor(id: number, fields: Partial<Distributor> = {}): Distributor {
   return {
