@@ -25,7 +25,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-
 // Code fetched on first use is fetched as soon as it is defined under test, so screens
 // and texts draw at once as they do after their first opening (the loader has its own test).
 jest.mock('./components/lazyComponent', () => {

@@ -106,12 +106,10 @@ describe('selection', () => {
 
 describe('value lists', () => {
   it('asks the search service directly with its key, and keeps the values in order', async () => {
-    mock
-      .onPost(URL)
-      .reply(200, {
-        facetDistribution: { remedy: { Шампунь: 4, Маска: 2 } },
-        estimatedTotalHits: 6,
-      });
+    mock.onPost(URL).reply(200, {
+      facetDistribution: { remedy: { Шампунь: 4, Маска: 2 } },
+      estimatedTotalHits: 6,
+    });
     const store = makeStore();
     await store.dispatch(fetchProperties({ type: 'remedy', filteredCatalogs: [4, 5] }));
 

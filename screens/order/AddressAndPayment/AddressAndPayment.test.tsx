@@ -136,11 +136,9 @@ describe('AddressAndPayment', () => {
     });
 
     it('an unavailable point leads to the notice and is not kept', async () => {
-      api
-        .onGet('orders/delivery-point')
-        .reply(200, {
-          data: { error: true, message: 'Пункт выдачи временно не принимает заказы' },
-        });
+      api.onGet('orders/delivery-point').reply(200, {
+        data: { error: true, message: 'Пункт выдачи временно не принимает заказы' },
+      });
       const { store } = renderDelivery([{ type: 'PICKUP_POINT', name: 'Пункт выдачи 5Post' }]);
       await screen.findByText('Постамат');
       tapPoint('fp-2');
