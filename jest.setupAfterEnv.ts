@@ -2,8 +2,9 @@ import { configure } from '@testing-library/react-native';
 
 // On a machine busy with other work a first drawing takes seconds rather than the testing
 // library's default second: every wait of every test gets the same, longer bound (and each
-// test a limit above it, in jest.config.js), so a slow machine fails no test by itself.
+// test a limit above it), so a slow machine fails no test by itself.
 configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 // Screen and widget tests (the .tsx files) would pay for loading React Native's components
 // and the navigators on their first render: React Native's exports load lazily, on first
