@@ -1,10 +1,13 @@
-import { configure } from '@testing-library/react-native';
-
 // On a machine busy with other work a first drawing takes seconds rather than the testing
 // library's default second: every wait of every test gets the same, longer bound (and each
-// test a limit above it), so a slow machine fails no test by itself.
-configure({ asyncUtilTimeout: 10_000 });
+// test a limit above it), so a slow machine fails no test by itself. The library is still
+// loaded only by the tests that use it.
 jest.setTimeout(30_000);
+jest.doMock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10_000 });
+  return library;
+});
 
 // Screen and widget tests (the .tsx files) would pay for loading React Native's components
 // and the navigators on their first render: React Native's exports load lazily, on first
