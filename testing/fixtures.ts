@@ -1,6 +1,8 @@
 // Records the tests share by name: distributors and regions as the shop lists them, the
 // Moscow choice most screens start from, and customer tokens the API client accepts.
+import type { CartProduct } from '../core/cart/types';
 import type { Distributor, Region } from '../core/distributors/slice';
+import type { Product } from '../core/products/types';
 import type { User } from '../core/user/types';
 
 export function distributor(id: number, fields: Partial<Distributor> = {}): Distributor {
@@ -47,4 +49,42 @@ export const customerToken = jwt({ sub: '1', exp: 4102444800 });
 /** A page answer of the shop's paged lists. */
 export function pageAnswer<T>(data: T[], current_page: number, last_page: number) {
   return { data, meta: { current_page, last_page, total: data.length } };
+}
+
+let nextCode = 410000;
+
+/** A product record as the catalog answers give it; each call takes the next code. */
+export function product(fields: Partial<Product> = {}): Product {
+  nextCode += 1;
+  return {
+    code: String(nextCode),
+    name: `Шампунь ${nextCode}`,
+    series: 'Серия',
+    color: '#123456',
+    image: null,
+    price: 990,
+    priceCrossedOut: null,
+    comdate: '2024-01-01',
+    badge: [],
+    package: 1,
+    ...fields,
+  };
+}
+
+/** A cart line as the cart answers give it. */
+export function cartLine(code: string, fields: Partial<CartProduct> = {}): CartProduct {
+  return {
+    code,
+    name: `Товар ${code}`,
+    series: 'Серия',
+    volume: '250 мл',
+    image: null,
+    price: 100,
+    price_before_promo: 100,
+    priceCrossedOut: null,
+    comdate: '2024-01-01',
+    package: 1,
+    count: 1,
+    ...fields,
+  };
 }

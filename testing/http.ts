@@ -1,6 +1,6 @@
 // The one HTTP mock of the app's tests: axios-mock-adapter over the shop client and the
-// client of outside services. `setupHttp` gives each test fresh adapters and takes them off
-// after it; `mockHttp` is the same pair for a caller that manages the lifetime itself.
+// client of outside services. `setupHttp` gives each test fresh adapters; `mockHttp` is the
+// same pair for a caller that manages their lifetime itself.
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, plainClient } from '../core/api/client';
@@ -47,7 +47,11 @@ export function mockHttp({ version, outside }: HttpDefaults = {}): Http {
   };
 }
 
-/** Call at the top of a test file: every test gets fresh adapters, taken off after it. */
+/**
+ * Call at the top of a test file: every test gets fresh adapters. The last test's stay on
+ * until the next test starts (so an `afterEach` that lets late requests finish still has
+ * them) and are taken off after the file.
+ */
 export function setupHttp(defaults: HttpDefaults = {}): Http {
   let current: Http | undefined;
   const now = () => {
@@ -55,9 +59,10 @@ export function setupHttp(defaults: HttpDefaults = {}): Http {
     return current;
   };
   beforeEach(() => {
+    current?.restore();
     current = mockHttp(defaults);
   });
-  afterEach(() => {
+  afterAll(() => {
     current?.restore();
     current = undefined;
   });
