@@ -12,6 +12,9 @@ export interface HttpDefaults {
   outside?: unknown;
 }
 
+/** The app's start: the version check passes and outside services suggest nothing. */
+export const APP_START: HttpDefaults = { version: '2.38.0', outside: { suggestions: [] } };
+
 export interface Http {
   api: MockAdapter;
   plain: MockAdapter;

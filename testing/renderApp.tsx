@@ -1,39 +1,19 @@
-// Shared test helpers of the app shell: the real navigation on a fresh store, the HTTP
-// layer answered by axios-mock-adapter, and small region and distributor records.
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { apiClient, plainClient } from '../core/api/client';
-import {
-  initialDistributorsState,
-  type Distributor,
-  type Region,
-} from '../core/distributors/slice';
+// The whole app's navigation on a fresh store, for tests of the shell: the root stack, the
+// tabs and the start-up screens, with the store and HTTP mock of the shared harness.
 import { navigationRef } from '../core/routes';
-import { makeStore, type AppStore } from '../core/store/makeStore';
+import { makeStore } from '../core/store/makeStore';
 import type { RootState } from '../core/store/rootReducer';
-import { initialUserState } from '../core/user/slice';
+import type { Distributor, Region } from '../core/distributors/slice';
 import type { User } from '../core/user/types';
 import { Navigation } from '../app/navigation/Navigation';
+import { APP_START, mockHttp as harnessHttp, type Http } from './http';
+import { renderWithStore } from './renderScreen';
+import { storeState } from './state';
 
-export function distributor(id: number, fields: Partial<Distributor> = {}): Distributor {
-  return {
-    id,
-    name: `Дистрибьютор ${id}`,
-    contacts: null,
-    assortment: [],
-    lat: 55.7,
-    lon: 37.6,
-    ...fields,
-  };
-}
-
-export function region(id: number, name: string, distributors: Distributor[]): Region {
-  return { id, name, distributors };
-}
+// Kept for callers that move to fixtures, http, renderScreen and state later.
+export { distributor, region } from './fixtures';
+export { answerTheRest, type Http } from './http';
+export { advance, renderWithStore } from './renderScreen';
 
 export interface ShopState {
   regions?: Region[];
@@ -44,62 +24,19 @@ export interface ShopState {
   extra?: Partial<RootState>;
 }
 
-/** A preloaded state with the given region choice and sign-in; other domains start fresh. */
+/** Kept for callers that move later: `storeState` under the old names, nothing chosen. */
 export function shopState({
   regions = [],
   activeRegion = null,
   activeDistributor = null,
-  token = null,
-  user = null,
-  extra = {},
+  ...rest
 }: ShopState = {}): Partial<RootState> {
-  return {
-    distributors: { ...initialDistributorsState, data: regions, activeRegion, activeDistributor },
-    user: { ...initialUserState, token, user: user as User | null },
-    ...extra,
-  };
+  return storeState({ regions, region: activeRegion, distributor: activeDistributor, ...rest });
 }
 
-export interface Http {
-  api: MockAdapter;
-  plain: MockAdapter;
-  /** Requests sent through the shop client, as "METHOD path". */
-  sent(): string[];
-  restore(): void;
-}
-
-/**
- * Answers every request: the version check with `version`, lists with empty data, other
- * hosts (DaData) with nothing. Tests add their own handlers before rendering.
- */
-export function mockHttp({ version = '2.38.0' }: { version?: string } = {}): Http {
-  const api = new MockAdapter(apiClient);
-  const plain = new MockAdapter(plainClient);
-  api.onGet('supported-version').reply(200, version);
-  plain.onAny().reply(200, { suggestions: [] });
-  return {
-    api,
-    plain,
-    sent: () =>
-      api.history.map((request) => `${(request.method ?? '').toUpperCase()} ${request.url}`),
-    restore() {
-      api.restore();
-      plain.restore();
-    },
-  };
-}
-
-/** The default answer for whatever a test did not answer itself. */
-export function answerTheRest(http: Http): void {
-  http.api.onAny().reply(200, { data: [] });
-}
-
-export function renderWithStore(ui: ReactElement, store: AppStore) {
-  return render(
-    <SafeAreaProvider>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
-  );
+/** Kept for callers that move later: the harness mock answering as at the app's start. */
+export function mockHttp({ version = APP_START.version }: { version?: string } = {}): Http {
+  return harnessHttp({ ...APP_START, version });
 }
 
 /** The real navigation container on a fresh store. */
@@ -128,11 +65,4 @@ export function focusedPath(): string[] {
     state = route.state;
   }
   return path;
-}
-
-/** Lets timers and pending promises run under fake timers. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }

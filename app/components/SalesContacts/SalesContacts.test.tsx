@@ -4,7 +4,7 @@ import { makeStore } from '../../../core/store/makeStore';
 import { LockApplication } from '../../screens/LockApplication';
 import { UpdateApplication } from '../../screens/UpdateApplication';
 import * as linking from '../../../testing/linkingMock';
-import { renderWithStore } from '../../../testing/renderApp';
+import { renderWithStore } from '../../../testing/renderScreen';
 import { dialLink } from './dial';
 
 jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));

@@ -5,7 +5,7 @@ import { makeStore } from '../../../core/store/makeStore';
 import { setInitialHomeNavigation } from '../../../core/ui/slice';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import * as linking from '../../../testing/linkingMock';
-import { renderWithStore } from '../../../testing/renderApp';
+import { renderWithStore } from '../../../testing/renderScreen';
 import { UpdateApplication } from './UpdateApplication';
 
 jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));

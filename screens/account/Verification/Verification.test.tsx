@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance } from '../../../testing/renderApp';
 import { anna, moscow } from '../../../testing/fixtures';
 import { setupHttp } from '../../../testing/http';
-import { renderScreen } from '../../../testing/renderScreen';
+import { advance, renderScreen } from '../../../testing/renderScreen';
 import { storeState } from '../../../testing/state';
 import { Verification } from './Verification';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { distributor, region, shopState } from '../../../testing/renderApp';
 import * as analytics from '../../../core/analytics';
-import { apiClient } from '../../../core/api/client';
 import * as cartRequests from '../../../core/cart/requests';
 import { initialCartState } from '../../../core/cart/slice';
 import { initialFavoritesState } from '../../../core/favorites/slice';
 import type { RootState } from '../../../core/store/rootReducer';
+import { distributor, region } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { GALLERY_PAGE_WIDTH } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
 import { renderScreens, validToken } from './renderScreens';
@@ -38,15 +38,13 @@ const product = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'sendEvents').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
@@ -55,10 +53,10 @@ function state({
   extra = {},
 }: { token?: string | null; extra?: Partial<RootState> } = {}) {
   const moscowRegion = region(1, 'Москва', [moscow]);
-  return shopState({
+  return storeState({
     regions: [moscowRegion],
-    activeRegion: moscowRegion,
-    activeDistributor: moscow,
+    region: moscowRegion,
+    distributor: moscow,
     token,
     extra,
   });
@@ -80,10 +78,10 @@ function renderPage(
 }
 
 const answer = (fields: Record<string, unknown> = {}, code = '410007') =>
-  mock.onGet(`products/${code}`).reply(200, { data: product({ code, ...fields }) });
+  http.api.onGet(`products/${code}`).reply(200, { data: product({ code, ...fields }) });
 
 const productRequests = () =>
-  mock.history.get.filter((request) => request.url?.startsWith('products/'));
+  http.api.history.get.filter((request) => request.url?.startsWith('products/'));
 
 describe('the product page', () => {
   it('loads the product of its code and shows its head block', async () => {
@@ -212,7 +210,7 @@ describe('the footer', () => {
     async (params, from) => {
       const added = jest.spyOn(cartRequests, 'addToCart');
       answer();
-      mock.onAny().reply(200, { data: [] });
+      http.api.onAny().reply(200, { data: [] });
       const { store } = renderPage(params);
       fireEvent.press(await screen.findByText('В корзину'));
       expect(added).toHaveBeenCalledWith(expect.objectContaining({ isIncrement: true, from }));
@@ -235,38 +233,38 @@ describe('the footer', () => {
 
   it('sends a guest heart press without a toast', async () => {
     answer();
-    mock.onPost('favorites').reply(200, { data: [] });
+    http.api.onPost('favorites').reply(200, { data: [] });
     const { store } = renderPage();
     fireEvent.press(await screen.findByLabelText('В избранное'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ product_code: ['410007'] });
+    await waitFor(() => expect(http.api.history.post).toHaveLength(1));
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual({ product_code: ['410007'] });
     expect(screen.queryByText('Товар добавлен в избранное')).toBeNull();
     await waitFor(() => expect(store.getState().favorites.favorites).toEqual(['410007']));
   });
 
   it('takes a favourite out for a signed-in customer and says so', async () => {
     answer();
-    mock.onDelete('favorites').reply(200, {});
+    http.api.onDelete('favorites').reply(200, {});
     const favorites = { favorites: { ...initialFavoritesState, favorites: ['410007'] } };
     renderPage(undefined, state({ token: validToken(), extra: favorites }));
     fireEvent.press(await screen.findByLabelText('Убрать из избранного'));
     expect(await screen.findByText('Товар исключен из избранного')).toBeTruthy();
-    expect(mock.history.delete).toHaveLength(1);
+    expect(http.api.history.delete).toHaveLength(1);
     expect(await screen.findByLabelText('В избранное')).toBeTruthy();
   });
 });
 
 describe('a failed load', () => {
   it('keeps the header without a title, the reviews section, the disabled button and a working heart', async () => {
-    mock.onGet('products/410007').reply(500, {});
-    mock.onPost('favorites').reply(200, { data: [] });
+    http.api.onGet('products/410007').reply(500, {});
+    http.api.onPost('favorites').reply(200, { data: [] });
     renderPage();
     expect(await screen.findByText('Нет в наличии')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByText('Отзывы'));
     expect(await screen.findByText('Войти')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('В избранное'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.api.history.post).toHaveLength(1));
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { distributor, region, shopState } from '../../../testing/renderApp';
-import { apiClient } from '../../../core/api/client';
+import { distributor, region } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Marketplaces } from './Marketplaces';
 import { ModalGallery } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
@@ -19,13 +19,11 @@ const review = (id: number, text: string) => ({
   images: [],
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
@@ -33,7 +31,7 @@ function renderReviews(
   fields: Record<string, unknown>,
   { token = null as string | null, routeName = 'SearchProductDetail' } = {},
 ) {
-  mock.onGet('products/410007').reply(200, {
+  http.api.onGet('products/410007').reply(200, {
     data: {
       code: '410007',
       name: 'Маска',
@@ -52,10 +50,10 @@ function renderReviews(
     { name: 'BottomTab' },
   ];
   const utils = renderScreens(stack, {
-    preloadedState: shopState({
+    preloadedState: storeState({
       regions: [moscowRegion],
-      activeRegion: moscowRegion,
-      activeDistributor: moscow,
+      region: moscowRegion,
+      distributor: moscow,
       token,
     }),
   });
