@@ -38,8 +38,10 @@ export interface RenderScreenOptions {
   extraScreens?: Screen[];
   /** Stub routes besides the app's own (a name no navigator of the app has). */
   stubs?: string[];
+  /** App routes this stack lacks, as the stack of another tab lacks them. */
+  absent?: string[];
   /** Routes beneath the opened screen, so that going back has somewhere to go. */
-  below?: string[];
+  below?: (string | { name: string; params?: object })[];
 }
 
 /** The text a stub route shows. */
@@ -75,12 +77,20 @@ export function renderWithStore(ui: ReactElement, store: AppStore) {
 export function renderScreen(
   name: string,
   component: ComponentType<any>,
-  { state, params, extraScreens = [], stubs = [], below = [] }: RenderScreenOptions = {},
+  {
+    state,
+    params,
+    extraScreens = [],
+    stubs = [],
+    absent = [],
+    below = [],
+  }: RenderScreenOptions = {},
 ) {
   const store = makeStore(state);
   const screens = [{ name, component, params }, ...extraScreens];
   const real = new Set(screens.map((screen) => screen.name));
-  const routes = [...below.map((route) => ({ name: route })), { name, params }];
+  const beneath = below.map((route) => (typeof route === 'string' ? { name: route } : route));
+  const routes = [...beneath, { name, params }];
   const utils = renderWithStore(
     <>
       <NavigationContainer
@@ -96,8 +106,8 @@ export function renderScreen(
               initialParams={screen.params}
             />
           ))}
-          {[...new Set([...ROUTES, ...stubs, ...below])]
-            .filter((stub) => !real.has(stub))
+          {[...new Set([...ROUTES, ...stubs, ...beneath.map((route) => route.name)])]
+            .filter((stub) => !real.has(stub) && !absent.includes(stub))
             .map((stub) => (
               <Stack.Screen key={stub} name={stub} component={Stub} />
             ))}
@@ -113,6 +123,11 @@ export function renderScreen(
 /** The names of the stack's routes, bottom first. */
 export function routeNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The parameters of the stack's routes, bottom first. */
+export function routeParams(): (object | undefined)[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.params) ?? [];
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

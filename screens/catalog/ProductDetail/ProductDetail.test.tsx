@@ -5,14 +5,12 @@ import * as cartRequests from '../../../core/cart/requests';
 import { initialCartState } from '../../../core/cart/slice';
 import { initialFavoritesState } from '../../../core/favorites/slice';
 import type { RootState } from '../../../core/store/rootReducer';
-import { distributor, region } from '../../../testing/fixtures';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
 import { storeState } from '../../../testing/state';
 import { setupHttp } from '../../../testing/http';
 import { GALLERY_PAGE_WIDTH } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
-import { renderScreens, validToken } from './renderScreens';
-
-const moscow = distributor(11, { name: 'Дорвис Москва' });
 
 const product = (fields: Record<string, unknown> = {}) => ({
   code: '410007',
@@ -52,29 +50,18 @@ function state({
   token = null,
   extra = {},
 }: { token?: string | null; extra?: Partial<RootState> } = {}) {
-  const moscowRegion = region(1, 'Москва', [moscow]);
-  return storeState({
-    regions: [moscowRegion],
-    region: moscowRegion,
-    distributor: moscow,
-    token,
-    extra,
-  });
+  return storeState({ region: moscow, token, extra });
 }
 
 function renderPage(
   params: Record<string, unknown> = { code: '410007' },
   preloadedState = state(),
 ) {
-  return renderScreens(
-    [
-      { name: 'SearchProductDetail', component: ProductDetail, initialParams: params },
-      { name: 'WriteReview' },
-      { name: 'BottomTab' },
-      { name: 'Other' },
-    ],
-    { preloadedState },
-  );
+  return renderScreen('SearchProductDetail', ProductDetail, {
+    params,
+    state: preloadedState,
+    stubs: ['Other'],
+  });
 }
 
 const answer = (fields: Record<string, unknown> = {}, code = '410007') =>
@@ -167,7 +154,7 @@ describe('the product page', () => {
 
   it('opens "Описание" at first, toggles the other sections, and closes them again after a return', async () => {
     answer();
-    const { navigation } = renderPage();
+    renderPage();
     expect(await screen.findByText('Питает волосы')).toBeTruthy();
     expect(screen.queryByText('Нанести на влажные волосы')).toBeNull();
     expect(screen.queryByText('Состав')).toBeNull();
@@ -175,9 +162,9 @@ describe('the product page', () => {
     expect(await screen.findByText('Нанести на влажные волосы')).toBeTruthy();
 
     // Leave for another screen and come back: the product loads again and the body is rebuilt.
-    act(() => navigation.navigate('Other'));
-    expect(await screen.findByText('stub Other')).toBeTruthy();
-    act(() => navigation.goBack());
+    act(() => stack.navigate('Other'));
+    expect(await screen.findByText(/^stub Other /)).toBeTruthy();
+    act(() => stack.goBack());
     expect(await screen.findByText('Питает волосы')).toBeTruthy();
     expect(screen.queryByText('Нанести на влажные волосы')).toBeNull();
     expect(productRequests()).toHaveLength(2);
@@ -246,7 +233,7 @@ describe('the footer', () => {
     answer();
     http.api.onDelete('favorites').reply(200, {});
     const favorites = { favorites: { ...initialFavoritesState, favorites: ['410007'] } };
-    renderPage(undefined, state({ token: validToken(), extra: favorites }));
+    renderPage(undefined, state({ token: customerToken, extra: favorites }));
     fireEvent.press(await screen.findByLabelText('Убрать из избранного'));
     expect(await screen.findByText('Товар исключен из избранного')).toBeTruthy();
     expect(http.api.history.delete).toHaveLength(1);
@@ -276,7 +263,7 @@ describe('recommended products', () => {
       ],
     });
     answer({ name: 'Краска для волос', recommended: [] }, '411050');
-    const { routeNames } = renderPage();
+    renderPage();
     expect(await screen.findByText('Вам может понравиться')).toBeTruthy();
     fireEvent.press(screen.getByText('Краска для волос'));
     await waitFor(() =>

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { distributor, region } from '../../../testing/fixtures';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { renderScreen, routeParams } from '../../../testing/renderScreen';
 import { storeState } from '../../../testing/state';
 import { setupHttp } from '../../../testing/http';
 import { Marketplaces } from './Marketplaces';
 import { ModalGallery } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
-import { renderScreens, validToken } from './renderScreens';
 
-const moscow = distributor(11);
 const review = (id: number, text: string) => ({
   id,
   name: `Автор ${id}`,
@@ -43,21 +42,11 @@ function renderReviews(
       ...fields,
     },
   });
-  const moscowRegion = region(1, 'Москва', [moscow]);
-  const stack = [
-    { name: routeName, component: ProductDetail, initialParams: { code: '410007' } },
-    ...(routeName === 'SearchProductDetail' ? [{ name: 'WriteReview' }] : []),
-    { name: 'BottomTab' },
-  ];
-  const utils = renderScreens(stack, {
-    preloadedState: storeState({
-      regions: [moscowRegion],
-      region: moscowRegion,
-      distributor: moscow,
-      token,
-    }),
+  return renderScreen(routeName, ProductDetail, {
+    params: { code: '410007' },
+    state: storeState({ region: moscow, token }),
+    absent: routeName === 'SearchProductDetail' ? [] : ['WriteReview'],
   });
-  return utils;
 }
 
 async function openReviews() {
@@ -88,10 +77,10 @@ describe('the review strip', () => {
   });
 
   it('sends a guest to sign in, naming the product page to come back to', async () => {
-    const { routeParams } = renderReviews({});
+    renderReviews({});
     await openReviews();
     fireEvent.press(await screen.findByText('Войти'));
-    expect(await screen.findByText('stub BottomTab')).toBeTruthy();
+    expect(await screen.findByText(/^stub BottomTab /)).toBeTruthy();
     expect(routeParams()?.at(-1)).toEqual({
       screen: 'ProfileStack',
       params: { screen: 'Auth', params: { prevScreen: 'SearchProductDetail', code: '410007' } },
@@ -99,21 +88,18 @@ describe('the review strip', () => {
   });
 
   it('opens the review form of the search stack for a signed-in customer', async () => {
-    const { routeParams } = renderReviews({}, { token: validToken() });
+    renderReviews({}, { token: customerToken });
     await openReviews();
     fireEvent.press(await screen.findByText('написать отзыв'));
-    expect(await screen.findByText('stub WriteReview')).toBeTruthy();
+    expect(await screen.findByText(/^stub WriteReview /)).toBeTruthy();
     expect(routeParams()?.at(-1)).toEqual({ code: '410007' });
   });
 
   it('brings the search tab forward with the form from another tab', async () => {
-    const { routeParams } = renderReviews(
-      {},
-      { token: validToken(), routeName: 'HomeProductDetail' },
-    );
+    renderReviews({}, { token: customerToken, routeName: 'HomeProductDetail' });
     await openReviews();
     fireEvent.press(await screen.findByText('написать отзыв'));
-    expect(await screen.findByText('stub BottomTab')).toBeTruthy();
+    expect(await screen.findByText(/^stub BottomTab /)).toBeTruthy();
     expect(routeParams()?.at(-1)).toEqual({
       screen: 'SearchStack',
       params: { screen: 'WriteReview', params: { code: '410007' }, initial: false },
