@@ -2,12 +2,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// A later block's rule replaces an earlier one's, so each block lists the whole set.
-const NO_SERVER = {
-  group: ['**/server/**', 'server/*'],
-  message: 'The app never imports the server.',
-};
 const NO_AXIOS = { name: 'axios', message: 'Only core/ talks to the network.' };
+
+// The layers, top to bottom: app (the shell) > screens > components (the kit) and core (the
+// store, requests, routes) > platform; contract is the wire format both sides speak, and the
+// server is a program of its own. A folder imports only from the layers below it, tests
+// included, so a test never leans on the shell of a screen it checks.
+const APP_FOLDERS = ['./app', './screens', './components', './core', './platform'];
+const LAYERS = [
+  {
+    target: './core',
+    from: ['./components', './screens', './app'],
+    message: 'core/ sits below every screen and widget.',
+  },
+  {
+    target: './components',
+    from: ['./core', './screens', './app', './platform'],
+    message: 'The kit takes what it needs as props.',
+  },
+  {
+    target: './platform',
+    from: ['./core', './components', './screens', './app'],
+    message: 'platform/ sits at the bottom.',
+  },
+  { target: './screens', from: ['./app'], message: 'Screens never import the shell.' },
+  { target: APP_FOLDERS, from: ['./server'], message: 'The app never imports the server.' },
+  { target: './server', from: APP_FOLDERS, message: 'The server never imports the app.' },
+  {
+    target: './contract',
+    from: ['./app', './screens', './components', './core', './platform', './server', './e2e'],
+    message: 'The wire contract imports neither the app nor the server.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,48 +41,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.data/*', 'coverage/*'],
   },
   {
-    files: ['app/**', 'components/**', 'screens/**', 'platform/**', 'core/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'core/testing/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [NO_SERVER],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
     },
   },
   {
     files: ['app/**', 'components/**', 'screens/**', 'platform/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/StepTesting/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [NO_AXIOS],
-          patterns: [NO_SERVER],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [NO_AXIOS] }],
     },
   },
   {
-    // Both sides import the wire records, so they import neither side.
+    // A schema and its record type share their name, so either side imports one name.
     files: ['contract/**'],
-    rules: {
-      // A schema and its record type share their name, so either side imports one name.
-      '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/server/**', 'server/*', '**/core/**', 'core/*'],
-              message: 'The wire contract imports neither the app nor the server.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     // The server's area folders: a repository may call another repository, never a service.
@@ -98,20 +97,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens sit below the shell: what they share lives in screens/ or components/.
-    files: ['screens/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/StepTesting/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [NO_AXIOS],
-          patterns: [
-            NO_SERVER,
-            { group: ['**/app/**', 'app/*'], message: 'Screens never import the shell.' },
-          ],
-        },
-      ],
-    },
+    // Jest's module factories and isolated loads take their modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -3,6 +3,24 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux-persist|@ptomasroos/.*|react-native-.*|jose))',
 ];
 
+// The server and the browser tests run under the Node that runs Jest: types are stripped and
+// modules made CommonJS, nothing is compiled down for a phone.
+const NODE_TRANSFORM = {
+  '^.+\\.[jt]sx?$': [
+    'babel-jest',
+    {
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: [
+        '@babel/plugin-transform-modules-commonjs',
+        require.resolve('./babel.dynamicImport'),
+      ],
+    },
+  ],
+};
+const NODE_TRANSFORM_IGNORE = ['node_modules/(?!(jose|content-disposition|cookie)/)'];
+
 module.exports = {
   projects: [
     {
@@ -15,6 +33,7 @@ module.exports = {
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/server/',
+        '<rootDir>/tools/',
         '<rootDir>/e2e/',
         '<rootDir>/dist/',
       ],
@@ -22,16 +41,16 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(jose|content-disposition|cookie)/)'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      transform: NODE_TRANSFORM,
+      transformIgnorePatterns: NODE_TRANSFORM_IGNORE,
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(jose|content-disposition|cookie)/)'],
+      transform: NODE_TRANSFORM,
+      transformIgnorePatterns: NODE_TRANSFORM_IGNORE,
     },
   ],
 };

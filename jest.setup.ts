@@ -1,5 +1,6 @@
 // Test doubles for native modules that have no JavaScript side under Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -23,8 +24,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-
-import 'react-native-gesture-handler/jestSetup';
 
 // Code fetched on first use is fetched as soon as it is defined under test, so screens
 // and texts draw at once as they do after their first opening (the loader has its own test).

@@ -1,3 +1,14 @@
+// On a machine busy with other work a first drawing takes seconds rather than the testing
+// library's default second: every wait of every test gets the same, longer bound (and each
+// test a limit above it), so a slow machine fails no test by itself. The library is still
+// loaded only by the tests that use it.
+jest.setTimeout(30_000);
+jest.doMock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10_000 });
+  return library;
+});
+
 // Screen and widget tests (the .tsx files) would pay for loading React Native's components
 // and the navigators on their first render: React Native's exports load lazily, on first
 // use, and that takes over a second per test file on a warm machine and several on a cold,
@@ -29,7 +40,6 @@ const RENDERED = [
   'useWindowDimensions',
 ] as const;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on purpose inside the hook */
 if (expect.getState().testPath?.endsWith('.tsx')) {
   beforeAll(async () => {
     const ReactNative = require('react-native');

@@ -7,23 +7,17 @@ import { Colors } from '../components/theme';
 import { navigationRef } from '../core/routes';
 import { makeStore } from '../core/store/makeStore';
 import { deliverMessage, setInitialNotification, type PushMessage } from '../platform/push';
+import { answerTheRest, APP_START, setupHttp } from '../testing/http';
+import { advance, renderWithStore } from '../testing/renderScreen';
+import { distributor } from '../testing/fixtures';
+import { storeState } from '../testing/state';
 import App, { AppContent } from './App';
 import { resetLaunchMessageForTests } from './handlers/NotificationHandler';
 import { resetLaunchLinkForTests } from './screens/Splash/Splash';
-import * as linking from './testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  focusedPath,
-  mockHttp,
-  renderWithStore,
-  rootRoutes,
-  shopState,
-  type Http,
-} from './testing/renderApp';
+import * as linking from '../testing/linkingMock';
+import { focusedPath, rootRoutes } from '../testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('./testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -39,7 +33,7 @@ function report(isConnected: boolean | null, isInternetReachable: boolean | null
   act(() => netListener?.({ isConnected, isInternetReachable, type: 'wifi' }));
 }
 
-let http: Http;
+const http = setupHttp(APP_START);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,12 +51,10 @@ beforeEach(() => {
   resetLaunchMessageForTests();
   setInitialNotification(null);
   linking.resetLinking();
-  http = mockHttp();
   answerTheRest(http);
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -72,7 +64,7 @@ const VPN_TEXT = 'Проверьте соединение с интернето�
 
 /** The app's content on a fresh store with a chosen distributor, already on the home tab. */
 async function startOnHome() {
-  const store = makeStore(shopState({ activeDistributor: distributor(1) }));
+  const store = makeStore(storeState({ distributor: distributor(1) }));
   const rendered = renderWithStore(<AppContent />, store);
   report(true, true);
   await advance(0);

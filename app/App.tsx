@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { isKitGalleryRequested } from '../components/KitGallery/route';
+import { isKitGalleryRequested } from './kitGalleryRoute';
 import { lazyComponent } from '../components/lazyComponent';
 import { Preloader } from '../components/Preloader';
 import { ToastHost } from '../components/Toast';

@@ -1,11 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { answerTheRest, APP_START, setupHttp } from '../testing/http';
+import { advance } from '../testing/renderScreen';
 import App, { ROOT_CRASH_BACK } from './App';
 import { CRASH_TITLE } from './components/ErrorBoundary';
-import { advance, answerTheRest, mockHttp, rootRoutes, type Http } from './testing/renderApp';
+import { rootRoutes } from '../testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('./testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -22,7 +24,7 @@ jest.mock('./screens/Splash', () => ({
   },
 }));
 
-let http: Http;
+const http = setupHttp(APP_START);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -30,11 +32,9 @@ beforeEach(() => {
   const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
   netInfo.fetch.mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
   netInfo.addEventListener.mockImplementation(() => () => undefined);
-  http = mockHttp();
   answerTheRest(http);
 });
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

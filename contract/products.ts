@@ -23,7 +23,10 @@ export const productFields = {
   badge: Type.Optional(Nullable(Type.Array(ProductBadge))),
 };
 
-export const Product = Open(productFields);
+/** What a catalog record adds: the package step a new cart line starts at and each step adds. */
+const catalogFields = { ...productFields, package: Type.Number() };
+
+export const Product = Open(catalogFields);
 export type Product = Static<typeof Product>;
 
 export const PageMeta = Open({
@@ -58,7 +61,7 @@ export type ProductReview = Static<typeof ProductReview>;
 const optionalText = () => Type.Optional(Nullable(Type.String()));
 
 export const ProductDetailData = Open({
-  ...productFields,
+  ...catalogFields,
   rating: Type.Optional(Nullable(Type.Number())),
   reviews_count: Type.Optional(Nullable(Type.Number())),
   reviews: Type.Optional(Nullable(Type.Array(ProductReview))),

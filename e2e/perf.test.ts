@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { declaresFaces, writeFaces } from '../server/web/faces';
+import { declaresFaces, writeFaces } from '../tools/webFaces';
 import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
 import { gridColumns } from './support/grid';

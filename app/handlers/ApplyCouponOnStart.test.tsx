@@ -3,14 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { makePersistedStore, makeStore } from '../../core/store/makeStore';
-import {
-  advance,
-  distributor,
-  mockHttp,
-  renderWithStore,
-  shopState,
-  type Http,
-} from '../testing/renderApp';
+import { APP_START, setupHttp } from '../../testing/http';
+import { advance, renderWithStore } from '../../testing/renderScreen';
+import { distributor } from '../../testing/fixtures';
+import { storeState } from '../../testing/state';
 import { ApplyCouponOnStart } from './ApplyCouponOnStart';
 
 const line = (code: string, count: number) => ({ code, count, package: 1, price: 100, name: code });
@@ -31,14 +27,13 @@ function validToken(): string {
   return `${part({ alg: 'HS256' })}.${part({ sub: '1', exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
 }
 
-let http: Http;
+const http = setupHttp(APP_START);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  http = mockHttp();
   http.api
     .onPost('coupon-unauth')
     .reply(200, { products: priced, coupon: { code: 'X', status: true } });
@@ -47,7 +42,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -73,7 +67,7 @@ function pricings(): (string | null)[] {
     .map((request) => JSON.parse(request.data).coupon ?? null);
 }
 
-async function start(store = makeStore(shopState({ activeDistributor: distributor(1) }))) {
+async function start(store = makeStore(storeState({ distributor: distributor(1) }))) {
   renderWithStore(<ApplyCouponOnStart />, store);
   await advance(0);
   return store;

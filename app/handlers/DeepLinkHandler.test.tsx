@@ -4,22 +4,16 @@ import { act } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../core/routes';
 import { unsetIsSalon } from '../../core/user/slice';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  focusedPath,
-  mockHttp,
-  renderNavigation,
-  rootRoutes,
-  shopState,
-  type Http,
-} from '../testing/renderApp';
+import * as linking from '../../testing/linkingMock';
+import { focusedPath, renderNavigation, rootRoutes } from '../../testing/renderApp';
+import { answerTheRest, APP_START, setupHttp } from '../../testing/http';
+import { advance } from '../../testing/renderScreen';
+import { distributor } from '../../testing/fixtures';
+import { storeState } from '../../testing/state';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
 
-let http: Http;
+const http = setupHttp(APP_START);
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -29,19 +23,17 @@ beforeEach(async () => {
   resetLaunchLinkForTests();
   linking.resetLinking();
   await AsyncStorage.clear();
-  http = mockHttp();
   answerTheRest(http);
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 /** The running app on the home tab; the start screen is gone. */
 async function runningApp(user: object | null = null) {
-  const rendered = renderNavigation(shopState({ activeDistributor: distributor(1), user }));
+  const rendered = renderNavigation(storeState({ distributor: distributor(1), user }));
   await advance(0);
   await advance(1000);
   expect(rootRoutes()).toEqual(['BottomTab']);
@@ -82,7 +74,7 @@ describe('links that reach the running app', () => {
     http.api.resetHandlers();
     http.api.onGet('supported-version').reply(() => new Promise(() => undefined));
     answerTheRest(http);
-    renderNavigation(shopState({ activeDistributor: distributor(1) }));
+    renderNavigation(storeState({ distributor: distributor(1) }));
     await advance(0);
     expect(rootRoutes()).toEqual(['Splash']);
     await link('dorvis://open/offers/?id=42');

@@ -4,24 +4,17 @@ import { navigationRef } from '../../core/routes';
 import { deliverMessage, setInitialNotification } from '../../platform/push';
 import { Navigation } from '../navigation/Navigation';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  focusedPath,
-  mockHttp,
-  renderNavigation,
-  renderWithStore,
-  rootRoutes,
-  shopState,
-  type Http,
-} from '../testing/renderApp';
+import * as linking from '../../testing/linkingMock';
+import { focusedPath, renderNavigation, rootRoutes } from '../../testing/renderApp';
+import { answerTheRest, APP_START, setupHttp } from '../../testing/http';
+import { advance, renderWithStore } from '../../testing/renderScreen';
+import { distributor } from '../../testing/fixtures';
+import { storeState } from '../../testing/state';
 import { resetLaunchMessageForTests } from './NotificationHandler';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
 
-let http: Http;
+const http = setupHttp(APP_START);
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -32,13 +25,11 @@ beforeEach(() => {
   resetLaunchMessageForTests();
   setInitialNotification(null);
   linking.resetLinking();
-  http = mockHttp();
   answerTheRest(http);
 });
 
 afterEach(() => {
   setInitialNotification(null);
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -58,7 +49,7 @@ const promo15 = {
 
 describe('push messages', () => {
   it('a message opened from the system list opens the promotion tab with its id', async () => {
-    renderNavigation(shopState({ activeDistributor: distributor(1) }));
+    renderNavigation(storeState({ distributor: distributor(1) }));
     await advance(1000);
     act(() => deliverMessage(promo15, 'opened'));
     await advance(0);
@@ -69,7 +60,7 @@ describe('push messages', () => {
 
   it('the launch message opens its tab over the start screen once per start', async () => {
     setInitialNotification(promo15);
-    const first = renderNavigation(shopState());
+    const first = renderNavigation(storeState());
     await advance(0);
     expect(log).toHaveBeenCalledWith('Приложение запущено через уведомление:', promo15);
     expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);

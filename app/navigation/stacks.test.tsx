@@ -12,7 +12,7 @@ import {
   renderWithStore,
   shopState,
   type Http,
-} from '../testing/renderApp';
+} from '../../testing/renderApp';
 import { CartStackScreen, TAB_CRASH_BACK } from './stacks';
 
 jest.useFakeTimers();

@@ -5,20 +5,15 @@ import { Text } from 'react-native';
 import { login } from '../../core/user/requests';
 import { resetUser } from '../../core/user/slice';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  mockHttp,
-  renderNavigation,
-  rootRoutes,
-  shopState,
-  type Http,
-} from '../testing/renderApp';
+import * as linking from '../../testing/linkingMock';
+import { renderNavigation, rootRoutes } from '../../testing/renderApp';
+import { answerTheRest, APP_START, setupHttp } from '../../testing/http';
+import { advance } from '../../testing/renderScreen';
+import { distributor } from '../../testing/fixtures';
+import { storeState } from '../../testing/state';
 import { BottomTabBadge } from './tabIcons';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
 
 /** A token the client sends along: it lapses in an hour. */
 function validToken(): string {
@@ -34,7 +29,7 @@ const twoLines = {
   discount: 0,
 };
 
-let http: Http;
+const http = setupHttp(APP_START);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -43,21 +38,19 @@ beforeEach(async () => {
   resetLaunchLinkForTests();
   linking.resetLinking();
   await AsyncStorage.clear();
-  http = mockHttp();
   http.api.onGet('favorites/code').reply(200, { favorites: ['A1', 'C3', 'D4'] });
   http.api.onGet('cart/get').reply(200, { data: twoLines });
   answerTheRest(http);
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function openTabBar(token: string | null) {
   const rendered = renderNavigation(
-    shopState({ activeDistributor: distributor(1), token, user: token ? { id: 1 } : null }),
+    storeState({ distributor: distributor(1), token, user: token ? { id: 1 } : null }),
   );
   await advance(0);
   await advance(1000);

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text as NativeText } from 'react-native';
 
@@ -7,16 +5,6 @@ import { ErrorOutline } from '../icons';
 import { Colors, Fonts } from '../theme';
 import { Info } from './Info';
 import { isSafeLink } from './safeLink';
-
-const Stack = createNativeStackNavigator();
-
-function CartScreen() {
-  return <Info error isNotTurnDistributor text="Дистрибьютор не принимает заказы" />;
-}
-
-function RegionScreen() {
-  return <NativeText>Выбор региона</NativeText>;
-}
 
 const block = () => screen.getByTestId('info');
 
@@ -41,29 +29,14 @@ describe('Info', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
-  it('error: danger text, link and icon ring on the light danger fill; the link opens the region choice', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Cart" component={CartScreen} />
-          <Stack.Screen name="CartRegionSelection" component={RegionScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText(/Дистрибьютор не принимает заказы/)).toHaveStyle({
-      color: Colors.danger,
-    });
-    const link = screen.getByText('Изменить');
-    expect(link).toHaveStyle({ color: Colors.danger, textDecorationLine: 'underline' });
-    expect(screen.getByText(/Дистрибьютор/).props.children).toContain(' ');
-    expect(screen.UNSAFE_getByType(ErrorOutline).props.stroke).toBe(Colors.danger);
-    expect(screen.getByTestId('info')).toHaveStyle({ backgroundColor: Colors.dangerLighter });
-    fireEvent.press(link);
-    expect(await screen.findByText('Выбор региона')).toBeOnTheScreen();
-  });
-
   it('hands a text with a tag to the HTML renderer in the tag colours, without the link', () => {
-    render(<Info error isNotTurnDistributor text="<p>Доставка <b>недоступна</b></p>" />);
+    render(
+      <Info
+        error
+        action={<NativeText>Изменить</NativeText>}
+        text="<p>Доставка <b>недоступна</b></p>"
+      />,
+    );
     expect(screen.queryByText(/<p>/)).toBeNull();
     expect(screen.getByText('недоступна')).toBeOnTheScreen();
     expect(screen.getByText(/Доставка/)).toHaveStyle({ color: Colors.black });

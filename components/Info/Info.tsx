@@ -4,7 +4,6 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { ErrorOutline } from '../icons';
 import { Text } from '../Text';
 import { Colors } from '../theme';
-import { ChangeDistributorLink } from './ChangeDistributorLink';
 import { HtmlText } from './HtmlText';
 import styles from './styles';
 
@@ -17,8 +16,8 @@ export type InfoProps = {
   html?: string;
   footerText?: string;
   onClickFooter?: () => void;
-  /** Adds the link to the cart's region choice after a plain text. */
-  isNotTurnDistributor?: boolean;
+  /** A control drawn after a plain text, on its line (a link to change a choice). */
+  action?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,7 +29,7 @@ export function Info({
   html,
   footerText,
   onClickFooter,
-  isNotTurnDistributor,
+  action,
   style,
 }: InfoProps) {
   const shownIcon =
@@ -63,7 +62,7 @@ export function Info({
             <HtmlText html={text} />
           ) : (
             <Text style={error && styles.errorText}>
-              {text} {isNotTurnDistributor && <ChangeDistributorLink error={error} />}
+              {text} {action}
             </Text>
           ))}
         {!!html && <HtmlText html={html} />}

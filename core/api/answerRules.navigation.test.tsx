@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../routes';
 import { makeStore } from '../store/makeStore';
+import { mockHttp } from '../../testing/http';
 import { apiClient } from './client';
 
 const Stack = createNativeStackNavigator();
@@ -21,8 +21,8 @@ it('shows one LockApplication for two 503 answers', async () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const mock = new MockAdapter(apiClient);
-  mock.onGet('banners').reply(503, {});
+  const http = mockHttp();
+  http.api.onGet('banners').reply(503, {});
 
   await act(async () => {
     await apiClient.get('banners').catch(() => undefined);
@@ -33,5 +33,5 @@ it('shows one LockApplication for two 503 answers', async () => {
     'Splash',
     'LockApplication',
   ]);
-  mock.restore();
+  http.restore();
 });

@@ -1,18 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { setDeviceId } from '../device/slice';
 import { makeStore } from '../store/makeStore';
 import { initialUserState, setPrivateMasterMode } from '../user/slice';
+import { jwt } from '../../testing/fixtures';
+import { mockHttp, setupHttp } from '../../testing/http';
 import { apiClient, plainClient } from './client';
 import { REMOVE_ACCOUNT, GET_PROMO, withId } from './endpoints';
 import { isApiError } from './errors';
 import { serializeQuery } from './query';
 import { tokenValidator } from './token';
-
-function jwt(payload: object): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
-}
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -49,11 +44,7 @@ describe('tokenValidator', () => {
 });
 
 describe('apiClient', () => {
-  let mock: MockAdapter;
-  beforeEach(() => {
-    mock = new MockAdapter(apiClient);
-  });
-  afterEach(() => mock.restore());
+  const http = setupHttp();
 
   function signedIn(token: string) {
     return makeStore({ user: { ...initialUserState, token, user: { name: 'Анна' } } });
@@ -61,9 +52,9 @@ describe('apiClient', () => {
 
   it('sends meta and an empty device id before the platform reports one', async () => {
     makeStore();
-    mock.onGet('regions').reply(200, { data: [] });
+    http.api.onGet('regions').reply(200, { data: [] });
     await apiClient.get('regions');
-    expect(mock.history.get[0].params).toMatchObject({
+    expect(http.api.history.get[0].params).toMatchObject({
       device_id: '',
       meta: { buildNumber: expect.any(String), os: expect.any(String) },
     });
@@ -71,10 +62,10 @@ describe('apiClient', () => {
 
   it('sends a request within the call that makes it', async () => {
     makeStore().dispatch(setDeviceId('dev-1'));
-    mock.onGet('supported-version').reply(200, '2.38.0');
+    http.api.onGet('supported-version').reply(200, '2.38.0');
     const answer = apiClient.get('supported-version');
     // Nothing has had a turn yet: the start relies on this while the app is being loaded.
-    expect(mock.history.get.map((r) => r.params.device_id)).toEqual(['dev-1']);
+    expect(http.api.history.get.map((r) => r.params.device_id)).toEqual(['dev-1']);
     await answer;
   });
 
@@ -82,9 +73,9 @@ describe('apiClient', () => {
     const store = signedIn(jwt({ exp: nowSeconds() + 3600 }));
     store.dispatch(setDeviceId('dev-1'));
     store.dispatch(setPrivateMasterMode(true));
-    mock.onGet('cart/get').reply(200, {});
+    http.api.onGet('cart/get').reply(200, {});
     await apiClient.get('cart/get', { params: { distributor: 5 } });
-    const sent = mock.history.get[0];
+    const sent = http.api.history.get[0];
     expect(sent.params).toMatchObject({ distributor: 5, device_id: 'dev-1', is_salon: 1 });
     expect(sent.headers?.authorization).toMatch(/^Bearer /);
   });
@@ -92,17 +83,17 @@ describe('apiClient', () => {
   it('sends is_salon in private-master mode without a token', async () => {
     const store = makeStore();
     store.dispatch(setPrivateMasterMode(true));
-    mock.onGet('products').reply(200, {});
+    http.api.onGet('products').reply(200, {});
     await apiClient.get('products');
-    expect(mock.history.get[0].params.is_salon).toBe(1);
-    expect(mock.history.get[0].headers?.authorization).toBeUndefined();
+    expect(http.api.history.get[0].params.is_salon).toBe(1);
+    expect(http.api.history.get[0].headers?.authorization).toBeUndefined();
   });
 
   it('clears an expired token and still sends the request without it', async () => {
     const store = signedIn(jwt({ exp: nowSeconds() }));
-    mock.onGet('banners').reply(200, {});
+    http.api.onGet('banners').reply(200, {});
     await apiClient.get('banners');
-    expect(mock.history.get[0].headers?.authorization).toBeUndefined();
+    expect(http.api.history.get[0].headers?.authorization).toBeUndefined();
     expect(store.getState().user.token).toBeNull();
     expect(store.getState().user.user).toBeNull();
   });
@@ -115,7 +106,7 @@ describe('apiClient', () => {
 
   it('fails with the answer, the path and a message of its own', async () => {
     makeStore();
-    mock.onPost('auth/login').reply(422, { message: 'Неверный пароль' });
+    http.api.onPost('auth/login').reply(422, { message: 'Неверный пароль' });
     const failure = await apiClient.post('auth/login', {}).catch((e: unknown) => e);
     expect(isApiError(failure)).toBe(true);
     expect(failure).toMatchObject({
@@ -126,7 +117,7 @@ describe('apiClient', () => {
 
   it('fails without an answer when there is no network', async () => {
     makeStore();
-    mock.onGet('regions').networkError();
+    http.api.onGet('regions').networkError();
     const failure = await apiClient.get('regions').catch((e: unknown) => e);
     expect(failure).toMatchObject({ path: 'regions', response: undefined });
   });
@@ -138,11 +129,11 @@ describe('plainClient', () => {
       user: { ...initialUserState, token: jwt({ exp: nowSeconds() + 3600 }) },
     });
     store.dispatch(setPrivateMasterMode(true));
-    const mock = new MockAdapter(plainClient);
-    mock.onGet('https://ip.example/').reply(200, { ip: '1.2.3.4' });
+    const http = mockHttp();
+    http.plain.onGet('https://ip.example/').reply(200, { ip: '1.2.3.4' });
     await plainClient.get('https://ip.example/', { params: { format: 'json' } });
-    expect(mock.history.get[0].params).toEqual({ format: 'json' });
-    expect(mock.history.get[0].headers?.authorization).toBeUndefined();
-    mock.restore();
+    expect(http.plain.history.get[0].params).toEqual({ format: 'json' });
+    expect(http.plain.history.get[0].headers?.authorization).toBeUndefined();
+    http.restore();
   });
 });

@@ -1,13 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeStore } from '../store/makeStore';
 import { initialUserState } from '../user/slice';
+import { jwt } from '../../testing/fixtures';
+import { mockHttp } from '../../testing/http';
 import { apiClient, plainClient } from './client';
-
-function jwt(payload: object): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part(payload)}.secret-signature`;
-}
 
 // The log is silent under test; these cases switch it on to read what it would print.
 let warn: jest.SpyInstance;
@@ -29,19 +24,19 @@ it.each([
   ],
   ['user/update', { password: 'Pa$$w0rd', password_confirmation: 'Pa$$w0rd' }],
 ])('a failed %s is logged by method, path, status and message only', async (path, body) => {
-  const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+  const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 }, 'secret-signature');
   makeStore({ user: { ...initialUserState, token } });
-  const mock = new MockAdapter(apiClient);
-  mock.onPost(path).reply(422, { message: 'Ошибка', errors: {} });
+  const http = mockHttp();
+  http.api.onPost(path).reply(422, { message: 'Ошибка', errors: {} });
   await apiClient.post(path, body).catch(() => undefined);
-  mock.restore();
+  http.restore();
 
   expect(warn.mock.calls).toEqual([[`[api] POST ${path} 422 Запрос завершился с ошибкой 422`]]);
 });
 
 it('a failed outside request carries no key into the log', async () => {
-  const mock = new MockAdapter(plainClient);
-  mock.onPost('https://dadata.example/geolocate').reply(403, {});
+  const http = mockHttp();
+  http.plain.onPost('https://dadata.example/geolocate').reply(403, {});
   await plainClient
     .post(
       'https://dadata.example/geolocate',
@@ -49,7 +44,7 @@ it('a failed outside request carries no key into the log', async () => {
       { headers: { Authorization: 'Token 0123456789abcdef' } },
     )
     .catch(() => undefined);
-  mock.restore();
+  http.restore();
 
   expect(warn).toHaveBeenCalledTimes(1);
   expect(JSON.stringify(warn.mock.calls)).not.toContain('0123456789abcdef');

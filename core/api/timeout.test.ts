@@ -22,7 +22,6 @@ afterEach(() => {
 function loadClient(): typeof import('./client') {
   let client: typeof import('./client') | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     client = require('./client');
   });
   return client!;
@@ -35,7 +34,6 @@ it('ends a request that gets no answer after the timeout setting', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const started = Date.now();
   // Node's own transport: the test environment has none of the phone's.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
   const adapter = nodeAxios.getAdapter('http');
   await expect(apiClient.get(url, { adapter })).rejects.toMatchObject({

@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
 import {
   catalogStore,
@@ -12,6 +9,7 @@ import {
 } from '../products/testUtils';
 import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from './requests';
 import {
   selectBadgeHit,
@@ -20,13 +18,11 @@ import {
   selectBadgeNew,
 } from './selectors';
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(async () => {
-  mock = new MockAdapter(apiClient);
   await storeCodes({});
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
@@ -41,15 +37,15 @@ it.each([
   ['bestsellers', fetchBadgeHit, { type: 'хит продаж', distributor: 'd7' }, selectBadgeHit],
   ['new products', fetchBadgeNew, { type: 'новинка', distributor: 'd7' }, selectBadgeNew],
 ])('%s ask "badge" by type and keep the list', async (_label, request, query, select) => {
-  mock.onGet('badge').reply(200, { data: [product('A1')] });
+  http.api.onGet('badge').reply(200, { data: [product('A1')] });
   const store = catalogStore();
   await store.dispatch(request());
-  expect(sentQuery(mock)).toEqual(query);
+  expect(sentQuery(http.api)).toEqual(query);
   expect(select(store.getState())).toEqual([product('A1')]);
 });
 
 it('records the message of a failure and keeps the list', async () => {
-  mock
+  http.api
     .onGet('badge')
     .replyOnce(200, { data: [product('A1')] })
     .onGet('badge')
@@ -71,15 +67,15 @@ it('reads the stored codes, then fails without a distributor before sending', as
   const store = makeStore({ distributors: initialDistributorsState });
   const result = await store.dispatch(fetchBadgeNew());
   expect(result.type).toBe('badges/fetchBadgeNew/rejected');
-  expect(mock.history.get).toHaveLength(0);
+  expect(http.api.history.get).toHaveLength(0);
   expect(store.getState().badges.badgeNew.isLoading).toBe(false);
 });
 
 describe('paged bestsellers', () => {
   it('asks with pagination and page', async () => {
-    mock.onGet('badge').reply(200, page(2, []));
+    http.api.onGet('badge').reply(200, page(2, []));
     await catalogStore().dispatch(fetchBadgeHitPagination(2));
-    expect(Object.entries(sentQuery(mock))).toEqual([
+    expect(Object.entries(sentQuery(http.api))).toEqual([
       ['type', 'хит продаж'],
       ['distributor', 'd7'],
       ['pagination', true],
@@ -90,7 +86,7 @@ describe('paged bestsellers', () => {
   it('appends pages 2 and 3, and a late page 1 leaves only itself', async () => {
     const store = catalogStore();
     const late = heldAnswer(200, page(1, ['a']));
-    mock
+    http.api
       .onGet('badge')
       .replyOnce(late.reply)
       .onGet('badge')

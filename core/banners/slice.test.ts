@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
 import { fetchLeaders } from '../leaders/requests';
 import { selectLeaders, selectLeadersLoading } from '../leaders/selectors';
@@ -10,17 +7,16 @@ import { selectSections, selectSectionsLoading } from '../sections/selectors';
 import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
+import { setupHttp } from '../../testing/http';
 import { fetchBanners } from './requests';
 import { selectBanners, selectBannersLoading } from './selectors';
 
-let mock: MockAdapter;
+const http = setupHttp();
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.restore();
   log.mockRestore();
   jest.restoreAllMocks();
 });
@@ -45,16 +41,16 @@ describe.each<
   });
 
   it('asks with the active distributor and keeps the answer', async () => {
-    mock.onGet(path).reply(200, { data: [item] });
+    http.api.onGet(path).reply(200, { data: [item] });
     const store = catalogStore();
     await store.dispatch(request());
-    expect(sentQuery(mock)).toEqual({ distributor: 'd7' });
+    expect(sentQuery(http.api)).toEqual({ distributor: 'd7' });
     expect(selectData(store.getState())).toEqual([item]);
     expect(selectLoading(store.getState())).toBe(false);
   });
 
   it('keeps the earlier list after a failure and logs it', async () => {
-    mock
+    http.api
       .onGet(path)
       .replyOnce(200, { data: [item] })
       .onGet(path)
@@ -72,7 +68,7 @@ describe.each<
   it('sends nothing without an active distributor', async () => {
     const store = makeStore({ distributors: initialDistributorsState });
     await store.dispatch(request());
-    expect(mock.history.get).toHaveLength(0);
+    expect(http.api.history.get).toHaveLength(0);
     expect(selectLoading(store.getState())).toBe(false);
   });
 });

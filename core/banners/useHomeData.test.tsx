@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../api/client';
 import { setActiveDistributor } from '../distributors/slice';
 import { catalogStore, distributor } from '../products/testUtils';
+import { mockHttp } from '../../testing/http';
 import { useHomeData } from './useHomeData';
 
 function Probe() {
@@ -13,11 +12,11 @@ function Probe() {
 }
 
 it('loads the home data on mount and again for another distributor', async () => {
-  const mock = new MockAdapter(apiClient);
-  mock.onGet(/.*/).reply(200, { data: [] });
+  const http = mockHttp();
+  http.api.onGet(/.*/).reply(200, { data: [] });
   const store = catalogStore();
   const sent = () =>
-    mock.history.get.map((r) =>
+    http.api.history.get.map((r) =>
       [r.url, r.params.type, r.params.distributor].filter(Boolean).join(' '),
     );
 
@@ -43,5 +42,5 @@ it('loads the home data on mount and again for another distributor', async () =>
     'badge хит продаж d9',
     'badge новинка d9',
   ]);
-  mock.restore();
+  http.restore();
 });

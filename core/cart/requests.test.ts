@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
 import { setCoupon, setCouponCode } from '../coupon/slice';
 import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { initialUserState } from '../user/slice';
+import { setupHttp } from '../../testing/http';
 import {
   addToCart,
   clearCart,
@@ -41,7 +40,7 @@ const cartOf = (products: CartProduct[], sums: Partial<CartData> = {}): CartData
 });
 const rules = { ...emptySalonRules(), salon_count: 2, need_salon_count: 5 };
 
-let mock: MockAdapter;
+const http = setupHttp();
 
 function storeFor({
   signedIn = false,
@@ -75,8 +74,8 @@ const storeCodes = async ({ coupon, promo }: { coupon?: string; promo?: string }
 };
 
 const body = (index = 0, method: 'post' | 'get' = 'post') =>
-  JSON.parse(mock.history[method][index].data ?? 'null');
-const posts = (url: string) => mock.history.post.filter((request) => request.url === url);
+  JSON.parse(http.api.history[method][index].data ?? 'null');
+const posts = (url: string) => http.api.history.post.filter((request) => request.url === url);
 
 /** A reply that waits until the test releases it. */
 function held<T>(answer: T) {
@@ -87,11 +86,8 @@ function held<T>(answer: T) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mock = new MockAdapter(apiClient);
-  mock.onPost('cart/fake-salon').reply(200, { data: rules });
+  http.api.onPost('cart/fake-salon').reply(200, { data: rules });
 });
-
-afterEach(() => mock.restore());
 
 describe('signed-in change', () => {
   it('shows the change at once, sends the whole cart and adopts the answer', async () => {
@@ -101,7 +97,7 @@ describe('signed-in change', () => {
       coupon: { code: 'C1', status: true },
     });
     const reply = held({ data: answer });
-    mock.onPost('cart/update').reply(reply.reply);
+    http.api.onPost('cart/update').reply(reply.reply);
     await storeCodes({ coupon: 'C1', promo: 'P1' });
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')]) });
 
@@ -112,7 +108,7 @@ describe('signed-in change', () => {
     reply.release();
     await done;
 
-    const sent = mock.history.post.find((request) => request.url === 'cart/update')!;
+    const sent = http.api.history.post.find((request) => request.url === 'cart/update')!;
     expect(sent.params).toMatchObject({ distributor: 7 });
     expect(JSON.parse(sent.data)).toEqual({
       updatedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/),
@@ -127,7 +123,7 @@ describe('signed-in change', () => {
   });
 
   it('sends no products key once the last line is removed', async () => {
-    mock.onPost('cart/update').reply(200, { data: cartOf([]) });
+    http.api.onPost('cart/update').reply(200, { data: cartOf([]) });
     const store = storeFor({ signedIn: true, cart: cartOf([line('A', 3)]) });
     await store.dispatch(removeFromCart({ product: line('A', 3) }));
     expect(JSON.parse(posts('cart/update')[0].data)).not.toHaveProperty('products');
@@ -136,8 +132,8 @@ describe('signed-in change', () => {
 
   it('keeps the answer and ends the calculating flag when the counters fail', async () => {
     const answer = cartOf([line('A', 2)], { total: 200 });
-    mock.onPost('cart/update').reply(200, { data: answer });
-    mock.onPost('cart/fake-salon').reply(500, {});
+    http.api.onPost('cart/update').reply(200, { data: answer });
+    http.api.onPost('cart/fake-salon').reply(500, {});
     const store = storeFor({ signedIn: true });
     const result = await store.dispatch(addToCart({ product: line('A', 2), isIncrement: true }));
     expect(result.type).toBe('cart/addToCart/fulfilled');
@@ -147,7 +143,7 @@ describe('signed-in change', () => {
   });
 
   it('fails when the update fails, keeping the changed lines and ending the flag', async () => {
-    mock.onPost('cart/update').reply(500, {});
+    http.api.onPost('cart/update').reply(500, {});
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')], { total: 100 }) });
     const result = await store.dispatch(addToCart({ product: line('B'), isIncrement: true }));
     expect(result.type).toBe('cart/addToCart/rejected');
@@ -161,7 +157,11 @@ describe('signed-in change', () => {
   it('never lets the answer to an older change overwrite a newer cart', async () => {
     const first = held({ data: cartOf([line('A', 2)], { total: 200 }) });
     const second = held({ data: cartOf([line('A', 3)], { total: 300 }) });
-    mock.onPost('cart/update').replyOnce(first.reply).onPost('cart/update').replyOnce(second.reply);
+    http.api
+      .onPost('cart/update')
+      .replyOnce(first.reply)
+      .onPost('cart/update')
+      .replyOnce(second.reply);
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')]) });
 
     const older = store.dispatch(addToCart({ product: line('A'), isIncrement: true }));
@@ -179,8 +179,8 @@ describe('signed-in change', () => {
 
   it('drops a load that answers after a change was made', async () => {
     const load = held({ data: cartOf([], { total: 0 }) });
-    mock.onGet('cart/get').reply(load.reply);
-    mock.onPost('cart/update').reply(200, { data: cartOf([line('A')], { total: 100 }) });
+    http.api.onGet('cart/get').reply(load.reply);
+    http.api.onPost('cart/update').reply(200, { data: cartOf([line('A')], { total: 100 }) });
     const store = storeFor({ signedIn: true });
 
     const loading = store.dispatch(getCart());
@@ -200,8 +200,8 @@ describe('a load carrying a typed code during a change', () => {
     ['a guest', false],
   ])('for %s runs after the change and applies the code', async (_, signedIn) => {
     const change = held({ data: cartOf([line('A', 2)], { total: 200 }) });
-    mock.onPost('cart/update').reply(change.reply);
-    mock.onPost('coupon-unauth').reply((config) => {
+    http.api.onPost('cart/update').reply(change.reply);
+    http.api.onPost('coupon-unauth').reply((config) => {
       // A guest change is priced with the stored promo and held; the load brings the typed code.
       if (JSON.parse(config.data).coupon === 'LINK') return change.reply();
       return [
@@ -212,7 +212,7 @@ describe('a load carrying a typed code during a change', () => {
         },
       ];
     });
-    mock.onGet('cart/get').reply((config) => [
+    http.api.onGet('cart/get').reply((config) => [
       200,
       {
         data: cartOf([line('A', 2, 90)], {
@@ -276,9 +276,9 @@ describe('the code each road applies', () => {
   it.each(cases)(
     '%s with coupon %s, promo %s, record %s, typed %s, argument %s sends %s',
     async (road, coupon, promo, record, typed, argument, expected) => {
-      mock.onPost('cart/update').reply(200, { data: cartOf([line('A')]) });
-      mock.onGet('cart/get').reply(200, { data: cartOf([line('A')]) });
-      mock.onPost('coupon-unauth').reply(200, { products: [] });
+      http.api.onPost('cart/update').reply(200, { data: cartOf([line('A')]) });
+      http.api.onGet('cart/get').reply(200, { data: cartOf([line('A')]) });
+      http.api.onPost('coupon-unauth').reply(200, { products: [] });
       await storeCodes({ coupon, promo });
       const signedIn = road.startsWith('signed-in');
       const store = storeFor({ signedIn, cart: cartOf([line('A')]) });
@@ -291,8 +291,9 @@ describe('the code each road applies', () => {
       await settle();
 
       const sent = {
-        'signed-in update': () => body(mock.history.post.findIndex((r) => r.url === 'cart/update')),
-        'signed-in load': () => mock.history.get[0].params,
+        'signed-in update': () =>
+          body(http.api.history.post.findIndex((r) => r.url === 'cart/update')),
+        'signed-in load': () => http.api.history.get[0].params,
       }[road as 'signed-in update' | 'signed-in load'];
       const guestPricing = posts('coupon-unauth')[0];
       const code = sent
@@ -320,7 +321,7 @@ describe('guest change', () => {
   });
 
   it('with a code prices the lines by code only and keeps the priced coupon', async () => {
-    mock.onPost('coupon-unauth').reply(200, {
+    http.api.onPost('coupon-unauth').reply(200, {
       products: [{ code: 'A', price: 80, priceCrossedOut: null, price_before_promo: 100 }],
       coupon: { code: 'LINK', status: true },
     });
@@ -340,7 +341,7 @@ describe('guest change', () => {
   });
 
   it('with a code saves the cart as priced, not with the earlier prices and sums', async () => {
-    mock.onPost('coupon-unauth').reply(200, {
+    http.api.onPost('coupon-unauth').reply(200, {
       products: [{ code: 'A', price: 80, priceCrossedOut: null, price_before_promo: 100 }],
       coupon: { code: 'LINK', status: true },
     });
@@ -355,7 +356,7 @@ describe('guest change', () => {
   });
 
   it('saves the cart on the device even when the counters fail', async () => {
-    mock.onPost('cart/fake-salon').reply(500, {});
+    http.api.onPost('cart/fake-salon').reply(500, {});
     const store = storeFor();
     const result = await store.dispatch(addToCart({ product: line('A', 3), isIncrement: true }));
     expect(result.type).toBe('cart/addToCart/fulfilled');
@@ -369,11 +370,11 @@ describe('guest change', () => {
     [
       'an empty product list',
       () =>
-        mock
+        http.api
           .onPost('coupon-unauth')
           .reply(200, { products: [], coupon: { code: 'X', status: true } }),
     ],
-    ['a failure', () => mock.onPost('coupon-unauth').reply(500, {})],
+    ['a failure', () => http.api.onPost('coupon-unauth').reply(500, {})],
   ])(
     'after %s from guest pricing keeps the prices and clears the coupon domain',
     async (_, answer) => {
@@ -390,7 +391,7 @@ describe('guest change', () => {
 
 describe('load', () => {
   it('for a guest takes the device cart and prices it with the shop without a code', async () => {
-    mock
+    http.api
       .onPost('coupon-unauth')
       .reply(200, { products: [{ code: 'A', price: 90, priceCrossedOut: 110 }] });
     await AsyncStorage.setItem('cart_unauth', JSON.stringify(cartOf([line('A', 2)])));
@@ -408,12 +409,12 @@ describe('load', () => {
 
   it('signed in asks with the distributor and region, adopts the answer and fetches the counters', async () => {
     const answer = cartOf([line('A')], { total: 100, coupon: null });
-    mock.onGet('cart/get').reply(200, { data: answer });
+    http.api.onGet('cart/get').reply(200, { data: answer });
     const store = storeFor({ signedIn: true });
     await store.dispatch(getCart());
     await settle();
-    expect(mock.history.get[0].params).toMatchObject({ distributor: 7, region_ext_id: 'r-61' });
-    expect(mock.history.get[0].params).not.toHaveProperty('coupon');
+    expect(http.api.history.get[0].params).toMatchObject({ distributor: 7, region_ext_id: 'r-61' });
+    expect(http.api.history.get[0].params).not.toHaveProperty('coupon');
     expect(store.getState().cart).toMatchObject({
       data: answer,
       salonRules: rules,
@@ -422,7 +423,7 @@ describe('load', () => {
   });
 
   it('for a professional customer zeroes the counters and asks for none', async () => {
-    mock.onGet('cart/get').reply(200, { data: cartOf([line('A')]) });
+    http.api.onGet('cart/get').reply(200, { data: cartOf([line('A')]) });
     const store = storeFor({ signedIn: true, isSalon: true });
     await store.dispatch(getCart());
     await settle();
@@ -431,7 +432,7 @@ describe('load', () => {
   });
 
   it('marks a failure and keeps the cart', async () => {
-    mock.onGet('cart/get').reply(500, {});
+    http.api.onGet('cart/get').reply(500, {});
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')]) });
     await store.dispatch(getCart());
     expect(store.getState().cart).toMatchObject({ isFailure: true, isPending: false });
@@ -441,7 +442,7 @@ describe('load', () => {
 
 describe('clearCart', () => {
   it('signed in removes the stored coupon but keeps the promo code', async () => {
-    mock.onPost('cart/clear').reply(200, {});
+    http.api.onPost('cart/clear').reply(200, {});
     await storeCodes({ coupon: 'C', promo: 'P' });
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')], { total: 100 }) });
     await store.dispatch(clearCart());
@@ -462,13 +463,13 @@ describe('clearCart', () => {
     await AsyncStorage.setItem('cart_unauth', JSON.stringify(cartOf([line('A')])));
     const store = storeFor({ cart: cartOf([line('A')]) });
     await store.dispatch(clearCart());
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.api.history.post).toHaveLength(0);
     expect(await AsyncStorage.getItem('cart_unauth')).toBeNull();
     expect(await AsyncStorage.getItem('coupon')).not.toBeNull();
   });
 
   it('keeps the cart and the coupon when the server refuses', async () => {
-    mock.onPost('cart/clear').reply(500, {});
+    http.api.onPost('cart/clear').reply(500, {});
     await storeCodes({ coupon: 'C' });
     const store = storeFor({ signedIn: true, cart: cartOf([line('A')]) });
     await store.dispatch(clearCart());
@@ -485,13 +486,13 @@ describe('hand-over at sign-in', () => {
     if (stored) await AsyncStorage.setItem('cart_unauth', stored);
     const store = storeFor({ signedIn: true });
     await store.dispatch(syncCartOnAuthChange(true));
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.api.history.post).toHaveLength(0);
     expect(store.getState().cart.justSynced).toBe(false);
   });
 
   it('sends the device lines without updatedAt, then drops the device copy', async () => {
     const answer = cartOf([line('A', 2), line('S', 1)], { total: 300 });
-    mock.onPost('cart/update').reply(200, { data: answer });
+    http.api.onPost('cart/update').reply(200, { data: answer });
     await storeCodes({ promo: 'P' });
     await AsyncStorage.setItem('cart_unauth', JSON.stringify(cartOf([line('A', 2)])));
     const store = storeFor({ signedIn: true });
@@ -507,7 +508,7 @@ describe('hand-over at sign-in', () => {
   });
 
   it('fails and keeps the device cart when the server refuses', async () => {
-    mock.onPost('cart/update').reply(500, {});
+    http.api.onPost('cart/update').reply(500, {});
     const stored = JSON.stringify(cartOf([line('A')]));
     await AsyncStorage.setItem('cart_unauth', stored);
     const store = storeFor({ signedIn: true });
@@ -539,7 +540,7 @@ describe('keeping the cart at sign-out', () => {
 });
 
 it('writeLogOrder posts the record unchanged and never rejects', async () => {
-  mock
+  http.api
     .onPost('orders/log-payment')
     .replyOnce(200, {})
     .onPost('orders/log-payment')

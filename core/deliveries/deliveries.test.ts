@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { serializeQuery } from '../api/query';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
+import { setupHttp } from '../../testing/http';
 import {
   fetchDeliveries,
   fetchDeliveryCalc,
@@ -36,9 +34,7 @@ import {
 } from './slice';
 import { EDeliveryType, type DaDataSuggestion, type PickPoint } from './types';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 const region = { id: 3, name: 'Москва', distributors: [] };
 const distributor = { id: 'd1', name: 'Север' };
@@ -76,7 +72,7 @@ describe('fetchDeliveryCalc', () => {
     const store = storeWith([{ price: '99.5', count: 2 }]);
     if (kind) store.dispatch(setActiveDeliveryType(kind));
     let query = '';
-    mock.onGet('orders/delivery/calc').reply((config) => {
+    http.api.onGet('orders/delivery/calc').reply((config) => {
       query = ownQuery(config.params);
       return [200, { data: { cost: 350 } }];
     });
@@ -109,7 +105,7 @@ describe('fetchDeliveryCalc', () => {
   ])('sends %s as a sum rounded to kopecks', async (_label, products, sum) => {
     const store = storeWith(products);
     let sent: unknown;
-    mock.onGet('orders/delivery/calc').reply((config) => {
+    http.api.onGet('orders/delivery/calc').reply((config) => {
       sent = config.params.sum;
       return [200, { data: { cost: 0 } }];
     });
@@ -124,14 +120,14 @@ describe('fetchDeliveryCalc', () => {
     [null, 0],
   ])('answer %j gives the cost %d', async (answer, cost) => {
     const store = storeWith();
-    mock.onGet('orders/delivery/calc').reply(200, { data: answer });
+    http.api.onGet('orders/delivery/calc').reply(200, { data: answer });
     await store.dispatch(fetchDeliveryCalc({ lat: 1, lon: 2, regionTo: 'Тверь' }));
     expect(selectDeliveryCalcCost(store.getState())).toBe(cost);
   });
 
   it('keeps the last cost when a calculation fails', async () => {
     const store = storeWith();
-    mock
+    http.api
       .onGet('orders/delivery/calc')
       .replyOnce(200, { data: { cost: 300 } })
       .onGet('orders/delivery/calc')
@@ -165,7 +161,9 @@ describe('fetchPickPointInfo', () => {
     ['constructor', ''],
   ])('stores a %s point with delivery_type %j', async (service, deliveryType) => {
     const store = storeWith();
-    mock.onGet('orders/delivery-point').reply(200, { data: { ...answer, delivery_name: service } });
+    http.api
+      .onGet('orders/delivery-point')
+      .reply(200, { data: { ...answer, delivery_name: service } });
     await store.dispatch(fetchPickPointInfo({ guid: 'g-1', name: service }));
 
     const point = selectPickPointData(store.getState());
@@ -187,7 +185,7 @@ describe('fetchPickPointInfo', () => {
   it('sends the guid and the service name as query values that cannot add fields', async () => {
     const store = storeWith();
     let query = '';
-    mock.onGet('orders/delivery-point').reply((config) => {
+    http.api.onGet('orders/delivery-point').reply((config) => {
       query = ownQuery(config.params);
       return [200, { data: { ...answer, delivery_name: 'fivepost' } }];
     });
@@ -205,7 +203,7 @@ describe('fetchPickPointInfo', () => {
       const store = storeWith();
       const held = { ...placeholderPickPoint(), guid: 'old', name: 'Прежний' } as PickPoint;
       store.dispatch(setPickPoint(held));
-      mock.onGet('orders/delivery-point').reply(200, { data });
+      http.api.onGet('orders/delivery-point').reply(200, { data });
 
       const result = await store.dispatch(fetchPickPointInfo({ guid: 'g-2', name: 'fivepost' }));
 
@@ -218,7 +216,7 @@ describe('fetchPickPointInfo', () => {
 
   it('puts the placeholder back, without the error, on reset', async () => {
     const store = storeWith();
-    mock.onGet('orders/delivery-point').reply(200, { data: { error: true } });
+    http.api.onGet('orders/delivery-point').reply(200, { data: { error: true } });
     await store.dispatch(fetchPickPointInfo({ guid: 'g', name: 'fivepost' }));
     store.dispatch(resetPickPoint());
     expect(store.getState().deliveries.pickPoint).toEqual({
@@ -238,7 +236,7 @@ describe('fetchDeliveries and fetchWarehouses', () => {
     const store = storeWith();
     store.dispatch(setActiveDeliveryType(EDeliveryType.PICKUP));
     let query = '';
-    mock.onGet('orders/deliveries').reply((config) => {
+    http.api.onGet('orders/deliveries').reply((config) => {
       query = ownQuery(config.params);
       return [200, { data: kinds }];
     });
@@ -252,7 +250,7 @@ describe('fetchDeliveries and fetchWarehouses', () => {
 
   it('keeps an empty list and leaves no kind active', async () => {
     const store = storeWith();
-    mock.onGet('orders/deliveries').reply(200, { data: [] });
+    http.api.onGet('orders/deliveries').reply(200, { data: [] });
     await store.dispatch(fetchDeliveries());
     expect(selectDeliveriesData(store.getState())).toEqual([]);
     expect(selectActiveDeliveryType(store.getState())).toBeNull();
@@ -260,7 +258,7 @@ describe('fetchDeliveries and fetchWarehouses', () => {
 
   it('records the client message of a failed load and keeps the kinds held', async () => {
     const store = storeWith();
-    mock
+    http.api
       .onGet('orders/deliveries')
       .replyOnce(200, { data: kinds })
       .onGet('orders/deliveries')
@@ -278,11 +276,11 @@ describe('fetchDeliveries and fetchWarehouses', () => {
       { id: 1, ext_id: 'W1', name: 'Склад', address: 'Адрес', schedule: '9-18', phone: '8' },
     ];
     let query = '';
-    mock.onGet('orders/warehouses').replyOnce((config) => {
+    http.api.onGet('orders/warehouses').replyOnce((config) => {
       query = ownQuery(config.params);
       return [200, { data: warehouses }];
     });
-    mock.onGet('orders/warehouses').networkError();
+    http.api.onGet('orders/warehouses').networkError();
 
     await store.dispatch(fetchWarehouses());
     expect(query).toBe('distributor=d1');

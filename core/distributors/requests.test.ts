@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, plainClient } from '../api/client';
 import { DADATA_KEY, DADATA_URL } from '../config';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { checkTurnDistributor, fetchActiveRegionDadata, fetchDistributors } from './requests';
 import {
   selectActiveRegionDadata,
@@ -24,17 +24,12 @@ const kazan: Region = { id: 16, name: 'Казань', distributors: [] };
 const distributor: Distributor = { id: 'd-7', name: 'Дорвис Юг', lat: 55.75, lon: 37.61 };
 const geolocate = `${DADATA_URL}/suggestions/api/4_1/rs/geolocate/address`;
 
-let api: MockAdapter;
-let plain: MockAdapter;
+const http = setupHttp();
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  plain = new MockAdapter(plainClient);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  api.restore();
-  plain.restore();
   warn.mockRestore();
 });
 
@@ -50,7 +45,7 @@ describe('fetchDistributors', () => {
     ],
   ])('%s', async (_label, answer, expected) => {
     const store = makeStore();
-    api.onGet('regions').reply(200, answer);
+    http.api.onGet('regions').reply(200, answer);
     const running = store.dispatch(fetchDistributors());
     expect(selectRegionsLoading(store.getState())).toBe(true);
     await running;
@@ -60,7 +55,7 @@ describe('fetchDistributors', () => {
 
   it('keeps the list across a failure, and a new load clears the error text', async () => {
     const store = makeStore();
-    api
+    http.api
       .onGet('regions')
       .replyOnce(200, { data: [moscow] })
       .onGet('regions')
@@ -70,7 +65,7 @@ describe('fetchDistributors', () => {
     expect(selectorRegions(store.getState())).toEqual([moscow]);
     expect(selectRegionsError(store.getState())).toBe('Запрос завершился с ошибкой 500');
 
-    api.onGet('regions').reply(200, { data: [kazan] });
+    http.api.onGet('regions').reply(200, { data: [kazan] });
     const running = store.dispatch(fetchDistributors());
     expect(selectRegionsError(store.getState())).toBe('');
     await running;
@@ -82,13 +77,13 @@ describe('fetchDistributors', () => {
 describe('fetchActiveRegionDadata', () => {
   it('asks DaData by position with its key and no shop fields', async () => {
     const store = makeStore();
-    plain.onPost(geolocate).reply(200, {
+    http.plain.onPost(geolocate).reply(200, {
       suggestions: [{ data: { region: 'Москва' } }, { data: { region: 'Тверская' } }],
     });
     await store.dispatch(fetchActiveRegionDadata(distributor));
 
     expect(selectActiveRegionDadata(store.getState())).toBe('Москва');
-    const sent = plain.history.post[0];
+    const sent = http.plain.history.post[0];
     expect(JSON.parse(sent.data)).toEqual({ lat: 55.75, lon: 37.61, radius_meters: 50 });
     expect(sent.headers).toMatchObject({
       Authorization: `Token ${DADATA_KEY}`,
@@ -96,7 +91,7 @@ describe('fetchActiveRegionDadata', () => {
       'Content-Type': 'application/json',
     });
     expect(sent.params).toBeUndefined();
-    expect(api.history.post).toHaveLength(0);
+    expect(http.api.history.post).toHaveLength(0);
   });
 
   it.each([
@@ -110,7 +105,7 @@ describe('fetchActiveRegionDadata', () => {
     const store = makeStore({
       distributors: { ...initialDistributorsState, activeRegionDadata: 'Татарстан' },
     });
-    arrange(plain);
+    arrange(http.plain);
     const outcome = await store.dispatch(fetchActiveRegionDadata(distributor));
 
     expect(outcome.type).toBe('distributors/fetchActiveRegionDadata/rejected');
@@ -137,7 +132,7 @@ describe('checkTurnDistributor', () => {
     [undefined, false, 'Приём заказов приостановлен'],
   ])('data %j → takes orders %s, message %j', async (data, takes, message) => {
     const store = storeWith(distributor, 'старое');
-    api.onGet('distributor/d-7').reply(200, { data, message: 'Приём заказов приостановлен' });
+    http.api.onGet('distributor/d-7').reply(200, { data, message: 'Приём заказов приостановлен' });
     const outcome = await store.dispatch(checkTurnDistributor());
 
     expect(outcome.type).toBe('distributors/checkTurnDistributor/fulfilled');
@@ -152,19 +147,19 @@ describe('checkTurnDistributor', () => {
   ])('sends nothing with %s', async (_label, active) => {
     const store = storeWith(active);
     await store.dispatch(checkTurnDistributor());
-    expect(api.history.get).toHaveLength(0);
+    expect(http.api.history.get).toHaveLength(0);
   });
 
   it('encodes the id as one path segment', async () => {
     const store = storeWith({ ...distributor, id: '7/../admin' });
-    api.onGet('distributor/7%2F..%2Fadmin').reply(200, { data: true });
+    http.api.onGet('distributor/7%2F..%2Fadmin').reply(200, { data: true });
     await store.dispatch(checkTurnDistributor());
-    expect(api.history.get[0].url).toBe('distributor/7%2F..%2Fadmin');
+    expect(http.api.history.get[0].url).toBe('distributor/7%2F..%2Fadmin');
   });
 
   it('logs a failure, keeps both values and still fulfils', async () => {
     const store = storeWith(distributor, 'прежнее');
-    api.onGet('distributor/d-7').reply(500, {});
+    http.api.onGet('distributor/d-7').reply(500, {});
     const outcome = await store.dispatch(checkTurnDistributor());
 
     expect(outcome.type).toBe('distributors/checkTurnDistributor/fulfilled');

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
+import { setupHttp } from '../../testing/http';
 import {
   addAllToFavorites,
   addToFavorites,
@@ -27,7 +26,7 @@ const page = (current: number | null, codes: string[]) => ({
   meta: current == null ? undefined : { current_page: current, last_page: 3 },
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 
 const storeFor = (withDistributor = true) =>
   makeStore({
@@ -39,12 +38,9 @@ const storeFor = (withDistributor = true) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mock = new MockAdapter(apiClient);
-  mock.onPost('favorites').reply(200, {});
-  mock.onDelete('favorites').reply(200, {});
+  http.api.onPost('favorites').reply(200, {});
+  http.api.onDelete('favorites').reply(200, {});
 });
-
-afterEach(() => mock.restore());
 
 it('keeps duplicate codes, counts them once and removes every copy', async () => {
   const store = storeFor();
@@ -53,15 +49,17 @@ it('keeps duplicate codes, counts them once and removes every copy', async () =>
   await store.dispatch(addAllToFavorites(['A', 'B']));
   expect(selectFavorites(store.getState())).toEqual(['A', 'A', 'A', 'B']);
   expect(selectFavoritesCounter(store.getState())).toBe(2);
-  expect(JSON.parse(mock.history.post[2].data)).toEqual({ product_code: ['A', 'B'] });
+  expect(JSON.parse(http.api.history.post[2].data)).toEqual({ product_code: ['A', 'B'] });
 
   await store.dispatch(removeFromFavorites('A'));
-  expect(mock.history.delete[0].params).toEqual(expect.objectContaining({ product_code: ['A'] }));
+  expect(http.api.history.delete[0].params).toEqual(
+    expect.objectContaining({ product_code: ['A'] }),
+  );
   expect(selectFavorites(store.getState())).toEqual(['B']);
 });
 
 it('replaces the codes with a load', async () => {
-  mock.onGet('favorites/code').reply(200, { favorites: ['X', 'Y'] });
+  http.api.onGet('favorites/code').reply(200, { favorites: ['X', 'Y'] });
   const store = storeFor();
   await store.dispatch(addToFavorites('A'));
   await store.dispatch(fetchFavoritesCode());
@@ -77,7 +75,7 @@ it.each([
   ['with no body', ''],
   ['with a list that is not one', { favorites: 'X' }],
 ])('takes a codes answer %s as no favourites', async (_, answer) => {
-  mock.onGet('favorites/code').reply(200, answer);
+  http.api.onGet('favorites/code').reply(200, answer);
   const store = storeFor();
   await store.dispatch(addToFavorites('A'));
   await store.dispatch(fetchFavoritesCode());
@@ -85,7 +83,7 @@ it.each([
 });
 
 it('pages the favourite products: page 1 replaces, later pages and pages without meta append', async () => {
-  mock
+  http.api
     .onGet('favorites')
     .replyOnce(200, page(1, ['A', 'B']))
     .onGet('favorites')
@@ -109,9 +107,9 @@ it('pages the favourite products: page 1 replaces, later pages and pages without
   await store.dispatch(fetchFavoriteProducts());
   expect(codes()).toEqual(['Z']);
 
-  expect(mock.history.get[0].params).toMatchObject({ distributor: 7, page: 1 });
-  expect(mock.history.get[0].params).not.toHaveProperty('coupon');
-  expect(mock.history.get[1].params).toMatchObject({ page: 2 });
+  expect(http.api.history.get[0].params).toMatchObject({ distributor: 7, page: 1 });
+  expect(http.api.history.get[0].params).not.toHaveProperty('coupon');
+  expect(http.api.history.get[1].params).toMatchObject({ page: 2 });
 });
 
 it.each([
@@ -131,21 +129,21 @@ it.each([
     'promo',
     JSON.stringify({ promo: codes.promo, expiresAt: Date.now() + 3_600_000 }),
   );
-  mock.onGet('favorites').reply(200, page(1, []));
+  http.api.onGet('favorites').reply(200, page(1, []));
   await storeFor().dispatch(fetchFavoriteProducts());
-  expect(mock.history.get[0].params.coupon).toBe(expected);
+  expect(http.api.history.get[0].params.coupon).toBe(expected);
 });
 
 it('sends nothing for the products while no distributor is chosen', async () => {
   const store = storeFor(false);
   await store.dispatch(fetchFavoriteProducts());
-  expect(mock.history.get).toHaveLength(0);
+  expect(http.api.history.get).toHaveLength(0);
   expect(store.getState().favorites.favoriteProducts.isLoading).toBe(false);
 });
 
 it('keeps the product in the codes and the page when a removal fails', async () => {
-  mock.onGet('favorites').reply(200, page(1, ['A']));
-  mock.onDelete('favorites').reply(422, { message: 'Товар не найден' });
+  http.api.onGet('favorites').reply(200, page(1, ['A']));
+  http.api.onDelete('favorites').reply(422, { message: 'Товар не найден' });
   const store = storeFor();
   await store.dispatch(addToFavorites('A'));
   await store.dispatch(fetchFavoriteProducts());
@@ -157,7 +155,7 @@ it('keeps the product in the codes and the page when a removal fails', async () 
 });
 
 it('a successful removal takes the product out of the loaded page too', async () => {
-  mock.onGet('favorites').reply(200, page(1, ['A', 'B']));
+  http.api.onGet('favorites').reply(200, page(1, ['A', 'B']));
   const store = storeFor();
   await store.dispatch(fetchFavoriteProducts());
   await store.dispatch(removeFromFavorites('A'));

@@ -1,17 +1,20 @@
 // Against a real shop server: a guest's device log is taken under the base path, and an
 // error report the server refuses brings its field errors into the domain.
-import { showToast } from '../../components/Toast';
+import { setNotifier } from '../notifier';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../testing/shopServer';
+import { withShopServer } from '../../testing/shopServer';
 import { buildDeviceInfoLog } from './deviceLog';
 import { DEVICE_LOG_SENT, sendErrorReport, sendLogDeviceInfo } from './requests';
 import { selectErrorsFeedback } from './selectors';
 
-jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
+const shown = jest.fn();
 
 withShopServer();
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setNotifier(shown);
+});
 afterEach(() => jest.restoreAllMocks());
 
 it('sends a guest device log', async () => {
@@ -20,7 +23,7 @@ it('sends a guest device log', async () => {
     sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)),
   );
   expect(result.type).toBe('log-device-info/fulfilled');
-  expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_SENT, 'log');
+  expect(shown).toHaveBeenCalledWith({ text: DEVICE_LOG_SENT, kind: 'log' });
 });
 
 it('keeps the field errors of a refused report, and succeeds once it is complete', async () => {

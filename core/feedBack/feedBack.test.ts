@@ -1,16 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { showToast } from '../../components/Toast';
-import { Colors } from '../../components/theme';
-import { apiClient } from '../api/client';
+import { setNotifier } from '../notifier';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { buildDeviceInfoLog } from './deviceLog';
 import { DEVICE_LOG_FAILED, DEVICE_LOG_SENT, sendErrorReport, sendLogDeviceInfo } from './requests';
 import { selectErrorsFeedback } from './selectors';
 import { resetErrors } from './slice';
 import type { ErrorReport } from './types';
 
-jest.mock('../../components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({
   getBrand: () => 'Xiaomi',
   getModel: () => 'Redmi Note 12',
@@ -21,14 +19,16 @@ jest.mock('../../platform/deviceInfo', () => ({
   getPlatformName: () => 'android',
 }));
 
-const mock = new MockAdapter(apiClient);
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => {
-  mock.reset();
-  jest.restoreAllMocks();
-  jest.mocked(showToast).mockClear();
+const http = setupHttp();
+const shown = jest.fn();
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setNotifier(shown);
 });
-afterAll(() => mock.restore());
+afterEach(() => {
+  jest.restoreAllMocks();
+  shown.mockClear();
+});
 
 const region = { id: 77, name: 'Москва', distributors: [] };
 
@@ -91,7 +91,7 @@ describe('sendLogDeviceInfo', () => {
     const store = storeWith(false);
     const log = buildDeviceInfoLog(store.getState(), false);
     let body: unknown;
-    mock.onPost('/log-device-info').reply((config) => {
+    http.api.onPost('/log-device-info').reply((config) => {
       body = JSON.parse(config.data);
       return [200, {}];
     });
@@ -100,7 +100,7 @@ describe('sendLogDeviceInfo', () => {
 
     expect(result.type).toBe('log-device-info/fulfilled');
     expect(body).toEqual(log);
-    expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_SENT, 'log');
+    expect(shown).toHaveBeenCalledWith({ text: DEVICE_LOG_SENT, kind: 'log' });
   });
 
   it.each([
@@ -108,12 +108,12 @@ describe('sendLogDeviceInfo', () => {
     ['no answer', (m: MockAdapter) => m.onPost('/log-device-info').networkError()],
   ])('on %s shows the red toast and still ends fulfilled', async (_label, arrange) => {
     const store = storeWith(false);
-    arrange(mock);
+    arrange(http.api);
     const result = await store.dispatch(
       sendLogDeviceInfo(buildDeviceInfoLog(store.getState(), false)),
     );
     expect(result.type).toBe('log-device-info/fulfilled');
-    expect(showToast).toHaveBeenCalledWith(DEVICE_LOG_FAILED, 'log', Colors.red);
+    expect(shown).toHaveBeenCalledWith({ text: DEVICE_LOG_FAILED, kind: 'log', isError: true });
   });
 });
 
@@ -127,7 +127,7 @@ describe('sendErrorReport', () => {
 
   it('posts the report and resolves with the answer', async () => {
     const store = storeWith(false);
-    mock.onPost('feedback/error-report').reply(200, { message: 'ok' });
+    http.api.onPost('feedback/error-report').reply(200, { message: 'ok' });
 
     const pending = store.dispatch(sendErrorReport(report(store)));
     expect(store.getState().feedBack.loading).toBe(true);
@@ -147,7 +147,7 @@ describe('sendErrorReport', () => {
     ['a body without errors', 500, { message: 'Ошибка сервера' }, {}],
   ])('a rejection with %s fills the field errors', async (_label, status, body, errors) => {
     const store = storeWith(false);
-    mock.onPost('feedback/error-report').reply(status, body);
+    http.api.onPost('feedback/error-report').reply(status, body);
     const result = await store.dispatch(sendErrorReport(report(store)));
     expect(result.payload).toEqual(body);
     expect(selectErrorsFeedback(store.getState())).toEqual(errors);
@@ -156,7 +156,7 @@ describe('sendErrorReport', () => {
 
   it('a failure without an answer leaves the field errors empty', async () => {
     const store = storeWith(false);
-    mock.onPost('feedback/error-report').networkError();
+    http.api.onPost('feedback/error-report').networkError();
     const result = await store.dispatch(sendErrorReport(report(store)));
     expect(result.type).toBe('send-error-report/rejected');
     expect(store.getState().feedBack).toEqual({ errors: {}, loading: false, success: false });
@@ -164,7 +164,9 @@ describe('sendErrorReport', () => {
 
   it('clears the field errors when the next report starts, and on resetErrors', async () => {
     const store = storeWith(false);
-    mock.onPost('feedback/error-report').reply(422, { errors: { phone: ['Неверный телефон'] } });
+    http.api
+      .onPost('feedback/error-report')
+      .reply(422, { errors: { phone: ['Неверный телефон'] } });
     await store.dispatch(sendErrorReport(report(store)));
     expect(selectErrorsFeedback(store.getState())).toEqual({ phone: ['Неверный телефон'] });
 

@@ -1,8 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { plainClient } from '../api/client';
 import { heldAnswer } from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { fetchCountOfProperties, fetchProperties } from './requests';
 import { configureSearchService, SEARCH_PATH } from './searchService';
 import {
@@ -37,12 +35,10 @@ const params: FilterCountParams = {
   color: [],
 };
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
   configureSearchService({ url: 'https://search.test', key: 'key-of-25-characters-abcd' });
-  mock = new MockAdapter(plainClient);
 });
-afterEach(() => mock.restore());
 
 describe('selection', () => {
   it('adds a property key and drops it again on reset, keeping the value lists', () => {
@@ -106,16 +102,14 @@ describe('selection', () => {
 
 describe('value lists', () => {
   it('asks the search service directly with its key, and keeps the values in order', async () => {
-    mock
-      .onPost(URL)
-      .reply(200, {
-        facetDistribution: { remedy: { Шампунь: 4, Маска: 2 } },
-        estimatedTotalHits: 6,
-      });
+    http.plain.onPost(URL).reply(200, {
+      facetDistribution: { remedy: { Шампунь: 4, Маска: 2 } },
+      estimatedTotalHits: 6,
+    });
     const store = makeStore();
     await store.dispatch(fetchProperties({ type: 'remedy', filteredCatalogs: [4, 5] }));
 
-    const [sent] = mock.history.post;
+    const [sent] = http.plain.history.post;
     expect(JSON.parse(sent.data)).toEqual({
       attributesToHighlight: ['remedy'],
       facets: ['remedy'],
@@ -143,7 +137,7 @@ describe('value lists', () => {
         propertiesData: { color: { isLoading: false, data: ['Красный;ff0000'] } },
       },
     });
-    mock
+    http.plain
       .onPost(URL)
       .replyOnce(200, { facetDistribution: {}, estimatedTotalHits: 0 })
       .onPost(URL)
@@ -159,7 +153,7 @@ describe('value lists', () => {
 
   it('drops the values of a section left before they arrived', async () => {
     const late = heldAnswer(200, { facetDistribution: { purpose: { Окрашивание: 1 } } });
-    mock
+    http.plain
       .onPost(URL)
       .replyOnce(late.reply)
       .onPost(URL)
@@ -177,16 +171,16 @@ describe('value lists', () => {
       fetchProperties({ type: 'color', filteredCatalogs: undefined as unknown as number[] }),
     );
     expect(result.type).toBe('filter/fetchProperties/rejected');
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.plain.history.post).toHaveLength(0);
   });
 });
 
 describe('match count', () => {
   it('sends only the count filter and stores the total', async () => {
-    mock.onPost(URL).reply(200, { estimatedTotalHits: 17 });
+    http.plain.onPost(URL).reply(200, { estimatedTotalHits: 17 });
     const store = makeStore();
     await store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    expect(JSON.parse(http.plain.history.post[0].data)).toEqual({
       filter: "(categories = 4) AND badge = 'новинка'",
     });
     expect(selectedFilterTotal(store.getState())).toBe(17);
@@ -194,7 +188,11 @@ describe('match count', () => {
 
   it('drops the count of an older selection that answers late', async () => {
     const late = heldAnswer(200, { estimatedTotalHits: 40 });
-    mock.onPost(URL).replyOnce(late.reply).onPost(URL).replyOnce(200, { estimatedTotalHits: 3 });
+    http.plain
+      .onPost(URL)
+      .replyOnce(late.reply)
+      .onPost(URL)
+      .replyOnce(200, { estimatedTotalHits: 3 });
     const store = makeStore();
     const older = store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
     await store.dispatch(
@@ -207,7 +205,7 @@ describe('match count', () => {
 
   it('drops a count that was asked for before a reset', async () => {
     const late = heldAnswer(200, { estimatedTotalHits: 40 });
-    mock.onPost(URL).replyOnce(late.reply);
+    http.plain.onPost(URL).replyOnce(late.reply);
     const store = makeStore();
     const older = store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
     store.dispatch(resetFilter({ priceFrom: 0, priceTo: 0 }));
@@ -217,7 +215,7 @@ describe('match count', () => {
   });
 
   it('keeps the total on a failure', async () => {
-    mock.onPost(URL).replyOnce(200, { estimatedTotalHits: 8 }).onPost(URL).networkErrorOnce();
+    http.plain.onPost(URL).replyOnce(200, { estimatedTotalHits: 8 }).onPost(URL).networkErrorOnce();
     const store = makeStore();
     await store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
     await store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));

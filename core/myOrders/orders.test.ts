@@ -1,19 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { getPyamentsList } from '../payments/requests';
 import { sendOrderRetry } from '../retryOrder/requests';
 import { selectCheckoutId } from '../checkout/selectors';
 import { setOrderDetailData } from '../orderDetail/slice';
 import { makeStore } from '../store/makeStore';
 import { logout } from '../user/requests';
+import { setupHttp } from '../../testing/http';
 import { fetchMyOrders } from './requests';
 import { selectActiveMyOrders, selectDoneMyOrders, selectLoadingMyOrders } from './selectors';
 import { EOrderStatus, pickPointFromOrder, warehouseFromOrder, type Order } from './types';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 function order(id: number, status: string, delivery: Partial<Order['delivery']> = {}): Order {
   return {
@@ -31,7 +27,7 @@ describe('fetchMyOrders', () => {
     const store = makeStore();
     const active = [order(2, EOrderStatus.accepted), order(3, EOrderStatus.inDelivery)];
     const done = [order(1, EOrderStatus.completed)];
-    mock.onGet('orders').reply(200, { data: { active, done } });
+    http.api.onGet('orders').reply(200, { data: { active, done } });
 
     const pending = store.dispatch(fetchMyOrders());
     expect(selectLoadingMyOrders(store.getState())).toBe(true);
@@ -49,7 +45,7 @@ describe('fetchMyOrders', () => {
 
   it('two loads leave the checkout flags successful and its id 0', async () => {
     const store = makeStore();
-    mock.onGet('orders').reply(200, { data: { active: [], done: [] } });
+    http.api.onGet('orders').reply(200, { data: { active: [], done: [] } });
     await store.dispatch(fetchMyOrders());
     await store.dispatch(fetchMyOrders());
     expect(selectActiveMyOrders(store.getState())).toEqual([]);
@@ -63,7 +59,7 @@ describe('fetchMyOrders', () => {
 
   it('an answer without data gives no lists rather than failing', async () => {
     const store = makeStore();
-    mock.onGet('orders').reply(200, {});
+    http.api.onGet('orders').reply(200, {});
     await store.dispatch(fetchMyOrders());
     expect(selectActiveMyOrders(store.getState())).toBeUndefined();
     expect(selectDoneMyOrders(store.getState())).toBeUndefined();
@@ -72,8 +68,8 @@ describe('fetchMyOrders', () => {
   it('a failure keeps the lists held and marks both domains failed', async () => {
     const store = makeStore();
     const active = [order(2, EOrderStatus.confirmed)];
-    mock.onGet('orders').replyOnce(200, { data: { active, done: [] } });
-    mock.onGet('orders').networkError();
+    http.api.onGet('orders').replyOnce(200, { data: { active, done: [] } });
+    http.api.onGet('orders').networkError();
     await store.dispatch(fetchMyOrders());
     await store.dispatch(fetchMyOrders());
     expect(selectActiveMyOrders(store.getState())).toEqual(active);
@@ -88,8 +84,8 @@ describe('fetchMyOrders', () => {
   it('other "orders/…" requests reach neither my orders nor the checkout', async () => {
     const store = makeStore();
     const before = { myOrders: store.getState().myOrders, checkout: store.getState().checkout };
-    mock.onGet('orders/payments-type').reply(200, { data: [] });
-    mock.onGet('orders/repeat/5').reply(200, { status: 'ok' });
+    http.api.onGet('orders/payments-type').reply(200, { data: [] });
+    http.api.onGet('orders/repeat/5').reply(200, { status: 'ok' });
     await store.dispatch(getPyamentsList());
     await store.dispatch(sendOrderRetry(5));
     expect(store.getState().myOrders).toBe(before.myOrders);
@@ -99,10 +95,10 @@ describe('fetchMyOrders', () => {
 
 it('logout empties my orders and the order detail', async () => {
   const store = makeStore();
-  mock
+  http.api
     .onGet('orders')
     .reply(200, { data: { active: [order(1, EOrderStatus.accepted)], done: [] } });
-  mock.onPost('auth/logout').reply(200, {});
+  http.api.onPost('auth/logout').reply(200, {});
   await store.dispatch(fetchMyOrders());
   store.dispatch(setOrderDetailData(order(1, EOrderStatus.accepted)));
 

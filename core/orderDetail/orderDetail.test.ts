@@ -1,15 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import type { Order } from '../myOrders/types';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { setOrderDetail } from './requests';
 import { selectOrderDetail } from './selectors';
 import { resetOrderDetail, setOrderDetailData } from './slice';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 const order = (id: number, bxOrderId?: number): Order => ({
   id,
@@ -24,7 +20,7 @@ describe('orderDetail', () => {
   it('loads one order by its id, sent as a single path segment', async () => {
     const store = makeStore();
     let url = '';
-    mock.onGet(/^orders\//).reply((config) => {
+    http.api.onGet(/^orders\//).reply((config) => {
       url = config.url ?? '';
       return [200, { data: order(7, 5507) }];
     });
@@ -41,7 +37,7 @@ describe('orderDetail', () => {
   it('keeps the order held while loading and after a failure; stored data clears the failure', async () => {
     const store = makeStore();
     store.dispatch(setOrderDetailData(order(7)));
-    mock.onGet('orders/7').reply(500);
+    http.api.onGet('orders/7').reply(500);
 
     const loading = store.dispatch(setOrderDetail(7));
     expect(selectOrderDetail(store.getState())).toMatchObject({

@@ -1,19 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { serializeQuery } from '../api/query';
 import { setActiveDeliveryType } from '../deliveries/slice';
 import { EDeliveryType } from '../deliveries/types';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
+import { setupHttp } from '../../testing/http';
 import { getPyamentsList } from './requests';
 import { selectPaymentActive, selectPaymentList } from './selectors';
 import { resetPaymentsActive, resetPaymentsData, setPaymentsActive } from './slice';
 import { CARD_ON_SPOT, CASH, ONLINE } from './types';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 function storeWith(distributorId: string | null, cart: object = {}) {
   const base = makeStore().getState();
@@ -46,7 +42,7 @@ describe('getPyamentsList', () => {
     const store = storeWith(distributor, cart);
     if (kind) store.dispatch(setActiveDeliveryType(kind));
     let query = '';
-    mock.onGet('orders/payments-type').reply((config) => {
+    http.api.onGet('orders/payments-type').reply((config) => {
       query = ownQuery(config.params);
       return [200, { data: [] }];
     });
@@ -57,7 +53,7 @@ describe('getPyamentsList', () => {
   it('stores the options in order and makes the first one active, whatever was chosen', async () => {
     const store = storeWith('d1');
     store.dispatch(setPaymentsActive(CARD_ON_SPOT));
-    mock.onGet('orders/payments-type').reply(200, {
+    http.api.onGet('orders/payments-type').reply(200, {
       data: [
         { type: CASH, name: 'Наличными' },
         { type: ONLINE, name: 'Картой онлайн' },
@@ -82,7 +78,7 @@ describe('getPyamentsList', () => {
   it('an empty list is stored, keeps the choice and fails the load', async () => {
     const store = storeWith('d1');
     store.dispatch(setPaymentsActive(ONLINE));
-    mock.onGet('orders/payments-type').reply(200, { data: [] });
+    http.api.onGet('orders/payments-type').reply(200, { data: [] });
     await store.dispatch(getPyamentsList());
     expect(selectPaymentList(store.getState())).toEqual([]);
     expect(selectPaymentActive(store.getState()).type).toBe(ONLINE);
@@ -91,10 +87,10 @@ describe('getPyamentsList', () => {
 
   it('a failure keeps the options and the choice', async () => {
     const store = storeWith('d1');
-    mock
+    http.api
       .onGet('orders/payments-type')
       .replyOnce(200, { data: [{ type: CASH, name: 'Наличными' }] });
-    mock.onGet('orders/payments-type').reply(500);
+    http.api.onGet('orders/payments-type').reply(500);
     await store.dispatch(getPyamentsList());
     store.dispatch(setPaymentsActive(ONLINE));
 

@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
 import { catalogStore, heldAnswer, sentQuery } from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { fetchProductDetail } from './requests';
 import { selectProductDetail, selectProductDetailLoading } from './selectors';
 import { resetProductDetail } from './slice';
@@ -16,28 +14,26 @@ const detail = (code: string) => ({
   recommended: [],
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.restore();
   log.mockRestore();
 });
 
 it('asks "products/<code>" with the distributor and keeps the product', async () => {
-  mock.onGet('products/A%2F1').reply(200, { data: detail('A/1') });
+  http.api.onGet('products/A%2F1').reply(200, { data: detail('A/1') });
   const store = catalogStore();
   await store.dispatch(fetchProductDetail('A/1'));
-  expect(sentQuery(mock)).toEqual({ distributor: 'd7' });
+  expect(sentQuery(http.api)).toEqual({ distributor: 'd7' });
   expect(selectProductDetail(store.getState())).toEqual(detail('A/1'));
 });
 
 it('puts the product back when it arrives after a reset', async () => {
   const answer = heldAnswer(200, { data: detail('A1') });
-  mock.onGet('products/A1').reply(answer.reply);
+  http.api.onGet('products/A1').reply(answer.reply);
   const store = catalogStore();
   const loading = store.dispatch(fetchProductDetail('A1'));
   store.dispatch(resetProductDetail());
@@ -50,8 +46,8 @@ it('puts the product back when it arrives after a reset', async () => {
 
 it('drops the answer for a product code asked before the current one', async () => {
   const late = heldAnswer(200, { data: detail('A1') });
-  mock.onGet('products/A1').reply(late.reply);
-  mock.onGet('products/B2').reply(200, { data: detail('B2') });
+  http.api.onGet('products/A1').reply(late.reply);
+  http.api.onGet('products/B2').reply(200, { data: detail('B2') });
   const store = catalogStore();
   const older = store.dispatch(fetchProductDetail('A1'));
   await store.dispatch(fetchProductDetail('B2'));
@@ -61,7 +57,7 @@ it('drops the answer for a product code asked before the current one', async () 
 });
 
 it('keeps the product on a failure and logs it', async () => {
-  mock
+  http.api
     .onGet('products/A1')
     .replyOnce(200, { data: detail('A1') })
     .onGet('products/A1')
@@ -77,6 +73,6 @@ it('keeps the product on a failure and logs it', async () => {
 it('sends nothing without an active distributor', async () => {
   const store = makeStore({ distributors: initialDistributorsState });
   await store.dispatch(fetchProductDetail('A1'));
-  expect(mock.history.get).toHaveLength(0);
+  expect(http.api.history.get).toHaveLength(0);
   expect(selectProductDetailLoading(store.getState())).toBe(false);
 });

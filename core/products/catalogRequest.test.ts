@@ -1,21 +1,17 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from '../badges/requests';
 import { fetchProductDetail } from '../productDetail/requests';
 import { fetchSearchList } from '../search/requests';
+import { setupHttp } from '../../testing/http';
 import { fetchProducts } from './requests';
 import { catalogStore, page, sentQuery, storeCodes } from './testUtils';
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  mock.onGet('badge').reply(200, { data: [] });
-  mock.onGet('products').reply(200, page(1, []));
-  mock.onGet(/^products\//).reply(200, { data: { code: 'A1' } });
-  mock.onGet('search').reply(200, page(1, []));
+  http.api.onGet('badge').reply(200, { data: [] });
+  http.api.onGet('products').reply(200, page(1, []));
+  http.api.onGet(/^products\//).reply(200, { data: { code: 'A1' } });
+  http.api.onGet('search').reply(200, page(1, []));
 });
-afterEach(() => mock.restore());
 
 type Store = ReturnType<typeof catalogStore>;
 const requests: Record<string, (store: Store) => Promise<unknown>> = {
@@ -39,7 +35,7 @@ describe.each(Object.entries(requests))('%s', (name, request) => {
   ])('%s', async (_label, codes, expected) => {
     await storeCodes(codes);
     await request(catalogStore());
-    const query = sentQuery(mock);
+    const query = sentQuery(http.api);
     expect(query.coupon).toBe(expected);
     expect('coupon' in query).toBe(expected !== undefined);
     expect(query.distributor).toBe('d7');

@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
 import {
   setFilterBestseller,
@@ -13,20 +10,19 @@ import {
 } from '../filter/slice';
 import { ESortValues } from '../filter/types';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { fetchProducts } from './requests';
 import { selectProductData, selectProductList, selectProductsLoading } from './selectors';
 import { dropProductList } from './slice';
 import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from './testUtils';
 
-let mock: MockAdapter;
+const http = setupHttp();
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  mock = new MockAdapter(apiClient);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeCodes({});
 });
 afterEach(() => {
-  mock.restore();
   log.mockRestore();
 });
 
@@ -34,9 +30,9 @@ describe('query of the product list', () => {
   const base = { distributor: 'd7', page: 1, category_id: 42, order_by: 'default' };
 
   it('with no filter set holds only the base fields', async () => {
-    mock.onGet('products').reply(200, page(1, []));
+    http.api.onGet('products').reply(200, page(1, []));
     await catalogStore().dispatch(fetchProducts({ categoryId: 42 }));
-    expect(Object.entries(sentQuery(mock))).toEqual(Object.entries(base));
+    expect(Object.entries(sentQuery(http.api))).toEqual(Object.entries(base));
   });
 
   it.each<[string, (store: ReturnType<typeof catalogStore>) => void, Record<string, unknown>]>([
@@ -90,16 +86,16 @@ describe('query of the product list', () => {
       { remedy: ['Маска'], property: ['Без сульфатов'] },
     ],
   ])('%s', async (_label, choose, extra) => {
-    mock.onGet('products').reply(200, page(1, []));
+    http.api.onGet('products').reply(200, page(1, []));
     const store = catalogStore();
     choose(store);
     await store.dispatch(fetchProducts({ categoryId: 42 }));
-    expect(sentQuery(mock)).toEqual({ ...base, ...extra });
+    expect(sentQuery(http.api)).toEqual({ ...base, ...extra });
   });
 
   it('puts the fields in their fixed order', async () => {
     await storeCodes({ promo: 'LINK10' });
-    mock.onGet('products').reply(200, page(2, []));
+    http.api.onGet('products').reply(200, page(2, []));
     const store = catalogStore();
     store.dispatch(setPriceTo(900));
     store.dispatch(setPriceFrom(100));
@@ -110,7 +106,7 @@ describe('query of the product list', () => {
     store.dispatch(setSelectedFilter({ type: 'property', list: ['Веган'] }));
     store.dispatch(setFilterNew(true));
     await store.dispatch(fetchProducts({ categoryId: 42, page: 2 }));
-    expect(Object.keys(sentQuery(mock))).toEqual([
+    expect(Object.keys(sentQuery(http.api))).toEqual([
       'distributor',
       'page',
       'category_id',
@@ -129,7 +125,7 @@ describe('query of the product list', () => {
 describe('paging', () => {
   it('appends later pages and replaces the list with a page 1', async () => {
     const store = catalogStore();
-    mock
+    http.api
       .onGet('products')
       .replyOnce(200, page(1, ['a', 'b']))
       .onGet('products')
@@ -139,14 +135,14 @@ describe('paging', () => {
     expect(selectProductData(store.getState()).data.map((p) => p.code)).toEqual(['a', 'b', 'c']);
     expect(selectProductData(store.getState()).meta?.current_page).toBe(2);
 
-    mock.onGet('products').replyOnce(200, page(1, ['z']));
+    http.api.onGet('products').replyOnce(200, page(1, ['z']));
     await store.dispatch(fetchProducts({ categoryId: 1 }));
     expect(selectProductData(store.getState())).toEqual(page(1, ['z']));
   });
 
   it('keeps the list and ends loading on a failure', async () => {
     const store = catalogStore();
-    mock
+    http.api
       .onGet('products')
       .replyOnce(200, page(1, ['a']))
       .onGet('products')
@@ -162,7 +158,7 @@ describe('paging', () => {
     const store = makeStore({ distributors: initialDistributorsState });
     const result = await store.dispatch(fetchProducts({ categoryId: 1 }));
     expect(result.type).toBe('products/fetchProducts/rejected');
-    expect(mock.history.get).toHaveLength(0);
+    expect(http.api.history.get).toHaveLength(0);
     expect(selectProductsLoading(store.getState())).toBe(false);
   });
 });
@@ -171,7 +167,7 @@ describe('late answers', () => {
   it('drops the page of a section left before it answered', async () => {
     const store = catalogStore();
     const late = heldAnswer(200, page(1, ['old']));
-    mock
+    http.api
       .onGet('products')
       .replyOnce(late.reply)
       .onGet('products')
@@ -182,16 +178,16 @@ describe('late answers', () => {
     late.release();
     expect((await first).type).toBe('products/fetchProducts/fulfilled');
     expect(selectProductData(store.getState()).data.map((p) => p.code)).toEqual(['new']);
-    expect(sentQuery(mock, 0).category_id).toBe(1);
+    expect(sentQuery(http.api, 0).category_id).toBe(1);
   });
 
   it('drops a next page of the earlier list after a new page 1 arrived', async () => {
     const store = catalogStore();
-    mock.onGet('products').replyOnce(200, page(1, ['a']));
+    http.api.onGet('products').replyOnce(200, page(1, ['a']));
     await store.dispatch(fetchProducts({ categoryId: 1 }));
 
     const late = heldAnswer(200, page(2, ['a2']));
-    mock
+    http.api
       .onGet('products')
       .replyOnce(late.reply)
       .onGet('products')
@@ -208,7 +204,7 @@ describe('late answers', () => {
   it('keeps loading while the newer request still runs', async () => {
     const store = catalogStore();
     const newer = heldAnswer(200, page(1, ['new']));
-    mock.onGet('products').replyOnce(500, {}).onGet('products').replyOnce(newer.reply);
+    http.api.onGet('products').replyOnce(500, {}).onGet('products').replyOnce(newer.reply);
     const first = store.dispatch(fetchProducts({ categoryId: 1 }));
     const second = store.dispatch(fetchProducts({ categoryId: 2 }));
     await first;
@@ -225,7 +221,7 @@ describe('lists of their own', () => {
 
   it('a list laid over another leaves the one beneath its products and its paging', async () => {
     const store = catalogStore();
-    mock
+    http.api
       .onGet('products')
       .replyOnce(200, page(1, ['shampoo'], 3))
       .onGet('products')
@@ -247,7 +243,7 @@ describe('lists of their own', () => {
   it('one list loading leaves the others idle, and a dropped list takes no late answer', async () => {
     const store = catalogStore();
     const late = heldAnswer(200, page(1, ['late']));
-    mock.onGet('products').replyOnce(late.reply);
+    http.api.onGet('products').replyOnce(late.reply);
     const pending = store.dispatch(fetchProducts({ categoryId: 1, listKey: 'gone' }));
     expect(selectProductList('gone')(store.getState()).isLoading).toBe(true);
     expect(selectProductList('other')(store.getState()).isLoading).toBe(false);

@@ -31,7 +31,7 @@ export function sentQuery(mock: MockAdapter, index = 0, method: 'get' | 'post' =
 }
 
 export function product(code: string): Product {
-  return { code, name: `Товар ${code}`, price: 100 };
+  return { code, name: `Товар ${code}`, price: 100, package: 1 };
 }
 
 export function page(n: number, codes: string[], lastPage = 3): ProductsPage {

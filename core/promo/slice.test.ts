@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { fetchPromo, fetchPromoById } from './requests';
 import { selectLoadingPromoList, selectPromoFromDeepLink, selectPromoList } from './selectors';
 import { setPromoDeepLinkId } from './slice';
@@ -13,14 +11,10 @@ const offer = (id: number) => ({
   active_end: '31.12.2026',
 });
 
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-});
-afterEach(() => mock.restore());
+const http = setupHttp();
 
 it('loads the list under "/offers" and keeps it when a later load fails', async () => {
-  mock
+  http.api
     .onGet('/offers')
     .replyOnce(200, { data: [offer(1), offer(2)] })
     .onGet('/offers')
@@ -45,8 +39,8 @@ it('loads the list under "/offers" and keeps it when a later load fails', async 
 });
 
 it('fetches one promotion for its caller alone, its id as one path segment', async () => {
-  mock.onGet('/offers').reply(200, { data: [offer(1)] });
-  mock.onGet('/offers/ext/summer%2F2026%3Fx%3D1').reply(200, { data: offer(7) });
+  http.api.onGet('/offers').reply(200, { data: [offer(1)] });
+  http.api.onGet('/offers/ext/summer%2F2026%3Fx%3D1').reply(200, { data: offer(7) });
   const store = makeStore();
   await store.dispatch(fetchPromo());
   const before = store.getState().promo;
@@ -59,7 +53,7 @@ it('fetches one promotion for its caller alone, its id as one path segment', asy
 it('sends nothing for an empty id and gives null', async () => {
   const result = await makeStore().dispatch(fetchPromoById(''));
   expect(result.payload).toBeNull();
-  expect(mock.history.get).toHaveLength(0);
+  expect(http.api.history.get).toHaveLength(0);
 });
 
 it('keeps the id of a launch link', () => {

@@ -1,14 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
 import { login, logout, updateUser } from '../user/requests';
+import { setupHttp } from '../../testing/http';
 import { selectRecipient } from './selectors';
 import { initialRecipientState, setRecipient } from './slice';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 // A token the client takes as valid: an unreadable one would sign the customer out.
 const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
@@ -48,7 +44,7 @@ describe('recipient', () => {
   it('takes the whole user record on sign-in, over fields filled before', async () => {
     const store = makeStore();
     store.dispatch(setRecipient({ name: 'Прежний', flat: '12' }));
-    mock.onPost('auth/login').reply(200, { userData, token: { accessToken: 'x' } });
+    http.api.onPost('auth/login').reply(200, { userData, token: { accessToken: 'x' } });
 
     await store.dispatch(login({ email: 'anna@example.ru', password: 'secret' }));
 
@@ -57,8 +53,10 @@ describe('recipient', () => {
 
   it('takes the sent profile on update, never the passwords, and stays as it was on a failure', async () => {
     const store = makeStore();
-    mock.onPost('user/update').replyOnce(200, { userData: {}, token: { accessToken: liveToken } });
-    mock.onPost('user/update').reply(422, { errors: { email: ['Неверный адрес'] } });
+    http.api
+      .onPost('user/update')
+      .replyOnce(200, { userData: {}, token: { accessToken: liveToken } });
+    http.api.onPost('user/update').reply(422, { errors: { email: ['Неверный адрес'] } });
 
     await store.dispatch(
       updateUser({
@@ -84,7 +82,7 @@ describe('recipient', () => {
 
   it('is emptied on logout, so the next person does not see it', async () => {
     const store = makeStore();
-    mock.onPost('auth/logout').reply(200, {});
+    http.api.onPost('auth/logout').reply(200, {});
     store.dispatch(setRecipient({ ...userData, address: 'Москва, Тверская', house: '1' }));
     await store.dispatch(logout());
     expect(selectRecipient(store.getState())).toEqual(initialRecipientState());

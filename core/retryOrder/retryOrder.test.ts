@@ -1,13 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { sendOrderRetry } from './requests';
 import { resetRetryOrder } from './slice';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 describe('sendOrderRetry', () => {
   it.each([
@@ -15,7 +11,7 @@ describe('sendOrderRetry', () => {
     ['without a status', {}, undefined],
   ])('resolves an answer %s with that status', async (_label, body, status) => {
     const store = makeStore();
-    mock.onGet('orders/repeat/42').reply(200, body);
+    http.api.onGet('orders/repeat/42').reply(200, body);
     const result = await store.dispatch(sendOrderRetry(42));
     expect(result.payload).toBe(status);
     expect(store.getState().retryOrder).toEqual({
@@ -28,7 +24,7 @@ describe('sendOrderRetry', () => {
   it('sends the id as one path segment', async () => {
     const store = makeStore();
     let url = '';
-    mock.onGet(/^orders\/repeat\//).reply((config) => {
+    http.api.onGet(/^orders\/repeat\//).reply((config) => {
       url = config.url ?? '';
       return [200, {}];
     });
@@ -38,7 +34,7 @@ describe('sendOrderRetry', () => {
 
   it('marks a failure and is all false again after the reset', async () => {
     const store = makeStore();
-    mock.onGet('orders/repeat/1').reply(404, { message: 'Заказ не найден' });
+    http.api.onGet('orders/repeat/1').reply(404, { message: 'Заказ не найден' });
     const result = await store.dispatch(sendOrderRetry(1));
     expect(result.type).toBe('orders/repeat/rejected');
     expect(store.getState().retryOrder).toEqual({

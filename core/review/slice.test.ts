@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
 import { heldAnswer } from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { sendReview } from './requests';
 import {
   selectSendReviewError,
@@ -18,19 +18,15 @@ function form() {
   return body;
 }
 
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-});
-afterEach(() => mock.restore());
+const http = setupHttp();
 
 it('posts the form to "reviews", accepts JSON and turns true on success', async () => {
-  mock.onPost('reviews').reply(201, { data: { id: 5 } });
+  http.api.onPost('reviews').reply(201, { data: { id: 5 } });
   const store = makeStore();
   const body = form();
   await store.dispatch(sendReview(body));
-  expect(mock.history.post[0].data).toBe(body);
-  expect(mock.history.post[0].headers?.Accept).toBe('application/json');
+  expect(http.api.history.post[0].data).toBe(body);
+  expect(http.api.history.post[0].headers?.Accept).toBe('application/json');
   expect(selectSendReviewSuccess(store.getState())).toBe(true);
 
   store.dispatch(resetSendReview());
@@ -52,7 +48,7 @@ it.each([
     'Нет ответа от сервера',
   ],
 ])('%s', async (_label, answer, expected) => {
-  answer(mock);
+  answer(http.api);
   const store = makeStore();
   await store.dispatch(sendReview(form()));
   expect(selectSendReviewError(store.getState())).toEqual(expected);
@@ -61,7 +57,7 @@ it.each([
 
 it('shows the earlier error while a second sending runs, then true', async () => {
   const second = heldAnswer(200, {});
-  mock
+  http.api
     .onPost('reviews')
     .replyOnce(422, { message: 'Ошибка', errors: { review: ['Пусто'] } })
     .onPost('reviews')

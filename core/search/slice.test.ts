@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { initialDistributorsState } from '../distributors/slice';
 import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../products/testUtils';
 import { makeStore } from '../store/makeStore';
+import { setupHttp } from '../../testing/http';
 import { fetchSearchList, searchAutocomplete } from './requests';
 import {
   selectAutocompleteData,
@@ -26,20 +24,18 @@ const answer = (name: string): AutocompleteAnswer => ({
   suggested_phrases: [name],
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(async () => {
-  mock = new MockAdapter(apiClient);
   await storeCodes({ coupon: 'CPN', promo: 'PRM' });
 });
-afterEach(() => mock.restore());
 
 describe('suggestions', () => {
   it('posts the body unchanged, with neither distributor nor code', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer('Маска'));
+    http.api.onPost('search/autocomplete').reply(200, answer('Маска'));
     const store = catalogStore();
     await store.dispatch(searchAutocomplete(body('мас')));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual(body('мас'));
-    expect(sentQuery(mock, 0, 'post')).toEqual({});
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual(body('мас'));
+    expect(sentQuery(http.api, 0, 'post')).toEqual({});
     expect(selectAutocompleteData(store.getState())).toEqual(answer('Маска'));
 
     store.dispatch(resetAutocomplete());
@@ -48,7 +44,7 @@ describe('suggestions', () => {
 
   it('drops the suggestions of an older text that answer late', async () => {
     const late = heldAnswer(200, answer('Масло'));
-    mock
+    http.api
       .onPost('search/autocomplete')
       .replyOnce(late.reply)
       .onPost('search/autocomplete')
@@ -63,7 +59,7 @@ describe('suggestions', () => {
 
   it('drops suggestions that arrive after the field was cleared', async () => {
     const late = heldAnswer(200, answer('Масло'));
-    mock.onPost('search/autocomplete').reply(late.reply);
+    http.api.onPost('search/autocomplete').reply(late.reply);
     const store = catalogStore();
     const pending = store.dispatch(searchAutocomplete(body('ма')));
     store.dispatch(resetAutocomplete());
@@ -73,7 +69,7 @@ describe('suggestions', () => {
   });
 
   it('keeps the earlier suggestions and records the message on a failure', async () => {
-    mock
+    http.api
       .onPost('search/autocomplete')
       .replyOnce(200, answer('Маска'))
       .onPost('search/autocomplete')
@@ -91,11 +87,11 @@ describe('suggestions', () => {
 
 describe('results', () => {
   it('asks with distributor, text, page and the coupon, in this order', async () => {
-    mock.onGet('search').reply(200, page(1, ['A1']));
+    http.api.onGet('search').reply(200, page(1, ['A1']));
     const store = catalogStore();
     store.dispatch(setSearchText('маска & шампунь'));
     await store.dispatch(fetchSearchList({ q: selectSearchText(store.getState()), page: 1 }));
-    expect(Object.entries(sentQuery(mock))).toEqual([
+    expect(Object.entries(sentQuery(http.api))).toEqual([
       ['distributor', 'd7'],
       ['q', 'маска & шампунь'],
       ['page', 1],
@@ -104,7 +100,7 @@ describe('results', () => {
   });
 
   it('appends page 2 and lets a new search replace the list', async () => {
-    mock
+    http.api
       .onGet('search')
       .replyOnce(200, page(1, ['a']))
       .onGet('search')
@@ -121,7 +117,7 @@ describe('results', () => {
 
   it('drops the results of an older text that answer late', async () => {
     const late = heldAnswer(200, page(1, ['old']));
-    mock
+    http.api
       .onGet('search')
       .replyOnce(late.reply)
       .onGet('search')
@@ -137,7 +133,7 @@ describe('results', () => {
   it('fails before sending without a distributor, keeping the list', async () => {
     const store = makeStore({ distributors: initialDistributorsState });
     await store.dispatch(fetchSearchList({ q: 'маска', page: 1 }));
-    expect(mock.history.get).toHaveLength(0);
+    expect(http.api.history.get).toHaveLength(0);
     expect(selectSearchListLoading(store.getState())).toBe(false);
     expect(store.getState().search.searchList.error).toBe('Не выбран дистрибьютор');
   });

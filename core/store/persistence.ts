@@ -12,7 +12,7 @@ import type { PersistStorage } from '../storage/types';
 const timeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 
 function pickFields<S extends object>(fields: readonly (keyof S & string)[]) {
-  return (inbound: unknown, original: S, reduced: S): S => {
+  return (inbound: unknown, _original: S, reduced: S): S => {
     if (!inbound || typeof inbound !== 'object') return reduced;
     const restored = { ...reduced };
     for (const field of fields) {

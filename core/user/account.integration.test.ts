@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { setDeviceId } from '../device/slice';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../testing/shopServer';
+import { withShopServer } from '../../testing/shopServer';
 import {
   deleteAccount,
   login,
@@ -22,7 +22,6 @@ jest.setTimeout(60000);
 let http: AxiosInstance;
 const server = withShopServer({ smsDevOutbox: true });
 beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
   http = nodeAxios.create({ baseURL: server().url, validateStatus: () => true });
 });

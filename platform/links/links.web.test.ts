@@ -16,7 +16,6 @@ function load(): typeof import('./index.web') {
   let links!: typeof import('./index.web');
   // Loaded afresh: the module keeps the address of the page as it loads.
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     links = require('./index.web');
   });
   return links;

@@ -32,13 +32,13 @@ interface ErrorBoundaryState {
 }
 
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+  override state: ErrorBoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportCrash(error, this.props.where, info.componentStack);
     if (process.env.NODE_ENV !== 'test') {
       console.error(`[crash] ${this.props.where}:`, error instanceof Error ? error.message : error);
@@ -69,7 +69,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       });
   };
 
-  render() {
+  override render() {
     if (!this.state.failed) {
       return (
         <View key={this.state.attempt} style={styles.fill}>

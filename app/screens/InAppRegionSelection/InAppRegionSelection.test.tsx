@@ -6,7 +6,7 @@ import { setActiveRegion, type Region } from '../../../core/distributors/slice';
 import { navigate } from '../../../core/routes';
 import { initialUserState } from '../../../core/user/slice';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
-import * as linking from '../../testing/linkingMock';
+import * as linking from '../../../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -18,9 +18,9 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from '../../testing/renderApp';
+} from '../../../testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
 
 const home = distributor(1, { name: 'Старый дистрибьютор' });
 const regions: Region[] = [

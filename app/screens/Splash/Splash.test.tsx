@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '../../../core/routes';
 import { setInitialNotification } from '../../../platform/push';
 import { resetLaunchMessageForTests } from '../../handlers/NotificationHandler';
 import { Navigation } from '../../navigation/Navigation';
-import * as linking from '../../testing/linkingMock';
+import * as linking from '../../../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -19,10 +19,10 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from '../../testing/renderApp';
+} from '../../../testing/renderApp';
 import { resetLaunchLinkForTests } from './Splash';
 
-jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
 // The installed version as the device reports it.
 jest.mock('../../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../../platform/deviceInfo'),

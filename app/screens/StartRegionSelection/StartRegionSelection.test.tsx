@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Region } from '../../../core/distributors/slice';
 import { initialUserState } from '../../../core/user/slice';
-import * as linking from '../../testing/linkingMock';
+import * as linking from '../../../testing/linkingMock';
 import {
   advance,
   answerTheRest,
@@ -14,10 +14,10 @@ import {
   rootRoutes,
   shopState,
   type Http,
-} from '../../testing/renderApp';
+} from '../../../testing/renderApp';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
 
-jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
 
 const south = distributor(11, {
   name: 'Юг-Косметик',

@@ -6,6 +6,7 @@ import { Info } from '../../Info';
 import { InformationBlock } from '../../InformationBlock';
 import { RequestLayout } from '../../RequestLayout';
 import { Text } from '../../Text';
+import { Colors } from '../../theme';
 import styles from '../styles';
 import type { KitSection } from '../types';
 
@@ -43,7 +44,15 @@ const sections: KitSection[] = [
           footerText="Подробнее"
           onClickFooter={noop}
         />
-        <Info error text="Дистрибьютор не принимает заказы." isNotTurnDistributor />
+        <Info
+          error
+          text="Дистрибьютор не принимает заказы."
+          action={
+            <Text underline style={{ color: Colors.danger }}>
+              Изменить
+            </Text>
+          }
+        />
         <Info
           icon={null}
           html="<p>Заказы, оформленные <b>до 14:00</b>, отправляются в тот же день.</p>"

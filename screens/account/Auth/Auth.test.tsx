@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  accountState,
-  anna,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { anna, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, stack } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Auth } from './Auth';
 
-let http: Http;
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 beforeEach(async () => {
-  http = mockHttp();
   await AsyncStorage.clear();
 });
-afterEach(() => http.restore());
 
 const signedIn = { userData: anna, token: { accessToken: 'token-anna' } };
 const toProfile = 'stub BottomTab {"screen":"ProfileStack","params":{"screen":"Profile"}}';
@@ -34,8 +29,8 @@ async function storeGuestCart(codes: string[]) {
   );
 }
 
-function renderAuth(params?: object, state = accountState()) {
-  return renderScreen('Auth', Auth, { params, state });
+function renderAuth(params?: object, state = storeState({ region: moscow })) {
+  return renderScreen('Auth', Auth, { below: ['Profile'], params, state });
 }
 
 function toEmailMode() {
@@ -58,7 +53,7 @@ describe('Auth', () => {
   });
 
   it('steps back at once when someone is already signed in, still asking for the address', async () => {
-    renderAuth(undefined, accountState({ token: 'token-1', user: anna }));
+    renderAuth(undefined, storeState({ region: moscow, token: 'token-1', user: anna }));
     expect(await screen.findByText('stub Profile {}')).toBeTruthy();
     expect(screen.queryByText('Авторизация')).toBeNull();
     expect(http.plain.history.get).toHaveLength(1);
@@ -102,12 +97,12 @@ describe('Auth', () => {
   });
 
   it('opens the password recovery and keeps the mode and values on return', async () => {
-    const { ref } = renderAuth();
+    renderAuth();
     toEmailMode();
     fireEvent.changeText(screen.getByLabelText('Электронная почта'), 'anna@dorvis.example');
     fireEvent.press(screen.getByText('Забыли свой пароль?'));
     expect(screen.getByText('stub PasswordRecovery {}')).toBeTruthy();
-    act(() => ref.current?.goBack());
+    act(() => stack.goBack());
     expect(await screen.findByLabelText('Электронная почта')).toHaveDisplayValue(
       'anna@dorvis.example',
     );
@@ -187,7 +182,7 @@ describe('Register', () => {
 
   it('sends what was typed, leaves untouched fields out and sends the kept SMS phone', async () => {
     http.api.onPost('auth/register').reply(200, signedIn);
-    renderAuth(undefined, accountState({ userFields: { phone: '89004445566' } }));
+    renderAuth(undefined, storeState({ region: moscow, userFields: { phone: '89004445566' } }));
     toRegistration();
     fireEvent.changeText(screen.getByLabelText('Имя'), 'Вера');
     fireEvent.changeText(screen.getByLabelText('Электронная почта'), 'vera@example.ru');

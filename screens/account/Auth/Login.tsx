@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Info } from '../../../components/Info';
 import { Input } from '../../../components/Input';
-import { Preloader } from '../../../components/Preloader';
 import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { login } from '../../../core/user/requests';
 import { selectLoginError, selectLoginLoading } from '../../../core/user/selectors';
 import { resetLogin } from '../../../core/user/slice';
 import { TextLink } from '../components/TextLink';
-import styles from './styles';
+import { SignInForm } from './SignInForm';
 
 export function Login({ onPhoneMode }: { onPhoneMode: () => void }) {
   const navigation = useAppNavigation();
@@ -28,11 +25,8 @@ export function Login({ onPhoneMode }: { onPhoneMode: () => void }) {
     [dispatch],
   );
 
-  if (loading) return <Preloader />;
-
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      {!!error && <Info error text={error} style={styles.info} />}
+    <SignInForm loading={loading} error={error}>
       <Input
         label="Электронная почта"
         keyboardType="email-address"
@@ -46,6 +40,6 @@ export function Login({ onPhoneMode }: { onPhoneMode: () => void }) {
         onPress={() => navigation.navigate(EProfileStackRoutes.PasswordRecovery)}
       />
       <TextLink title="Войти по телефону" onPress={onPhoneMode} />
-    </ScrollView>
+    </SignInForm>
   );
 }

@@ -1,11 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
-import * as yup from 'yup';
 
 import { Button } from '../../../components/Button';
-import { maskedPhone } from '../../../components/formatters';
 import { Preloader } from '../../../components/Preloader';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { register } from '../../../core/user/requests';
@@ -13,32 +10,31 @@ import { selectRegistrationError, selectRegistrationLoading } from '../../../cor
 import { resetRegistration } from '../../../core/user/slice';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
-import { FormInput } from '../components/FormInput';
+import {
+  LOGIN_NOTE,
+  ProfileFields,
+  profileResolver,
+  type ProfileForm,
+} from '../components/ProfileFields';
 import styles from './styles';
 
-export interface RegistrationForm {
-  name?: string;
-  last_name?: string;
-  email?: string;
-  phone?: string;
-  date_of_birth?: Date | null;
-  password?: string;
-  password_confirmation?: string;
-}
+export type RegistrationForm = ProfileForm;
 
-// The server checks every field; the form checks none of them.
-export const schemaRegistration = yup.object({});
-
-export const LOGIN_NOTE = 'Будет использоваться для входа в качестве логина';
-const PASSWORD_NOTE = 'Должен содержать не менее 6 символов ';
+const REGISTRATION_FIELDS = [
+  'name',
+  'last_name',
+  'email',
+  'phone',
+  'date_of_birth',
+  'password',
+  'password_confirmation',
+] as const;
 
 export function Register() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectRegistrationLoading);
   const errors = useAppSelector(selectRegistrationError);
-  const { control, handleSubmit } = useForm<RegistrationForm>({
-    resolver: yupResolver(schemaRegistration) as unknown as Resolver<RegistrationForm>,
-  });
+  const { control, handleSubmit } = useForm<RegistrationForm>({ resolver: profileResolver });
 
   useEffect(
     () => () => {
@@ -58,61 +54,12 @@ export function Register() {
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <FormInput
+      <ProfileFields
         control={control}
-        name="name"
-        label="Имя"
+        fields={REGISTRATION_FIELDS}
+        message={message}
         required
-        errorMessage={message('name')}
-      />
-      <FormInput
-        control={control}
-        name="last_name"
-        label="Фамилия"
-        required
-        errorMessage={message('last_name')}
-      />
-      <FormInput
-        control={control}
-        name="email"
-        label="Электронная почта"
-        required
-        info={LOGIN_NOTE}
-        keyboardType="email-address"
-        errorMessage={message('email')}
-      />
-      <FormInput
-        control={control}
-        name="phone"
-        label="Мобильный телефон"
-        required
-        keyboardType="numeric"
-        errorMessage={message('phone')}
-        format={maskedPhone}
-      />
-      <FormInput
-        control={control}
-        name="date_of_birth"
-        type="date"
-        label="дАТА РОЖДЕНИЯ"
-        errorMessage={message('date_of_birth')}
-      />
-      <FormInput
-        control={control}
-        name="password"
-        label="пАРОЛЬ"
-        required
-        info={PASSWORD_NOTE}
-        secureTextEntry
-        errorMessage={message('password')}
-      />
-      <FormInput
-        control={control}
-        name="password_confirmation"
-        label="пАРОЛЬ eще раз"
-        required
-        secureTextEntry
-        errorMessage={message('password_confirmation')}
+        emailNote={LOGIN_NOTE}
       />
       <Button title="зарегистрироваться" onPress={submit} />
     </ScrollView>

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  accountState,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Auth } from './Auth';
 
-let http: Http;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 
 const phoneField = () => screen.getByLabelText('Мобильный телефон');
 const continueButton = () => screen.getByRole('button', { name: 'Продолжить' });
@@ -24,7 +18,7 @@ describe('SmsLogin', () => {
     ['+79001112233', '89001112233', false],
     ['890011122334', '89001112233', false],
   ])('typed %s shows %s, the button disabled: %s', (typed, shown, disabled) => {
-    renderScreen('Auth', Auth, { state: accountState() });
+    renderScreen('Auth', Auth, { below: ['Profile'], state: storeState({ region: moscow }) });
     fireEvent.changeText(phoneField(), typed);
     expect(phoneField()).toHaveDisplayValue(shown);
     expect(screen.getByRole('button', { name: 'Продолжить', disabled })).toBeTruthy();
@@ -32,7 +26,10 @@ describe('SmsLogin', () => {
 
   it('asks for a code with the phone and the looked-up address, then opens the code screen once', async () => {
     http.api.onPost('sms/send').reply(200, { status: 'ok' });
-    const { store, ref, routeNames } = renderScreen('Auth', Auth, { state: accountState() });
+    const { store } = renderScreen('Auth', Auth, {
+      below: ['Profile'],
+      state: storeState({ region: moscow }),
+    });
     await waitFor(() => expect(store.getState().ipAddress.data).toBe('203.0.113.7'));
     fireEvent.changeText(phoneField(), '89001112233');
     fireEvent.press(continueButton());
@@ -41,7 +38,7 @@ describe('SmsLogin', () => {
     expect(store.getState().user.phone).toBe('89001112233');
     expect(store.getState().user.loginSms.data).toBeUndefined();
 
-    act(() => ref.current?.goBack());
+    act(() => stack.goBack());
     expect(await screen.findByLabelText('Мобильный телефон')).toHaveDisplayValue('89001112233');
     expect(routeNames()).toEqual(['Profile', 'Auth']);
   });
@@ -50,7 +47,7 @@ describe('SmsLogin', () => {
     http.plain.reset();
     http.plain.onGet().networkError();
     http.api.onPost('sms/send').reply(200, {});
-    renderScreen('Auth', Auth, { state: accountState() });
+    renderScreen('Auth', Auth, { below: ['Profile'], state: storeState({ region: moscow }) });
     fireEvent.changeText(phoneField(), '89001112233');
     fireEvent.press(continueButton());
     await screen.findByText('stub Verification {}');
@@ -59,7 +56,7 @@ describe('SmsLogin', () => {
 
   it('shows the server message of a refused request and keeps the phone', async () => {
     http.api.onPost('sms/send').reply(429, { message: 'Слишком много запросов' });
-    renderScreen('Auth', Auth, { state: accountState() });
+    renderScreen('Auth', Auth, { below: ['Profile'], state: storeState({ region: moscow }) });
     fireEvent.changeText(phoneField(), '89001112233');
     fireEvent.press(continueButton());
     expect(await screen.findByText('Слишком много запросов')).toBeTruthy();

@@ -1,12 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { maskedPhone } from '../../../components/formatters';
-import { Info } from '../../../components/Info';
 import { Input } from '../../../components/Input';
-import { Preloader } from '../../../components/Preloader';
 import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loginSms } from '../../../core/user/requests';
@@ -17,7 +14,7 @@ import {
 } from '../../../core/user/selectors';
 import { resetLoginSms } from '../../../core/user/slice';
 import { TextLink } from '../components/TextLink';
-import styles from './styles';
+import { SignInForm } from './SignInForm';
 
 const PHONE_LENGTH = 11;
 
@@ -48,11 +45,8 @@ export function SmsLogin({ onEmailMode }: { onEmailMode: () => void }) {
     [dispatch],
   );
 
-  if (loading) return <Preloader />;
-
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      {!!error && <Info error text={error} style={styles.info} />}
+    <SignInForm loading={loading} error={error}>
       <Input
         label="Мобильный телефон"
         keyboardType="numeric"
@@ -65,6 +59,6 @@ export function SmsLogin({ onEmailMode }: { onEmailMode: () => void }) {
         onPress={() => dispatch(loginSms(phone))}
       />
       <TextLink title="Войти по эл.почте и паролю" onPress={onEmailMode} />
-    </ScrollView>
+    </SignInForm>
   );
 }

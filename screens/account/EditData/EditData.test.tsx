@@ -1,30 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickDate } from '../components/testing/datePicker';
-import {
-  accountState,
-  anna,
-  LIVE_TOKEN,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { pickDate } from '../../../testing/datePicker';
+import { anna, customerToken, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import type { User } from '../../../core/user/types';
 import { EditData } from './EditData';
 
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
 
-let http: Http;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 
-const answer = { userData: { name: 'ignored' }, token: { accessToken: LIVE_TOKEN } };
+const answer = { userData: { name: 'ignored' }, token: { accessToken: customerToken } };
 
 function renderEditData(user: User = anna, userFields = {}) {
   return renderScreen('EditData', EditData, {
-    state: accountState({ token: LIVE_TOKEN, user, userFields }),
+    below: ['Profile'],
+    state: storeState({ region: moscow, token: customerToken, user, userFields }),
   });
 }
 
@@ -93,7 +86,7 @@ describe('EditData', () => {
     expect(await screen.findByText('Неверный формат\nНомер занят')).toBeTruthy();
     expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Петрова');
     unmount();
-    renderScreen('EditData', EditData, { state: store.getState() });
+    renderScreen('EditData', EditData, { below: ['Profile'], state: store.getState() });
     expect(screen.getByText('Неверный формат\nНомер занят')).toBeTruthy();
   });
 

@@ -1,13 +1,10 @@
 // Profile editing. Every check is the server's; the form sends the stored values, what was
 // edited, and the passwords only when typed.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
-import * as yup from 'yup';
 
 import { Button } from '../../../components/Button';
-import { maskedPhone } from '../../../components/formatters';
 import { Header } from '../../../components/Header';
 import { Preloader } from '../../../components/Preloader';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -22,27 +19,25 @@ import { resetUserUpdate } from '../../../core/user/slice';
 import type { ProfileUpdateData, User } from '../../../core/user/types';
 import { readDate, serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
-import { FormInput } from '../components/FormInput';
+import { ProfileFields, profileResolver, type ProfileForm } from '../components/ProfileFields';
 import styles from './styles';
 import { useAppNavigation } from '../../../core/routes';
 
-export const schemaUpdateUser = yup.object({});
-
-interface EditDataForm {
-  name?: string;
-  last_name?: string;
-  email?: string;
-  phone?: string;
-  birthday?: Date | null;
-  password?: string;
-  password_confirmation?: string;
-}
+const EDIT_FIELDS = [
+  'name',
+  'last_name',
+  'email',
+  'phone',
+  'date_of_birth',
+  'password',
+  'password_confirmation',
+] as const;
 
 const TEXT_FIELDS = ['name', 'last_name', 'email', 'phone'] as const;
 
 /** The stored record's values; a field it lacks stays unset and is not sent unless edited. */
-function startingValues(user: User | null): EditDataForm {
-  const values: EditDataForm = { birthday: readDate(user?.birthday) };
+function startingValues(user: User | null): ProfileForm {
+  const values: ProfileForm = { date_of_birth: readDate(user?.birthday) };
   for (const field of TEXT_FIELDS) {
     const value = user?.[field];
     if (typeof value === 'string') values[field] = value;
@@ -61,9 +56,9 @@ export function EditData() {
     values: startingValues(user),
     birthday: user?.birthday ?? '',
   }));
-  const { control, handleSubmit, getFieldState } = useForm<EditDataForm>({
+  const { control, handleSubmit, getFieldState } = useForm<ProfileForm>({
     defaultValues: starting.values,
-    resolver: yupResolver(schemaUpdateUser) as unknown as Resolver<EditDataForm>,
+    resolver: profileResolver,
   });
 
   useEffect(() => {
@@ -72,17 +67,19 @@ export function EditData() {
     navigation.goBack();
   }, [success, dispatch, navigation]);
 
-  const submit = handleSubmit(({ birthday, ...fields }) => {
+  const submit = handleSubmit(({ date_of_birth, ...fields }) => {
     // A stored birthday that reads as no date goes back as it was, unless a date was picked.
-    const unreadable = !starting.values.birthday && !getFieldState('birthday').isDirty;
+    const unreadable = !starting.values.date_of_birth && !getFieldState('date_of_birth').isDirty;
     const body: ProfileUpdateData = {
       ...fields,
-      birthday: unreadable ? starting.birthday : serverDate(birthday),
+      birthday: unreadable ? starting.birthday : serverDate(date_of_birth),
     };
     dispatch(updateUser(body));
   });
 
-  const message = (field: string) => fieldMessage(errors, field, '\n');
+  // The server names the birth date "birthday" here.
+  const message = (field: string) =>
+    fieldMessage(errors, field === 'date_of_birth' ? 'birthday' : field, '\n');
 
   return (
     <View style={styles.screen}>
@@ -91,51 +88,7 @@ export function EditData() {
         <Preloader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormInput control={control} name="name" label="Имя" errorMessage={message('name')} />
-          <FormInput
-            control={control}
-            name="last_name"
-            label="Фамилия"
-            errorMessage={message('last_name')}
-          />
-          <FormInput
-            control={control}
-            name="email"
-            label="Электронная почта"
-            keyboardType="email-address"
-            errorMessage={message('email')}
-          />
-          <FormInput
-            control={control}
-            name="phone"
-            label="Мобильный телефон"
-            required
-            keyboardType="numeric"
-            errorMessage={message('phone')}
-            format={maskedPhone}
-          />
-          <FormInput
-            control={control}
-            name="birthday"
-            type="date"
-            label="дАТА РОЖДЕНИЯ"
-            errorMessage={message('birthday')}
-          />
-          <FormInput
-            control={control}
-            name="password"
-            label="пАРОЛЬ"
-            info="Должен содержать не менее 6 символов "
-            secureTextEntry
-            errorMessage={message('password')}
-          />
-          <FormInput
-            control={control}
-            name="password_confirmation"
-            label="пАРОЛЬ eще раз"
-            secureTextEntry
-            errorMessage={message('password_confirmation')}
-          />
+          <ProfileFields control={control} fields={EDIT_FIELDS} message={message} />
         </ScrollView>
       )}
       <View style={styles.footer}>

@@ -2,14 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeedBackSuccess } from '../FeedBackSuccess';
-import {
-  accountState,
-  anna,
-  LIVE_TOKEN,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { anna, customerToken, moscow } from '../../../testing/fixtures';
+import { setupHttp, type Http } from '../../../testing/http';
+import { renderScreen, routeNames } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { FeedBack, keyboardOffset } from './FeedBack';
 import { formatPhoneNumber } from './formatPhoneNumber';
 
@@ -17,11 +13,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-let http: Http;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 
 type Report = {
   email: string;
@@ -34,7 +26,11 @@ const send = () => fireEvent.press(screen.getByText('Отправить'));
 
 function renderFeedBack(signedIn: boolean) {
   return renderScreen('FeedBack', FeedBack, {
-    state: accountState(signedIn ? { token: LIVE_TOKEN, user: anna } : {}),
+    below: ['Profile'],
+    state: storeState({
+      region: moscow,
+      ...(signedIn ? { token: customerToken, user: anna } : {}),
+    }),
   });
 }
 
@@ -154,7 +150,7 @@ describe('FeedBackSuccess', () => {
     ['the back button', 'Назад'],
     ['its button', 'перейти в личный кабинет'],
   ])('leads to the profile by %s, past the sent form', (_, target) => {
-    const { routeNames } = renderScreen('FeedBackSuccess', FeedBackSuccess, {
+    renderScreen('FeedBackSuccess', FeedBackSuccess, {
       below: ['Profile', 'FeedBack'],
     });
     expect(screen.getByText('ВАШе обращение успешно отправлено')).toBeTruthy();

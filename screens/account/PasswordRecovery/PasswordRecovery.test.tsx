@@ -1,21 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  accountState,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { PasswordRecovery } from './PasswordRecovery';
 
-let http: Http;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 
 const renderRecovery = () =>
-  renderScreen('PasswordRecovery', PasswordRecovery, { state: accountState() });
+  renderScreen('PasswordRecovery', PasswordRecovery, {
+    below: ['Profile'],
+    state: storeState({ region: moscow }),
+  });
 
 describe('PasswordRecovery', () => {
   it('asks for the link and names the address typed, without the form coming back', async () => {

@@ -1,27 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pickDate } from '../components/testing/datePicker';
-import {
-  accountState,
-  anna,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { pickDate } from '../../../testing/datePicker';
+import { anna, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { PersonalData } from './PersonalData';
 
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
 
-let http: Http;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 
 function renderPersonalData() {
   return renderScreen('PersonalData', PersonalData, {
     below: ['Profile', 'Auth', 'Verification'],
-    state: accountState({ userFields: { phone: '89004445566' } }),
+    state: storeState({ region: moscow, userFields: { phone: '89004445566' } }),
   });
 }
 
@@ -73,7 +66,7 @@ describe('PersonalData', () => {
   });
 
   it('goes back to the profile, not to the code screen', () => {
-    const { routeNames } = renderPersonalData();
+    renderPersonalData();
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(screen.getByText('stub Profile {}')).toBeTruthy();
     expect(routeNames()).toEqual(['Profile']);

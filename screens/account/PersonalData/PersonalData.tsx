@@ -1,8 +1,7 @@
 // The short registration of a phone that has no account yet: the kept phone of the SMS
 // request goes along with the name, last name, e-mail and birth date.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -13,27 +12,24 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { register } from '../../../core/user/requests';
 import { selectRegistrationError, selectRegistrationLoading } from '../../../core/user/selectors';
 import { resetRegistration } from '../../../core/user/slice';
-import { LOGIN_NOTE, schemaRegistration } from '../Auth/Register';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
-import { FormInput } from '../components/FormInput';
+import {
+  LOGIN_NOTE,
+  ProfileFields,
+  profileResolver,
+  type ProfileForm,
+} from '../components/ProfileFields';
 import styles from './styles';
 
-interface PersonalDataForm {
-  name?: string;
-  last_name?: string;
-  date_of_birth?: Date | null;
-  email?: string;
-}
+const PERSONAL_FIELDS = ['name', 'last_name', 'date_of_birth', 'email'] as const;
 
 export function PersonalData() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectRegistrationLoading);
   const errors = useAppSelector(selectRegistrationError);
-  const { control, handleSubmit } = useForm<PersonalDataForm>({
-    resolver: yupResolver(schemaRegistration) as unknown as Resolver<PersonalDataForm>,
-  });
+  const { control, handleSubmit } = useForm<ProfileForm>({ resolver: profileResolver });
 
   useEffect(
     () => () => {
@@ -69,35 +65,12 @@ export function PersonalData() {
         <Preloader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormInput
+          <ProfileFields
             control={control}
-            name="name"
-            label="Имя"
+            fields={PERSONAL_FIELDS}
+            message={message}
             required
-            errorMessage={message('name')}
-          />
-          <FormInput
-            control={control}
-            name="last_name"
-            label="Фамилия"
-            required
-            errorMessage={message('last_name')}
-          />
-          <FormInput
-            control={control}
-            name="date_of_birth"
-            type="date"
-            label="дАТА РОЖДЕНИЯ"
-            errorMessage={message('date_of_birth')}
-          />
-          <FormInput
-            control={control}
-            name="email"
-            label="Электронная почта"
-            required
-            info={LOGIN_NOTE}
-            keyboardType="email-address"
-            errorMessage={message('email')}
+            emailNote={LOGIN_NOTE}
           />
           <Button title="Сохранить" onPress={submit} />
         </ScrollView>

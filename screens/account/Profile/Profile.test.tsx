@@ -2,38 +2,36 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
-import * as linking from '../../../app/testing/linkingMock';
+import * as linking from '../../../testing/linkingMock';
 import { logout } from '../../../core/user/requests';
-import {
-  accountState,
-  anna,
-  mockHttp,
-  moscow,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { anna, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen } from '../../../testing/renderScreen';
+import { type StateOptions, storeState } from '../../../testing/state';
 import { Profile } from './Profile';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../app/testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
 // The native network module stands in; its state type tells the VPN detector.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-let http: Http;
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 beforeEach(() => {
   linking.resetLinking();
-  http = mockHttp();
 });
-afterEach(() => http.restore());
 
 const COMMON_ROWS = ['Доставка и оплата', 'Акции', 'Контакты', 'Обучение', 'Новости', 'О нас'];
 const ACCOUNT_ROWS = ['Мои заказы', 'Изменить данные', 'Удалить аккаунт'];
 
-function renderProfile(signedIn: boolean, fields: Parameters<typeof accountState>[0] = {}) {
+function renderProfile(signedIn: boolean, fields: StateOptions = {}) {
   return renderScreen('Profile', Profile, {
     below: [],
-    state: accountState(signedIn ? { token: 'token-1', user: anna, ...fields } : fields),
+    state: storeState({
+      region: moscow,
+      ...(signedIn ? { token: 'token-1', user: anna } : {}),
+      ...fields,
+    }),
   });
 }
 

@@ -1,22 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance } from '../../../app/testing/renderApp';
-import {
-  accountState,
-  anna,
-  mockHttp,
-  renderScreen,
-  type Http,
-} from '../components/testing/renderScreen';
+import { anna, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { advance, renderScreen } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Verification } from './Verification';
 
 jest.useFakeTimers();
 
-let http: Http;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+const http = setupHttp({ outside: { ip: '203.0.113.7' } });
 
 const codeField = () => screen.getByLabelText('Введите код из уведомления');
 const wrongCode = { status: 419, message: 'Неверный код' };
@@ -25,7 +17,7 @@ function renderVerification(params?: object) {
   return renderScreen('Verification', Verification, {
     params,
     below: ['Profile', 'Auth'],
-    state: accountState({ userFields: { phone: '89001112233' } }),
+    state: storeState({ region: moscow, userFields: { phone: '89001112233' } }),
   });
 }
 
@@ -141,7 +133,9 @@ describe('Verification', () => {
 
   it('starts without a verified code left from an earlier opening', async () => {
     renderScreen('Verification', Verification, {
-      state: accountState({
+      below: ['Profile'],
+      state: storeState({
+        region: moscow,
         userFields: {
           phone: '89004445566',
           verifyCode: { isLoading: false, data: true, error: 'старое' },

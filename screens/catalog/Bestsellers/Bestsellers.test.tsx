@@ -1,22 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { apiClient } from '../../../core/api/client';
 import type { Product } from '../../../core/products/types';
-import { catalogState, pageAnswer } from '../components/testing/catalogState';
-import { catalogNavigation, product, renderCatalog } from '../components/testing/renderCatalog';
+import { renderScreen, stack } from '../../../testing/renderScreen';
+import { moscow, pageAnswer, product } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Bestsellers } from './Bestsellers';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
-
-beforeEach(() => {
-  api = new MockAdapter(apiClient);
-});
-
-afterEach(() => api.restore());
+const http = setupHttp();
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -32,7 +26,7 @@ const pages: Record<number, Product[]> = {
 
 /** Answers each page after `delay` ms; `failing` pages answer 500 once. */
 function answerPages({ delay = 0, failing = [] as number[] } = {}) {
-  api.onGet('badge').reply((config) => {
+  http.api.onGet('badge').reply((config) => {
     const page = config.params.page as number;
     const failed = failing.indexOf(page);
     if (failed >= 0) failing.splice(failed, 1);
@@ -42,16 +36,15 @@ function answerPages({ delay = 0, failing = [] as number[] } = {}) {
   });
 }
 
-const requestedPages = () => api.history.get.map((request) => request.params.page);
+const requestedPages = () => http.api.history.get.map((request) => request.params.page);
 
 function reachEnd() {
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 }
 
 async function renderBestsellers() {
-  const utils = renderCatalog([{ name: 'Bestsellers', component: Bestsellers }], {
-    preloadedState: catalogState(),
-    stubs: ['SearchProductDetail'],
+  const utils = renderScreen('Bestsellers', Bestsellers, {
+    state: storeState({ region: moscow }),
   });
   await settle();
   return utils;
@@ -63,7 +56,7 @@ describe('Bestsellers', () => {
     await renderBestsellers();
     expect(screen.getByRole('header', { name: 'Лидеры продаж' })).toBeTruthy();
     expect(screen.getByText('Хит 2')).toBeTruthy();
-    expect(api.history.get[0].params).toEqual(
+    expect(http.api.history.get[0].params).toEqual(
       expect.objectContaining({ type: 'хит продаж', pagination: true, page: 1, distributor: 11 }),
     );
   });
@@ -111,7 +104,7 @@ describe('Bestsellers', () => {
     reachEnd();
     await settle();
     fireEvent.press(screen.getByText('Хит 3'));
-    act(() => catalogNavigation.goBack());
+    act(() => stack.goBack());
     await settle();
     expect(requestedPages()).toEqual([1, 2, 1]);
     expect(screen.queryByText('Хит 3')).toBeNull();
@@ -119,7 +112,7 @@ describe('Bestsellers', () => {
   });
 
   it('tells that there are no products when the first page is empty', async () => {
-    api.onGet('badge').reply(200, pageAnswer([], 1, 1));
+    http.api.onGet('badge').reply(200, pageAnswer([], 1, 1));
     await renderBestsellers();
     expect(screen.getByText('В данном разделе пока нет товаров')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { FilterState } from '../../../core/filter/slice';
-import { catalogNavigation, renderCatalog } from '../components/testing/renderCatalog';
+import { renderScreen, stack } from '../../../testing/renderScreen';
 import { filterState } from './testing';
 
 function FilterStandIn() {
@@ -20,15 +20,12 @@ export async function openPicker(
     params,
   }: { filter?: Partial<FilterState>; facets?: Record<string, string[]>; params?: object } = {},
 ) {
-  const result = renderCatalog(
-    [
-      { name: 'Filter', component: FilterStandIn },
-      { name, component },
-    ],
-    { preloadedState: filterState(filter, facets) },
-  );
+  const result = renderScreen('Filter', FilterStandIn, {
+    state: filterState(filter, facets),
+    extraScreens: [{ name, component }],
+  });
   await screen.findByText('Экран фильтра');
-  act(() => catalogNavigation.navigate(name, params));
+  act(() => stack.navigate(name, params));
   return result;
 }
 

@@ -3,24 +3,26 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { plainClient } from '../../../core/api/client';
-import { initialDistributorsState } from '../../../core/distributors/slice';
+import type { Distributor } from '../../../core/distributors/slice';
 import { initialFilterState, type FilterState } from '../../../core/filter/slice';
 import type { RootState } from '../../../core/store/rootReducer';
+import { moscowDistributor } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
 
 export const PRICE_TYPE = 'price1';
 
 export function filterState(
   filter: Partial<FilterState> = {},
   facets: Record<string, string[]> = {},
-  distributor: Record<string, unknown> = { id: 11, name: 'Дорвис Москва', price_type: PRICE_TYPE },
+  distributor: Record<string, unknown> = { ...moscowDistributor, price_type: PRICE_TYPE },
 ): Partial<RootState> {
   const propertiesData = Object.fromEntries(
     Object.entries(facets).map(([name, data]) => [name, { isLoading: false, data }]),
   );
-  return {
-    distributors: { ...initialDistributorsState, activeDistributor: distributor as never },
-    filter: { ...initialFilterState, propertiesData, ...filter },
-  };
+  return storeState({
+    distributor: distributor as Distributor,
+    extra: { filter: { ...initialFilterState, propertiesData, ...filter } },
+  });
 }
 
 export interface SearchBody {

@@ -1,43 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../../../core/api/client';
 import type { Banner } from '../../../core/banners/slice';
-import {
-  initialDistributorsState,
-  setActiveDistributor,
-  type Region,
-} from '../../../core/distributors/slice';
+import { setActiveDistributor, type Region } from '../../../core/distributors/slice';
 import type { Product } from '../../../core/products/types';
 import { FRESH_MS } from '../../../core/store/fresh';
 import type { RootState } from '../../../core/store/rootReducer';
-import { initialUserState } from '../../../core/user/slice';
 import type { User } from '../../../core/user/types';
 import * as analytics from '../../../platform/analytics';
-import {
-  catalogNavigation,
-  product,
-  renderCatalog,
-  signedInToken,
-  stackRoutes,
-} from '../components/testing/renderCatalog';
+import { advance, renderScreen, routeNames, stack } from '../../../testing/renderScreen';
+import { customerToken, moscowDistributor, product } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Home } from './Home';
 
 jest.useFakeTimers();
 
-const distributor = {
-  id: 11,
-  name: 'Дорвис Москва',
-  contacts: null,
-  assortment: [],
-  lat: 55.7,
-  lon: 37.6,
-};
 const region = (id: number | string): Region => ({
   id: id as number,
   name: `Регион ${id}`,
-  distributors: [distributor],
+  distributors: [moscowDistributor],
 });
 
 interface Lists {
@@ -49,12 +31,12 @@ interface Lists {
   badgeDelay?: number;
 }
 
-let api: MockAdapter;
+const http = setupHttp();
 
 function answer(lists: Lists) {
-  api.onGet('banners').reply(200, { data: lists.banners ?? [] });
-  api.onGet('bestsellers').reply(200, { data: lists.leaders ?? [] });
-  api.onGet('badge').reply((config: AxiosRequestConfig) => {
+  http.api.onGet('banners').reply(200, { data: lists.banners ?? [] });
+  http.api.onGet('bestsellers').reply(200, { data: lists.leaders ?? [] });
+  http.api.onGet('badge').reply((config: AxiosRequestConfig) => {
     const data = config.params.type === 'новинка' ? (lists.newest ?? []) : (lists.hits ?? []);
     const reply: [number, unknown] = [200, { data }];
     if (!lists.badgeDelay) return reply;
@@ -71,45 +53,30 @@ function state({
   token?: string | null;
   user?: Partial<User> | null;
 } = {}): Partial<RootState> {
-  return {
-    distributors: { ...initialDistributorsState, activeRegion, activeDistributor: distributor },
-    user: { ...initialUserState, token, user: user as User | null },
-  };
-}
-
-const TOKEN = signedInToken();
-const STUBS = ['BottomTab', 'HomeProductDetail', 'HomeCatalog', 'HomeNewsDetail'];
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  return storeState({ region: activeRegion, distributor: moscowDistributor, token, user });
 }
 
 async function renderHome(lists: Lists = {}, preloadedState: Partial<RootState> = state()) {
   answer(lists);
-  const utils = renderCatalog([{ name: 'Home', component: Home }], {
-    preloadedState,
-    stubs: STUBS,
+  const utils = renderScreen('Home', Home, {
+    state: preloadedState,
   });
-  await settle();
+  await advance();
   return utils;
 }
 
 const badgeRequests = () =>
-  api.history.get
+  http.api.history.get
     .filter((request) => request.url === 'badge')
     .map((request) => request.params.type);
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
   analytics.clearRecordedEvents();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  api.restore();
   jest.restoreAllMocks();
 });
 
@@ -131,34 +98,34 @@ describe('Home', () => {
   it('asks for the new products and bestsellers once at first display, though the loader and the focus both ask', async () => {
     await renderHome();
     expect(badgeRequests().sort()).toEqual(['новинка', 'хит продаж']);
-    expect(api.history.get.filter((request) => request.url === 'banners')).toHaveLength(1);
+    expect(http.api.history.get.filter((request) => request.url === 'banners')).toHaveLength(1);
   });
 
   it('shows placeholders in the card strips on return until their lists have reloaded', async () => {
     await renderHome({ newest: [product({ name: 'Новинка недели' })], badgeDelay: 1000 });
-    await settle(1000);
+    await advance(1000);
     expect(screen.getByText('Новинка недели')).toBeTruthy();
     fireEvent.press(screen.getByText('Новинка недели'));
-    expect(stackRoutes()).toEqual(['Home', 'HomeProductDetail']);
+    expect(routeNames()).toEqual(['Home', 'HomeProductDetail']);
     // A return after the lists have stopped being fresh.
-    await settle(FRESH_MS);
-    act(() => catalogNavigation.goBack());
-    await settle();
+    await advance(FRESH_MS);
+    act(() => stack.goBack());
+    await advance();
     expect(screen.queryByText('Новинка недели')).toBeNull();
     expect(screen.queryByText('Новинки')).toBeNull();
     expect(screen.getAllByTestId('shimmer').length).toBeGreaterThanOrEqual(2);
-    await settle(1000);
+    await advance(1000);
     expect(screen.getByText('Новинка недели')).toBeTruthy();
   });
 
   it('reloads the four lists when the distributor changes', async () => {
     const { store } = await renderHome();
-    const before = api.history.get.length;
+    const before = http.api.history.get.length;
     await act(async () => {
-      store.dispatch(setActiveDistributor({ ...distributor, id: 12 }));
+      store.dispatch(setActiveDistributor({ ...moscowDistributor, id: 12 }));
     });
-    await settle();
-    const urls = api.history.get
+    await advance();
+    const urls = http.api.history.get
       .slice(before)
       .map((request) => `${request.url} ${request.params.distributor}`);
     expect(urls).toEqual(expect.arrayContaining(['banners 12', 'bestsellers 12', 'badge 12']));
@@ -169,9 +136,9 @@ describe('Home', () => {
     await renderHome({ hits: [product(), product()] });
     const [newestShowAll] = screen.getAllByText('Смотреть все');
     fireEvent.press(newestShowAll);
-    expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
+    expect(routeNames()).toEqual(['Home', 'BottomTab']);
     expect(
-      screen.getByText('params:{"screen":"SearchStack","params":{"screen":"Newest"}}'),
+      screen.getByText('stub BottomTab {"screen":"SearchStack","params":{"screen":"Newest"}}'),
     ).toBeTruthy();
   });
 
@@ -183,15 +150,15 @@ describe('Home', () => {
     async (text, target) => {
       await renderHome();
       fireEvent.press(screen.getByText(text));
-      expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
+      expect(routeNames()).toEqual(['Home', 'BottomTab']);
       expect(
-        screen.getByText(`params:{"screen":"SearchStack","params":{"screen":"${target}"}}`),
+        screen.getByText(`stub BottomTab {"screen":"SearchStack","params":{"screen":"${target}"}}`),
       ).toBeTruthy();
-      act(() => catalogNavigation.goBack());
-      await settle();
-      expect(stackRoutes()).toEqual(['Home']);
+      act(() => stack.goBack());
+      await advance();
+      expect(routeNames()).toEqual(['Home']);
       fireEvent.press(screen.getByText(text));
-      expect(stackRoutes()).toEqual(['Home', 'BottomTab']);
+      expect(routeNames()).toEqual(['Home', 'BottomTab']);
     },
   );
 
@@ -199,17 +166,17 @@ describe('Home', () => {
     ['region 3, guest', state({ activeRegion: region(3) }), true],
     [
       'region 3, professional',
-      state({ activeRegion: region(3), token: TOKEN, user: { is_salon: true } }),
+      state({ activeRegion: region(3), token: customerToken, user: { is_salon: true } }),
       false,
     ],
     [
       'region 62, signed-in private customer',
-      state({ activeRegion: region(62), token: TOKEN, user: { is_salon: false } }),
+      state({ activeRegion: region(62), token: customerToken, user: { is_salon: false } }),
       true,
     ],
     [
       'region 21, signed in without a user record',
-      state({ activeRegion: region(21), token: TOKEN }),
+      state({ activeRegion: region(21), token: customerToken }),
       true,
     ],
     [
@@ -238,7 +205,9 @@ describe('Home', () => {
       { name: 'click_master_banner', params: { click_master_banner: 'click_master_banner' } },
     ]);
     expect(
-      screen.getByText('params:{"screen":"SearchStack","params":{"screen":"PrivateMaster"}}'),
+      screen.getByText(
+        'stub BottomTab {"screen":"SearchStack","params":{"screen":"PrivateMaster"}}',
+      ),
     ).toBeTruthy();
   });
 
@@ -248,8 +217,8 @@ describe('Home', () => {
     });
     const tile = screen.getByTestId('tile-blank');
     fireEvent.press(tile);
-    expect(stackRoutes()).toEqual(['Home', 'HomeCatalog']);
-    expect(screen.getByText('params:{"id":12,"name":"Категория"}')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home', 'HomeCatalog']);
+    expect(screen.getByText('stub HomeCatalog {"id":12,"name":"Категория"}')).toBeTruthy();
   });
 
   it('a banner opens its product; one of an unknown type does nothing', async () => {
@@ -270,9 +239,9 @@ describe('Home', () => {
       ],
     });
     fireEvent.press(screen.getAllByTestId('banner-1')[0]);
-    expect(stackRoutes()).toEqual(['Home']);
+    expect(routeNames()).toEqual(['Home']);
     fireEvent.press(screen.getAllByTestId('banner-2')[0]);
-    expect(stackRoutes()).toEqual(['Home', 'HomeProductDetail']);
-    expect(screen.getByText('params:{"code":"410007"}')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home', 'HomeProductDetail']);
+    expect(screen.getByText('stub HomeProductDetail {"code":"410007"}')).toBeTruthy();
   });
 });

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
-import { catalogState } from '../components/testing/catalogState';
-import {
-  catalogNavigation,
-  product,
-  renderCatalog,
-  stackRoutes,
-} from '../components/testing/renderCatalog';
+import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
+import { moscow, product } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Newest } from './Newest';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
-
-beforeEach(() => {
-  api = new MockAdapter(apiClient);
-});
-
-afterEach(() => api.restore());
+const http = setupHttp();
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -28,16 +17,15 @@ async function settle(ms = 0) {
 }
 
 function answerAfter(ms: number, data: unknown[]) {
-  api
+  http.api
     .onGet('badge')
     .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data }]), ms)));
 }
 
 function renderNewest() {
-  return renderCatalog([{ name: 'Newest', component: Newest }], {
+  return renderScreen('Newest', Newest, {
     // The list opens from the home, which has been shown by then.
-    preloadedState: { ...catalogState(), ui: { initialHomeNavigation: true } },
-    stubs: ['SearchProductDetail'],
+    state: { ...storeState({ region: moscow }), ui: { initialHomeNavigation: true } },
   });
 }
 
@@ -50,7 +38,7 @@ describe('Newest', () => {
     expect(screen.queryByText('В данном разделе пока нет товаров')).toBeNull();
     await settle(500);
     expect(screen.getByText('В данном разделе пока нет товаров')).toBeTruthy();
-    expect(api.history.get[0].params).toEqual(
+    expect(http.api.history.get[0].params).toEqual(
       expect.objectContaining({ type: 'новинка', distributor: 11 }),
     );
   });
@@ -61,8 +49,8 @@ describe('Newest', () => {
     renderNewest();
     await settle();
     fireEvent.press(screen.getByText('Тоник'));
-    expect(stackRoutes()).toEqual(['Newest', 'SearchProductDetail']);
-    expect(screen.getByText(`params:{"code":"${item.code}"}`)).toBeTruthy();
+    expect(routeNames()).toEqual(['Newest', 'SearchProductDetail']);
+    expect(screen.getByText(`stub SearchProductDetail {"code":"${item.code}"}`)).toBeTruthy();
   });
 
   it('reloads each time it comes into view, with the preloader below the cards meanwhile', async () => {
@@ -70,9 +58,9 @@ describe('Newest', () => {
     renderNewest();
     await settle(500);
     fireEvent.press(screen.getByText('Пенка'));
-    act(() => catalogNavigation.goBack());
+    act(() => stack.goBack());
     await settle();
-    expect(api.history.get).toHaveLength(2);
+    expect(http.api.history.get).toHaveLength(2);
     expect(screen.getByText('Пенка')).toBeTruthy();
     expect(screen.getByText('Загрузка...')).toBeTruthy();
     await settle(500);
@@ -83,10 +71,10 @@ describe('Newest', () => {
     answerAfter(0, [product({ name: 'Спрей' })]);
     renderNewest();
     await settle();
-    api.reset();
-    api.onGet('badge').reply(500, { message: 'Ошибка' });
+    http.api.reset();
+    http.api.onGet('badge').reply(500, { message: 'Ошибка' });
     fireEvent.press(screen.getByText('Спрей'));
-    act(() => catalogNavigation.goBack());
+    act(() => stack.goBack());
     await settle();
     expect(screen.getByText('Спрей')).toBeTruthy();
   });

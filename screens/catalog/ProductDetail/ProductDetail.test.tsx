@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
 import * as analytics from '../../../core/analytics';
-import { apiClient } from '../../../core/api/client';
 import * as cartRequests from '../../../core/cart/requests';
 import { initialCartState } from '../../../core/cart/slice';
 import { initialFavoritesState } from '../../../core/favorites/slice';
 import type { RootState } from '../../../core/store/rootReducer';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { GALLERY_PAGE_WIDTH } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
-import { renderScreens, validToken } from './renderScreens';
-
-const moscow = distributor(11, { name: 'Дорвис Москва' });
 
 const product = (fields: Record<string, unknown> = {}) => ({
   code: '410007',
@@ -38,15 +36,13 @@ const product = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'sendEvents').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
@@ -54,36 +50,25 @@ function state({
   token = null,
   extra = {},
 }: { token?: string | null; extra?: Partial<RootState> } = {}) {
-  const moscowRegion = region(1, 'Москва', [moscow]);
-  return shopState({
-    regions: [moscowRegion],
-    activeRegion: moscowRegion,
-    activeDistributor: moscow,
-    token,
-    extra,
-  });
+  return storeState({ region: moscow, token, extra });
 }
 
 function renderPage(
   params: Record<string, unknown> = { code: '410007' },
   preloadedState = state(),
 ) {
-  return renderScreens(
-    [
-      { name: 'SearchProductDetail', component: ProductDetail, initialParams: params },
-      { name: 'WriteReview' },
-      { name: 'BottomTab' },
-      { name: 'Other' },
-    ],
-    { preloadedState },
-  );
+  return renderScreen('SearchProductDetail', ProductDetail, {
+    params,
+    state: preloadedState,
+    stubs: ['Other'],
+  });
 }
 
 const answer = (fields: Record<string, unknown> = {}, code = '410007') =>
-  mock.onGet(`products/${code}`).reply(200, { data: product({ code, ...fields }) });
+  http.api.onGet(`products/${code}`).reply(200, { data: product({ code, ...fields }) });
 
 const productRequests = () =>
-  mock.history.get.filter((request) => request.url?.startsWith('products/'));
+  http.api.history.get.filter((request) => request.url?.startsWith('products/'));
 
 describe('the product page', () => {
   it('loads the product of its code and shows its head block', async () => {
@@ -169,7 +154,7 @@ describe('the product page', () => {
 
   it('opens "Описание" at first, toggles the other sections, and closes them again after a return', async () => {
     answer();
-    const { navigation } = renderPage();
+    renderPage();
     expect(await screen.findByText('Питает волосы')).toBeTruthy();
     expect(screen.queryByText('Нанести на влажные волосы')).toBeNull();
     expect(screen.queryByText('Состав')).toBeNull();
@@ -177,9 +162,9 @@ describe('the product page', () => {
     expect(await screen.findByText('Нанести на влажные волосы')).toBeTruthy();
 
     // Leave for another screen and come back: the product loads again and the body is rebuilt.
-    act(() => navigation.navigate('Other'));
-    expect(await screen.findByText('stub Other')).toBeTruthy();
-    act(() => navigation.goBack());
+    act(() => stack.navigate('Other'));
+    expect(await screen.findByText(/^stub Other /)).toBeTruthy();
+    act(() => stack.goBack());
     expect(await screen.findByText('Питает волосы')).toBeTruthy();
     expect(screen.queryByText('Нанести на влажные волосы')).toBeNull();
     expect(productRequests()).toHaveLength(2);
@@ -212,7 +197,7 @@ describe('the footer', () => {
     async (params, from) => {
       const added = jest.spyOn(cartRequests, 'addToCart');
       answer();
-      mock.onAny().reply(200, { data: [] });
+      http.api.onAny().reply(200, { data: [] });
       const { store } = renderPage(params);
       fireEvent.press(await screen.findByText('В корзину'));
       expect(added).toHaveBeenCalledWith(expect.objectContaining({ isIncrement: true, from }));
@@ -235,38 +220,38 @@ describe('the footer', () => {
 
   it('sends a guest heart press without a toast', async () => {
     answer();
-    mock.onPost('favorites').reply(200, { data: [] });
+    http.api.onPost('favorites').reply(200, { data: [] });
     const { store } = renderPage();
     fireEvent.press(await screen.findByLabelText('В избранное'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ product_code: ['410007'] });
+    await waitFor(() => expect(http.api.history.post).toHaveLength(1));
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual({ product_code: ['410007'] });
     expect(screen.queryByText('Товар добавлен в избранное')).toBeNull();
     await waitFor(() => expect(store.getState().favorites.favorites).toEqual(['410007']));
   });
 
   it('takes a favourite out for a signed-in customer and says so', async () => {
     answer();
-    mock.onDelete('favorites').reply(200, {});
+    http.api.onDelete('favorites').reply(200, {});
     const favorites = { favorites: { ...initialFavoritesState, favorites: ['410007'] } };
-    renderPage(undefined, state({ token: validToken(), extra: favorites }));
+    renderPage(undefined, state({ token: customerToken, extra: favorites }));
     fireEvent.press(await screen.findByLabelText('Убрать из избранного'));
     expect(await screen.findByText('Товар исключен из избранного')).toBeTruthy();
-    expect(mock.history.delete).toHaveLength(1);
+    expect(http.api.history.delete).toHaveLength(1);
     expect(await screen.findByLabelText('В избранное')).toBeTruthy();
   });
 });
 
 describe('a failed load', () => {
   it('keeps the header without a title, the reviews section, the disabled button and a working heart', async () => {
-    mock.onGet('products/410007').reply(500, {});
-    mock.onPost('favorites').reply(200, { data: [] });
+    http.api.onGet('products/410007').reply(500, {});
+    http.api.onPost('favorites').reply(200, { data: [] });
     renderPage();
     expect(await screen.findByText('Нет в наличии')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByText('Отзывы'));
     expect(await screen.findByText('Войти')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('В избранное'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.api.history.post).toHaveLength(1));
   });
 });
 
@@ -278,7 +263,7 @@ describe('recommended products', () => {
       ],
     });
     answer({ name: 'Краска для волос', recommended: [] }, '411050');
-    const { routeNames } = renderPage();
+    renderPage();
     expect(await screen.findByText('Вам может понравиться')).toBeTruthy();
     fireEvent.press(screen.getByText('Краска для волос'));
     await waitFor(() =>

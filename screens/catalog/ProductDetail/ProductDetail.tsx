@@ -17,22 +17,16 @@ import {
   PRODUCT_IS_REMOVED_FROM_FAVORITES,
   showToast,
 } from '../../../components/Toast';
-import { ADD_TO_CART, sendEvents } from '../../../core/analytics';
 import { isOnCart } from '../../../core/cart/lines';
-import { addToCart } from '../../../core/cart/requests';
 import { selectCartData } from '../../../core/cart/selectors';
-import type { CartProductInput } from '../../../core/cart/types';
-import { addToFavorites, removeFromFavorites } from '../../../core/favorites/requests';
-import { isInFavorites, selectFavorites } from '../../../core/favorites/selectors';
 import { fetchProductDetail } from '../../../core/productDetail/requests';
 import { selectProductDetailLoading } from '../../../core/productDetail/selectors';
 import type { ProductDetailData } from '../../../core/products/types';
 import { resetProductDetail } from '../../../core/productDetail/slice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectToken } from '../../../core/user/selectors';
 import { Badges } from '../components/Badges';
 import { CardHorizontalList } from '../components/CardHorizontalList';
-import { EFrom } from '../components/CardList';
+import { EFrom, useCardActions } from '../components/CardList';
 import { Collapsable } from './Collapsable';
 import { Content } from './Content';
 import { HtmlBlock } from './HtmlBlock';
@@ -57,8 +51,7 @@ export function ProductDetail() {
   const dispatch = useAppDispatch();
   const { product } = useShownProduct();
   const isLoading = useAppSelector(selectProductDetailLoading);
-  const favorites = useAppSelector(selectFavorites);
-  const token = useAppSelector(selectToken);
+  const cardActions = useCardActions(from ?? EFrom.productDetail);
   const cartLines = useAppSelector(selectCartData).products;
 
   const [images, setImages] = useState<string[]>(() => picturesOf(product));
@@ -107,15 +100,7 @@ export function ProductDetail() {
 
   const addProductToCart = () => {
     if (!product) return;
-    void sendEvents(ADD_TO_CART, { code: product.code, name: product.name, price: product.price });
-    // The product record carries the package step that a new cart line starts from.
-    void dispatch(
-      addToCart({
-        product: product as unknown as CartProductInput,
-        isIncrement: true,
-        from: from ?? EFrom.productDetail,
-      }),
-    );
+    cardActions.addProductToCart(product);
     showToast(
       PRODUCT_IS_ADDED_TO_CART,
       undefined,
@@ -125,11 +110,12 @@ export function ProductDetail() {
     );
   };
 
-  const isFavorite = isInFavorites(code, favorites);
+  const isFavorite = cardActions.isSaved(code);
   const toggleFavorite = () => {
     // Guests send it too; the toast is for signed-in customers only.
-    void dispatch(isFavorite ? removeFromFavorites(code) : addToFavorites(code));
-    if (!token) return;
+    if (isFavorite) cardActions.removeFavorite(code);
+    else cardActions.addFavorite(code);
+    if (!cardActions.token) return;
     showToast(
       isFavorite ? PRODUCT_IS_REMOVED_FROM_FAVORITES : PRODUCT_IS_ADDED_TO_FAVORITES,
       'favorite',

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
-import { apiClient } from '../../../core/api/client';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { renderScreen, routeParams } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Marketplaces } from './Marketplaces';
 import { ModalGallery } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
-import { renderScreens, validToken } from './renderScreens';
 
-const moscow = distributor(11);
 const review = (id: number, text: string) => ({
   id,
   name: `Автор ${id}`,
@@ -19,13 +18,11 @@ const review = (id: number, text: string) => ({
   images: [],
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
@@ -33,7 +30,7 @@ function renderReviews(
   fields: Record<string, unknown>,
   { token = null as string | null, routeName = 'SearchProductDetail' } = {},
 ) {
-  mock.onGet('products/410007').reply(200, {
+  http.api.onGet('products/410007').reply(200, {
     data: {
       code: '410007',
       name: 'Маска',
@@ -45,21 +42,11 @@ function renderReviews(
       ...fields,
     },
   });
-  const moscowRegion = region(1, 'Москва', [moscow]);
-  const stack = [
-    { name: routeName, component: ProductDetail, initialParams: { code: '410007' } },
-    ...(routeName === 'SearchProductDetail' ? [{ name: 'WriteReview' }] : []),
-    { name: 'BottomTab' },
-  ];
-  const utils = renderScreens(stack, {
-    preloadedState: shopState({
-      regions: [moscowRegion],
-      activeRegion: moscowRegion,
-      activeDistributor: moscow,
-      token,
-    }),
+  return renderScreen(routeName, ProductDetail, {
+    params: { code: '410007' },
+    state: storeState({ region: moscow, token }),
+    absent: routeName === 'SearchProductDetail' ? [] : ['WriteReview'],
   });
-  return utils;
 }
 
 async function openReviews() {
@@ -90,10 +77,10 @@ describe('the review strip', () => {
   });
 
   it('sends a guest to sign in, naming the product page to come back to', async () => {
-    const { routeParams } = renderReviews({});
+    renderReviews({});
     await openReviews();
     fireEvent.press(await screen.findByText('Войти'));
-    expect(await screen.findByText('stub BottomTab')).toBeTruthy();
+    expect(await screen.findByText(/^stub BottomTab /)).toBeTruthy();
     expect(routeParams()?.at(-1)).toEqual({
       screen: 'ProfileStack',
       params: { screen: 'Auth', params: { prevScreen: 'SearchProductDetail', code: '410007' } },
@@ -101,21 +88,18 @@ describe('the review strip', () => {
   });
 
   it('opens the review form of the search stack for a signed-in customer', async () => {
-    const { routeParams } = renderReviews({}, { token: validToken() });
+    renderReviews({}, { token: customerToken });
     await openReviews();
     fireEvent.press(await screen.findByText('написать отзыв'));
-    expect(await screen.findByText('stub WriteReview')).toBeTruthy();
+    expect(await screen.findByText(/^stub WriteReview /)).toBeTruthy();
     expect(routeParams()?.at(-1)).toEqual({ code: '410007' });
   });
 
   it('brings the search tab forward with the form from another tab', async () => {
-    const { routeParams } = renderReviews(
-      {},
-      { token: validToken(), routeName: 'HomeProductDetail' },
-    );
+    renderReviews({}, { token: customerToken, routeName: 'HomeProductDetail' });
     await openReviews();
     fireEvent.press(await screen.findByText('написать отзыв'));
-    expect(await screen.findByText('stub BottomTab')).toBeTruthy();
+    expect(await screen.findByText(/^stub BottomTab /)).toBeTruthy();
     expect(routeParams()?.at(-1)).toEqual({
       screen: 'SearchStack',
       params: { screen: 'WriteReview', params: { code: '410007' }, initial: false },

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
 import { initialPromoState } from '../../../core/promo/slice';
 import { NewsDetail } from '../NewsDetail';
-import { renderScreens } from '../ProductDetail/renderScreens';
 import { PromoList } from '../PromoList';
+import { renderScreen, routeNames, routeParams, stack } from '../../../testing/renderScreen';
+import { setupHttp } from '../../../testing/http';
 import { PromoDetail } from './PromoDetail';
 
 const offer = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -20,42 +19,38 @@ const offer = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
 function renderProfileStack() {
-  return renderScreens([
-    { name: 'PromoList', component: PromoList },
-    { name: 'PromoDetailProfile', component: PromoDetail },
-    { name: 'Other' },
-  ]);
+  return renderScreen('PromoList', PromoList, {
+    extraScreens: [{ name: 'PromoDetailProfile', component: PromoDetail }],
+  });
 }
 
 describe('the promotions list', () => {
   it('lists the offers and opens one by its ext_id; back returns to the list', async () => {
-    mock.onGet('/offers').reply(200, { data: [offer(1), offer(2)] });
-    mock.onGet('/offers/ext/7002').reply(200, { data: offer(2) });
-    const { routeNames } = renderProfileStack();
+    http.api.onGet('/offers').reply(200, { data: [offer(1), offer(2)] });
+    http.api.onGet('/offers/ext/7002').reply(200, { data: offer(2) });
+    renderProfileStack();
     expect(await screen.findByText('Акция 1')).toBeTruthy();
     expect(screen.getByText('Кратко 2')).toBeTruthy();
     fireEvent.press(screen.getByText('Акция 2'));
     expect(await screen.findByText('Подробно 2')).toBeTruthy();
-    expect(mock.history.get.at(-1)?.url).toBe('/offers/ext/7002');
+    expect(http.api.history.get.at(-1)?.url).toBe('/offers/ext/7002');
     fireEvent.press(screen.getByLabelText('Назад'));
     await waitFor(() => expect(routeNames()).toEqual(['PromoList']));
-    expect(mock.history.get.filter((request) => request.url === '/offers')).toHaveLength(2);
+    expect(http.api.history.get.filter((request) => request.url === '/offers')).toHaveLength(2);
   });
 
   it.each([
-    ['an empty answer', () => mock.onGet('/offers').reply(200, { data: [] })],
-    ['a failed request', () => mock.onGet('/offers').reply(500, {})],
+    ['an empty answer', () => http.api.onGet('/offers').reply(200, { data: [] })],
+    ['a failed request', () => http.api.onGet('/offers').reply(500, {})],
   ])('says there is no promotion after %s', async (_name, answer) => {
     answer();
     renderProfileStack();
@@ -65,23 +60,17 @@ describe('the promotions list', () => {
 });
 
 function renderPromoTab(params?: Record<string, unknown>, promoDeepLink: string | null = null) {
-  return renderScreens(
-    [
-      { name: 'Other' },
-      { name: 'PromoDetail', component: PromoDetail, initialParams: params },
-      { name: 'BottomTab' },
-    ],
-    {
-      initialRouteName: 'PromoDetail',
-      preloadedState: { promo: { ...initialPromoState, promoDeepLink } },
-    },
-  );
+  return renderScreen('PromoDetail', PromoDetail, {
+    params,
+    state: { promo: { ...initialPromoState, promoDeepLink } },
+    stubs: ['Other'],
+  });
 }
 
 describe('the promotion', () => {
   it('opened by a message, goes back by resetting to the home tab alone', async () => {
-    mock.onGet('/offers/ext/7003').reply(200, { data: offer(3) });
-    const { routeNames, routeParams } = renderPromoTab({ id: '7003' }, '7001');
+    http.api.onGet('/offers/ext/7003').reply(200, { data: offer(3) });
+    renderPromoTab({ id: '7003' }, '7001');
     expect(await screen.findByText('Подробно 3')).toBeTruthy();
     expect(screen.getByText('31.12.2026')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Назад'));
@@ -90,7 +79,7 @@ describe('the promotion', () => {
   });
 
   it('takes the launch-link id without a route id', async () => {
-    mock
+    http.api
       .onGet('/offers/ext/7004')
       .reply(200, { data: offer(4, { active_end: '', img_detail: '' }) });
     renderPromoTab(undefined, '7004');
@@ -104,13 +93,13 @@ describe('the promotion', () => {
     [
       'a failed request',
       { id: '7001' },
-      () => mock.onGet('/offers/ext/7001').reply(500, {}),
+      () => http.api.onGet('/offers/ext/7001').reply(500, {}),
       'Ошибка при загрузке данных акции',
     ],
     [
       'an answer without a record',
       { id: '7001' },
-      () => mock.onGet('/offers/ext/7001').reply(200, { data: null }),
+      () => http.api.onGet('/offers/ext/7001').reply(200, { data: null }),
       'Данные акции не найдены.',
     ],
   ])('shows a notice under the header for %s', async (_name, params, answer, text) => {
@@ -119,22 +108,22 @@ describe('the promotion', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Акции')).toBeTruthy();
     expect(screen.getByLabelText('Назад')).toBeTruthy();
-    if (!params) expect(mock.history.get).toHaveLength(0);
+    if (!params) expect(http.api.history.get).toHaveLength(0);
   });
 
   it('loads again when the id changes while in view', async () => {
-    mock.onGet('/offers/ext/7001').reply(200, { data: offer(1) });
-    mock.onGet('/offers/ext/7002').reply(200, { data: offer(2) });
-    const { navigation } = renderPromoTab({ id: '7001' });
+    http.api.onGet('/offers/ext/7001').reply(200, { data: offer(1) });
+    http.api.onGet('/offers/ext/7002').reply(200, { data: offer(2) });
+    renderPromoTab({ id: '7001' });
     expect(await screen.findByText('Подробно 1')).toBeTruthy();
-    act(() => navigation.setParams({ id: '7002' }));
+    act(() => stack.setParams({ id: '7002' }));
     expect(await screen.findByText('Подробно 2')).toBeTruthy();
   });
 });
 
 describe('the news screen', () => {
   it('shows its fixed text whatever it is opened with', () => {
-    renderScreens([{ name: 'HomeNewsDetail', component: NewsDetail, initialParams: { id: 5 } }]);
+    renderScreen('HomeNewsDetail', NewsDetail, { params: { id: 5 } });
     expect(screen.getByText('Новости')).toBeTruthy();
     expect(screen.getByText('News datail')).toBeTruthy();
   });

@@ -1,33 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { apiClient } from '../../../core/api/client';
 import { initialFavoritesState } from '../../../core/favorites/slice';
 import type { Product } from '../../../core/products/types';
 import type { RootState } from '../../../core/store/rootReducer';
 import { resetUser } from '../../../core/user/slice';
-import { catalogState, pageAnswer } from '../components/testing/catalogState';
-import {
-  product,
-  renderCatalog,
-  signedInToken,
-  stackRoutes,
-} from '../components/testing/renderCatalog';
+import { customerToken, moscow, pageAnswer, product } from '../../../testing/fixtures';
+import { renderScreen, routeNames } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Saved } from './Saved';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
+const http = setupHttp();
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await settle(5000);
-  api.restore();
   jest.restoreAllMocks();
 });
 
@@ -38,19 +31,18 @@ async function settle(ms = 0) {
 }
 
 const SIGN_IN =
-  'params:{"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Saved"}}}';
+  'stub BottomTab {"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Saved"}}}';
 
 function answerFavorites(pages: Record<number, Product[]>, lastPage = Object.keys(pages).length) {
-  api.onGet('favorites').reply((config) => {
+  http.api.onGet('favorites').reply((config) => {
     const page = config.params.page as number;
     return [200, pageAnswer(pages[page] ?? [], page, lastPage)];
   });
 }
 
 async function renderSaved(token: string | null, extra: Partial<RootState> = {}) {
-  const utils = renderCatalog([{ name: 'Saved', component: Saved }], {
-    preloadedState: { ...catalogState({ token }), ...extra },
-    stubs: ['BottomTab', 'FavoriteProductDetail'],
+  const utils = renderScreen('Saved', Saved, {
+    state: { ...storeState({ region: moscow, token }), ...extra },
   });
   await settle();
   return utils;
@@ -59,20 +51,20 @@ async function renderSaved(token: string | null, extra: Partial<RootState> = {})
 describe('Saved', () => {
   it('sends a guest to the sign-in screen of the profile tab and draws nothing itself', async () => {
     await renderSaved(null);
-    expect(stackRoutes()).toEqual(['Saved', 'BottomTab']);
+    expect(routeNames()).toEqual(['Saved', 'BottomTab']);
     expect(screen.getByText(SIGN_IN)).toBeTruthy();
     expect(screen.queryByText('Избранное')).toBeNull();
-    expect(api.history.get).toHaveLength(0);
+    expect(http.api.history.get).toHaveLength(0);
   });
 
   it('shows the heart hint to a signed-in customer without favourites', async () => {
     answerFavorites({ 1: [] });
-    await renderSaved(signedInToken());
+    await renderSaved(customerToken);
     expect(screen.getByRole('header', { name: 'Избранное' })).toBeTruthy();
     expect(screen.getByText('В избранном ничего нет, нажмите на')).toBeTruthy();
     expect(screen.getByTestId('empty-saved-heart')).toBeTruthy();
     expect(screen.getByText('чтобы сохранить продукт')).toBeTruthy();
-    expect(api.history.get[0].params).toEqual(
+    expect(http.api.history.get[0].params).toEqual(
       expect.objectContaining({ page: 1, distributor: 11 }),
     );
   });
@@ -80,20 +72,20 @@ describe('Saved', () => {
   it('opens a favourite on the product page of the favourites tab', async () => {
     const item = product({ name: 'Эликсир' });
     answerFavorites({ 1: [item] });
-    await renderSaved(signedInToken(), {
+    await renderSaved(customerToken, {
       favorites: { ...initialFavoritesState, favorites: [item.code] },
     });
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
     fireEvent.press(screen.getByText('Эликсир'));
-    expect(stackRoutes()).toEqual(['Saved', 'FavoriteProductDetail']);
-    expect(screen.getByText(`params:{"code":"${item.code}"}`)).toBeTruthy();
+    expect(routeNames()).toEqual(['Saved', 'FavoriteProductDetail']);
+    expect(screen.getByText(`stub FavoriteProductDetail {"code":"${item.code}"}`)).toBeTruthy();
   });
 
   it('removing the last favourite empties the grid and shows the hint', async () => {
     const item = product({ name: 'Масло' });
     answerFavorites({ 1: [item] });
-    api.onDelete('favorites').reply(200, {});
-    await renderSaved(signedInToken(), {
+    http.api.onDelete('favorites').reply(200, {});
+    await renderSaved(customerToken, {
       favorites: { ...initialFavoritesState, favorites: [item.code] },
     });
     await act(async () => {
@@ -106,7 +98,7 @@ describe('Saved', () => {
 
   it('appends the next page at the end of the list while there is one', async () => {
     answerFavorites({ 1: [product({ name: 'Первая' })], 2: [product({ name: 'Вторая' })] });
-    await renderSaved(signedInToken());
+    await renderSaved(customerToken);
     const reachEnd = () =>
       act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
     reachEnd();
@@ -115,18 +107,18 @@ describe('Saved', () => {
     expect(screen.getByText('Вторая')).toBeTruthy();
     reachEnd();
     await settle();
-    expect(api.history.get.map((request) => request.params.page)).toEqual([1, 2]);
+    expect(http.api.history.get.map((request) => request.params.page)).toEqual([1, 2]);
   });
 
   it('sends the customer to sign-in when the sign-in ends while the screen is in view', async () => {
     answerFavorites({ 1: [] });
-    const { store } = await renderSaved(signedInToken());
-    expect(stackRoutes()).toEqual(['Saved']);
+    const { store } = await renderSaved(customerToken);
+    expect(routeNames()).toEqual(['Saved']);
     act(() => {
       store.dispatch(resetUser());
     });
     await settle();
-    expect(stackRoutes()).toEqual(['Saved', 'BottomTab']);
+    expect(routeNames()).toEqual(['Saved', 'BottomTab']);
     expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 });

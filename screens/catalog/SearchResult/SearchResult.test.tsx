@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { apiClient } from '../../../core/api/client';
-import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
 import type { ProductsPage } from '../../../core/products/types';
 import { initialSearchState } from '../../../core/search/slice';
-import { product, renderCatalog } from '../components/testing/renderCatalog';
+import { moscowDistributor, product } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { renderScreen } from '../../../testing/renderScreen';
+import { setupHttp } from '../../../testing/http';
 import { SearchResult } from './SearchResult';
 
-const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+const distributor = { ...moscowDistributor, price_type: 'price3' };
 
 function pageOf(n: number, last: number, names: string[], total = 2): ProductsPage {
   return {
@@ -18,27 +18,22 @@ function pageOf(n: number, last: number, names: string[], total = 2): ProductsPa
   };
 }
 
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-});
-afterEach(() => mock.restore());
+const http = setupHttp();
 
 function show() {
-  return renderCatalog([{ name: 'SearchResult', component: SearchResult }], {
-    stubs: ['Search'],
-    preloadedState: {
-      distributors: { ...initialDistributorsState, activeDistributor: distributor },
-      search: { ...initialSearchState, searchText: 'маска' },
-    },
+  return renderScreen('SearchResult', SearchResult, {
+    state: storeState({
+      distributor,
+      extra: { search: { ...initialSearchState, searchText: 'маска' } },
+    }),
   });
 }
 
-const searches = () => mock.history.get.filter((request) => request.url === 'search');
+const searches = () => http.api.history.get.filter((request) => request.url === 'search');
 
 describe('SearchResult', () => {
   it('loads page 1 for the stored text and shows the count and the products', async () => {
-    mock.onGet('search').reply(200, pageOf(1, 1, ['Маска питательная'], 21));
+    http.api.onGet('search').reply(200, pageOf(1, 1, ['Маска питательная'], 21));
     show();
     expect(screen.getByText('товара')).toBeTruthy();
     expect(await screen.findByText('21 товара')).toBeTruthy();
@@ -48,7 +43,7 @@ describe('SearchResult', () => {
   });
 
   it('shows 0 for an empty answer and asks for no next page', async () => {
-    mock
+    http.api
       .onGet('search')
       .reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
     const { UNSAFE_getByType } = show();
@@ -58,10 +53,10 @@ describe('SearchResult', () => {
   });
 
   it('asks for page 2 at the end of the grid while page 1 is below the last, not while loading', async () => {
-    mock
+    http.api
       .onGet('search', { params: expect.objectContaining({ page: 1 }) })
       .reply(200, pageOf(1, 2, ['Первая']));
-    mock.onGet('search').reply(200, pageOf(2, 2, ['Вторая']));
+    http.api.onGet('search').reply(200, pageOf(2, 2, ['Вторая']));
     const { UNSAFE_getByType } = show();
     await screen.findByText('Первая');
     const list = UNSAFE_getByType(FlatList);
@@ -77,18 +72,18 @@ describe('SearchResult', () => {
   });
 
   it('keeps the list after a failed page and opens the search from the header', async () => {
-    mock.onGet('search').networkError();
+    http.api.onGet('search').networkError();
     show();
     await waitFor(() => expect(searches()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
     fireEvent.press(screen.getByLabelText('Поиск'));
-    expect(await screen.findByText('route:Search')).toBeTruthy();
+    expect(await screen.findByText('stub Search {}')).toBeTruthy();
   });
 
   it('after a failed next page, the next end of the grid asks for that page again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    mock
+    http.api
       .onGet('search')
       .replyOnce(200, pageOf(1, 3, ['Первая']))
       .onGet('search')

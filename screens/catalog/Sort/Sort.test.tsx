@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { backToFilter, openPicker } from '../Filter/pickerTesting';
-import { stackRoutes } from '../components/testing/renderCatalog';
+import { routeNames } from '../../../testing/renderScreen';
 import { Sort } from './Sort';
 
 const open = (sortBy: 'default' | 'price-asc' = 'price-asc') =>
@@ -33,7 +33,7 @@ describe('Sort', () => {
     fireEvent.press(await screen.findByText(label));
     expect(store.getState().filter.sortBy).toBe(value);
     expect(await backToFilter()).toBeTruthy();
-    expect(stackRoutes()).toEqual(['Filter']);
+    expect(routeNames()).toEqual(['Filter']);
   });
 
   it.each([

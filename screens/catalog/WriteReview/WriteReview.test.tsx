@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { apiClient } from '../../../core/api/client';
-import { renderScreens } from '../ProductDetail/renderScreens';
+import { renderScreen, routeNames, routeParams, stack } from '../../../testing/renderScreen';
 import { SentReview } from '../SentReview';
+import { setupHttp } from '../../../testing/http';
 import { WriteReview } from './WriteReview';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -25,36 +24,29 @@ class PhoneFormData {
 const nodeFormData = globalThis.FormData;
 
 function sentParts(): [string, unknown][] {
-  const form = mock.history.post[0].data as PhoneFormData;
+  const form = http.api.history.post[0].data as PhoneFormData;
   return form.parts.map(([name, value]) => [
     name,
     typeof value === 'object' ? (value as { uri: string }).uri : value,
   ]);
 }
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   picker.mockReset();
   globalThis.FormData = PhoneFormData as unknown as typeof FormData;
 });
 afterEach(() => {
-  mock.restore();
   globalThis.FormData = nodeFormData;
 });
 
 /** The form opened from a product page of the search stack, or alone in it. */
 function renderForm({ overProductPage = true } = {}) {
-  const utils = renderScreens(
-    [
-      { name: 'SearchProductDetail', initialParams: { code: '100001' } },
-      { name: 'WriteReview', component: WriteReview, initialParams: { code: '410007' } },
-      { name: 'SentReview', component: SentReview },
-    ],
-    { initialRouteName: overProductPage ? 'SearchProductDetail' : 'WriteReview' },
-  );
-  if (overProductPage) act(() => utils.navigation.navigate('WriteReview', { code: '410007' }));
-  return utils;
+  return renderScreen('WriteReview', WriteReview, {
+    params: { code: '410007' },
+    below: overProductPage ? [{ name: 'SearchProductDetail', params: { code: '100001' } }] : [],
+    extraScreens: [{ name: 'SentReview', component: SentReview }],
+  });
 }
 
 const picked = (name: string) => ({
@@ -66,22 +58,22 @@ const picked = (name: string) => ({
 
 describe('the review form', () => {
   it('sends what was typed, without a rating when no star was pressed', async () => {
-    mock.onPost('reviews').reply(200, {});
+    http.api.onPost('reviews').reply(200, {});
     renderForm();
     fireEvent.changeText(screen.getByLabelText('ваш отзыв'), 'Отличная маска');
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.api.history.post).toHaveLength(1));
     expect(sentParts()).toEqual([
       ['review', 'Отличная маска'],
       ['product_code', '410007'],
     ]);
-    expect(mock.history.post[0].headers?.Accept).toBe('application/json');
+    expect(http.api.history.post[0].headers?.Accept).toBe('application/json');
   });
 
   it('sends photos in the order attached and the stars last, then shows the confirmation', async () => {
-    mock.onPost('reviews').reply(200, {});
+    http.api.onPost('reviews').reply(200, {});
     picker.mockResolvedValueOnce(picked('a.jpg')).mockResolvedValueOnce(picked('b.jpg'));
-    const { routeNames } = renderForm();
+    renderForm();
     fireEvent.press(screen.getByLabelText('Оценка 3'));
     fireEvent.press(screen.getByLabelText('Прикрепить фото'));
     await screen.findByLabelText('Удалить фото 1');
@@ -150,7 +142,7 @@ describe('the review form', () => {
       ['нет такого'],
     ],
   ])('%s', async (_name, status, body, shown, hidden) => {
-    mock.onPost('reviews').reply(status, body);
+    http.api.onPost('reviews').reply(status, body);
     renderForm();
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
@@ -158,43 +150,43 @@ describe('the review form', () => {
   });
 
   it('shows the client error text when no answer came', async () => {
-    mock.onPost('reviews').networkError();
+    http.api.onPost('reviews').networkError();
     renderForm();
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
     expect(await screen.findByText('Нет ответа от сервера')).toBeTruthy();
   });
 
   it('keeps the form under the confirmation and sends again after going back', async () => {
-    mock.onPost('reviews').reply(200, {});
-    const { navigation } = renderForm();
+    http.api.onPost('reviews').reply(200, {});
+    renderForm();
     fireEvent.changeText(screen.getByLabelText('ваш отзыв'), 'Хорошо');
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
     await screen.findByText('вернуться на страницу товара');
-    act(() => navigation.goBack());
+    act(() => stack.goBack());
     expect(await screen.findByDisplayValue('Хорошо')).toBeTruthy();
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await waitFor(() => expect(http.api.history.post).toHaveLength(2));
     expect(await screen.findByText('вернуться на страницу товара')).toBeTruthy();
   });
 });
 
 describe('the confirmation', () => {
   it('returns to the product page of the stack, showing the reviewed product', async () => {
-    mock.onPost('reviews').reply(200, {});
-    const { routeNames, routeParams } = renderForm();
+    http.api.onPost('reviews').reply(200, {});
+    renderForm();
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
     fireEvent.press(await screen.findByText('вернуться на страницу товара'));
-    expect(await screen.findByText('stub SearchProductDetail')).toBeTruthy();
+    expect(await screen.findByText(/^stub SearchProductDetail /)).toBeTruthy();
     expect(routeNames()).toEqual(['SearchProductDetail']);
     expect(routeParams()).toEqual([{ code: '410007' }]);
   });
 
   it('opens a new product page when the stack holds none', async () => {
-    mock.onPost('reviews').reply(200, {});
-    const { routeNames, routeParams } = renderForm({ overProductPage: false });
+    http.api.onPost('reviews').reply(200, {});
+    renderForm({ overProductPage: false });
     fireEvent.press(screen.getByText('оТПРАВИТЬ'));
     fireEvent.press(await screen.findByText('вернуться на страницу товара'));
-    expect(await screen.findByText('stub SearchProductDetail')).toBeTruthy();
+    expect(await screen.findByText(/^stub SearchProductDetail /)).toBeTruthy();
     expect(routeNames()).toEqual(['WriteReview', 'SentReview', 'SearchProductDetail']);
     expect(routeParams()?.at(-1)).toEqual({ code: '410007' });
   });

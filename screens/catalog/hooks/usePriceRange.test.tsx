@@ -9,9 +9,10 @@ import {
 } from '../../../core/distributors/slice';
 import { initialFilterState } from '../../../core/filter/slice';
 import { makeStore } from '../../../core/store/makeStore';
+import { moscowDistributor } from '../../../testing/fixtures';
 import { usePriceRange } from './usePriceRange';
 
-const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+const distributor: Distributor = { ...moscowDistributor, price_type: 'price3' };
 
 function setup(activeDistributor: Distributor | null, facets: Record<string, string[]>) {
   const store = makeStore({

@@ -7,7 +7,9 @@ import { navigationRef } from '../../../core/routes';
 import { setPaymentsActive } from '../../../core/payments/slice';
 import { CASH } from '../../../core/payments/types';
 import { makeStore } from '../../../core/store/makeStore';
-import { distributor, region, renderWithStore, shopState } from '../../../app/testing/renderApp';
+import { distributor, region } from '../../../testing/fixtures';
+import { renderWithStore } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { RegionAndDistributor } from './RegionAndDistributor';
 
 const Stack = createNativeStackNavigator();
@@ -16,9 +18,9 @@ const Opened = () => <Text>открыт выбор</Text>;
 function renderRow(forProfile: boolean) {
   const active = distributor(5, { name: 'Юг-Косметик' });
   const store = makeStore(
-    shopState({
-      activeRegion: region(1, 'Краснодарский край', [active]),
-      activeDistributor: active,
+    storeState({
+      region: region(1, 'Краснодарский край', [active]),
+      distributor: active,
     }),
   );
   store.dispatch(setPaymentsActive(CASH));

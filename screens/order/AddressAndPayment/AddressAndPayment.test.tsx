@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, plainClient } from '../../../core/api/client';
 import { makeStore } from '../../../core/store/makeStore';
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
+import { distributor, region, shopState } from '../../../testing/renderApp';
 import { currentRoute, renderStep } from '../components/StepTesting/renderStep';
 import { AddressAndPayment } from './AddressAndPayment';
 

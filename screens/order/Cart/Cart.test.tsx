@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
 import {
   emptySalonRules,
   type CartData,
@@ -9,27 +7,22 @@ import {
   type SalonRules,
 } from '../../../core/cart/types';
 import { setPrivateMasterMode } from '../../../core/user/slice';
-import {
-  line,
-  orderState,
-  renderOrder,
-  settle,
-  stackRoutes,
-  type OrderState,
-} from '../testing/renderOrder';
+import { cartLine, customerToken, moscow } from '../../../testing/fixtures';
+import { advance, renderScreen, routeNames } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { Cart } from './Cart';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
+const http = setupHttp();
 let serverCart: CartData;
 let salon: SalonRules;
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
   salon = emptySalonRules();
-  api.onGet('cart/get').reply(() => [200, { data: serverCart }]);
-  api.onPost('cart/update').reply((config) => {
+  http.api.onGet('cart/get').reply(() => [200, { data: serverCart }]);
+  http.api.onPost('cart/update').reply((config) => {
     const { products } = JSON.parse(config.data) as {
       products?: { code: string; count: number }[];
     };
@@ -44,17 +37,23 @@ beforeEach(() => {
     };
     return [200, { data: serverCart }];
   });
-  api.onPost('cart/fake-salon').reply(() => [200, { data: salon }]);
-  api.onPost('cart/clear').reply(200, {});
-  api.onGet(/^distributor\//).reply(200, { data: true });
+  http.api.onPost('cart/fake-salon').reply(() => [200, { data: salon }]);
+  http.api.onPost('cart/clear').reply(200, {});
+  http.api.onGet(/^distributor\//).reply(200, { data: true });
 });
 
 afterEach(async () => {
-  await settle(2000);
-  api.restore();
+  await advance(2000);
 });
 
-async function renderCart(options: OrderState & { lines?: CartProduct[] }, params?: object) {
+interface CartOptions {
+  lines?: CartProduct[];
+  token?: string | null;
+  total?: number;
+  discount?: number;
+}
+
+async function renderCart(options: CartOptions, params?: object) {
   serverCart = {
     updatedAt: '',
     products: options.lines ?? [],
@@ -62,11 +61,12 @@ async function renderCart(options: OrderState & { lines?: CartProduct[] }, param
       options.total ?? (options.lines ?? []).reduce((s, l) => s + Number(l.price) * l.count, 0),
     discount: options.discount ?? 0,
   };
-  const utils = renderOrder([{ name: 'Cart', component: Cart, params }], {
-    state: orderState(options),
-    stubs: ['Checkout', 'CartProductDetail', 'SearchStack', 'BottomTab'],
+  const { lines = [], token = customerToken, total, discount } = options;
+  const utils = renderScreen('Cart', Cart, {
+    params,
+    state: storeState({ region: moscow, token, cart: { lines, total, discount } }),
   });
-  await settle();
+  await advance();
   return utils;
 }
 
@@ -79,40 +79,44 @@ describe('Cart', () => {
     expect(screen.queryByText('УДАЛИТЬ ВСЕ')).toBeNull();
     expect(screen.getByText('ваша корзина пуста')).toBeTruthy();
     fireEvent.press(screen.getByText('Перейти в каталог'));
-    await settle();
-    expect(screen.getByText('SearchStack:{"screen":"Categories"}')).toBeTruthy();
+    await advance();
+    expect(screen.getByText('stub SearchStack {"screen":"Categories"}')).toBeTruthy();
   });
 
   it('shows the sums of a discounted cart and opens the checkout', async () => {
-    await renderCart({ lines: [line('1', { price: 500, count: 2 })], total: 1000, discount: 900 });
+    await renderCart({
+      lines: [cartLine('1', { price: 500, count: 2 })],
+      total: 1000,
+      discount: 900,
+    });
     expect(screen.getByText('Корзина / 1 шт')).toBeTruthy();
     expect(screen.getByText('- 100 ₽')).toBeTruthy();
     expect(screen.getByText('900 ₽')).toBeTruthy();
     expect(orderButton()).toHaveTextContent('ОФОРМИТЬ ЗАКАЗ НА 900 ₽');
     fireEvent.press(orderButton());
-    await settle();
-    expect(stackRoutes()).toEqual(['Cart', 'Checkout']);
+    await advance();
+    expect(routeNames()).toEqual(['Cart', 'Checkout']);
   });
 
   it('keeps a package line at its minimum and steps by the package', async () => {
-    await renderCart({ lines: [line('6', { package: 6, count: 6, price: 10 })] });
+    await renderCart({ lines: [cartLine('6', { package: 6, count: 6, price: 10 })] });
     fireEvent.press(screen.getByLabelText('Меньше'));
-    await settle();
-    expect(api.history.post.filter((r) => r.url === 'cart/update')).toHaveLength(0);
+    await advance();
+    expect(http.api.history.post.filter((r) => r.url === 'cart/update')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Больше'));
-    await settle();
+    await advance();
     expect(screen.getByText('12 ШТ')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Меньше'));
-    await settle();
+    await advance();
     expect(screen.getByText('6 ШТ')).toBeTruthy();
   });
 
   it.each([
-    ['a sold-out line', { lines: [line('1', { comdate: null })] }],
-    ['a distributor that takes no orders', { lines: [line('1')] }],
+    ['a sold-out line', { lines: [cartLine('1', { comdate: null })] }],
+    ['a distributor that takes no orders', { lines: [cartLine('1')] }],
   ])('the order button is off with %s', async (label, options) => {
     if (label.startsWith('a distributor')) {
-      api
+      http.api
         .onGet(/^distributor\//)
         .reply(200, { data: false, message: 'Дистрибьютор не принимает заказы' });
     }
@@ -131,7 +135,7 @@ describe('Cart', () => {
       need_salon_count_gel_polish_vesto_dense: 16,
       salon_count_gel_polish_vesto_dense: 15,
     };
-    const { store } = await renderCart({ lines: [line('1')] });
+    const { store } = await renderCart({ lines: [cartLine('1')] });
     await act(async () => {
       store.dispatch(setPrivateMasterMode(true));
     });
@@ -142,33 +146,33 @@ describe('Cart', () => {
     ).toBeTruthy();
     expect(orderButton()).toBeDisabled();
     fireEvent.press(screen.getByText('Вернуться к обычным ценам'));
-    await settle();
+    await advance();
     expect(screen.queryByText(/Для оформления заказа необходимо добавить/)).toBeNull();
     expect(orderButton()).toBeEnabled();
   });
 
   it('a guest is sent to the sign-in screen of the profile tab', async () => {
-    api.onPost('coupon-unauth').reply(200, {});
-    await renderCart({ token: null, lines: [line('1')] });
+    http.api.onPost('coupon-unauth').reply(200, {});
+    await renderCart({ token: null, lines: [cartLine('1')] });
     fireEvent.press(orderButton());
-    await settle();
+    await advance();
     expect(
       screen.getByText(
-        'BottomTab:{"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Cart"}}}',
+        'stub BottomTab {"screen":"ProfileStack","params":{"screen":"Auth","params":{"prevScreen":"Cart"}}}',
       ),
     ).toBeTruthy();
   });
 
   it('opened after the sign-in hand-over, clears the parameter and then loads the cart once', async () => {
-    await renderCart({ lines: [line('1')] }, { skipGetCart: true });
-    expect(api.history.get.filter((r) => r.url === 'cart/get')).toHaveLength(1);
+    await renderCart({ lines: [cartLine('1')] }, { skipGetCart: true });
+    expect(http.api.history.get.filter((r) => r.url === 'cart/get')).toHaveLength(1);
   });
 
   it('deletes every line from the sheet', async () => {
-    await renderCart({ lines: [line('1'), line('2')] });
+    await renderCart({ lines: [cartLine('1'), cartLine('2')] });
     fireEvent.press(screen.getByText('УДАЛИТЬ ВСЕ'));
     fireEvent.press(screen.getByText('Удалить все'));
-    await settle();
+    await advance();
     expect(screen.getByText('ваша корзина пуста')).toBeTruthy();
   });
 });

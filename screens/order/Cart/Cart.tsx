@@ -52,6 +52,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectToken, selectUserIsPrivateMaster } from '../../../core/user/selectors';
 import { setPrivateMasterMode } from '../../../core/user/slice';
 import { CartItem } from '../components/CartItem';
+import { ChangeDistributorLink } from '../components/ChangeDistributorLink';
 import { calcArgs } from '../components/deliveryCalc';
 import { EmptyCart } from './EmptyCart';
 import { isSalonBlocked, salonNotice } from './rules';
@@ -140,7 +141,12 @@ export function Cart() {
       <>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {isTurnDistributor === false && (
-            <Info error text={notTurnMessage ?? ''} isNotTurnDistributor style={styles.info} />
+            <Info
+              error
+              text={notTurnMessage ?? ''}
+              action={<ChangeDistributorLink error />}
+              style={styles.info}
+            />
           )}
           {!!regionMessage && <Info icon={null} html={regionMessage} style={styles.info} />}
           {lines.map((line) => (

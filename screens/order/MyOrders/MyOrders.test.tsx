@@ -5,13 +5,8 @@ import { apiClient } from '../../../core/api/client';
 import { Colors } from '../../../components/theme';
 import { markMyOrdersStale } from '../../../core/myOrders/slice';
 import type { Order } from '../../../core/myOrders/types';
-import {
-  orderNavigation,
-  orderState,
-  renderOrder,
-  settle,
-  stackRoutes,
-} from '../testing/renderOrder';
+import { navigationRef } from '../../../core/routes';
+import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
 import { OrderDetails } from '../OrderDetails';
 import { MyOrders } from './MyOrders';
 
@@ -133,7 +128,7 @@ describe('MyOrders', () => {
     const visit = async () => {
       fireEvent.press(screen.getByText('Заказ №B-3'));
       await settle();
-      act(() => orderNavigation.goBack());
+      act(() => navigationRef.goBack());
       await settle();
     };
     await visit();
@@ -145,7 +140,7 @@ describe('MyOrders', () => {
     act(() => {
       store.dispatch(markMyOrdersStale());
     });
-    act(() => orderNavigation.goBack());
+    act(() => navigationRef.goBack());
     await settle();
     expect(listLoads()).toBe(2);
     expect(screen.getByText('Заказ №B-5')).toBeTruthy();

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
 import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../core/config';
 import { setOrderDetailData } from '../../../core/orderDetail';
 import type { Order } from '../../../core/myOrders/types';
-import { shopState } from '../../../app/testing/renderApp';
-import { currentRoute, renderStep, rootRouteNames } from '../components/StepTesting/renderStep';
+import { currentRoute, renderScreen, routeNames } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { OnlinePayment } from './OnlinePayment';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
+const http = setupHttp();
 
 const params = {
   sum: '999,90',
@@ -21,8 +18,8 @@ const params = {
 };
 
 function renderPayment(routeParams: object = params, activePaymentType = '') {
-  mock.onPost('orders/log-payment').reply(200, {});
-  const state = shopState({
+  http.api.onPost('orders/log-payment').reply(200, {});
+  const state = storeState({
     token: 't',
     user: {
       name: 'Анна',
@@ -31,10 +28,10 @@ function renderPayment(routeParams: object = params, activePaymentType = '') {
       phone: '89001112233',
     },
   });
-  const result = renderStep('OnlinePayment', OnlinePayment, {
+  const result = renderScreen('OnlinePayment', OnlinePayment, {
     params: routeParams,
-    beneath: ['Checkout'],
-    preloadedState: {
+    below: ['Checkout'],
+    state: {
       ...state,
       payments: { ...state.payments!, active: { type: activePaymentType } },
     },
@@ -44,8 +41,8 @@ function renderPayment(routeParams: object = params, activePaymentType = '') {
 
 async function payAndReadLog() {
   fireEvent.press(screen.getByText('оплатить'));
-  await waitFor(() => expect(mock.history.post).toHaveLength(1));
-  return JSON.parse(mock.history.post[0].data);
+  await waitFor(() => expect(http.api.history.post).toHaveLength(1));
+  return JSON.parse(http.api.history.post[0].data);
 }
 
 const page = () => screen.getByTestId('payment-page');
@@ -74,8 +71,8 @@ describe('OnlinePayment', () => {
     const button = screen.getByText('оплатить');
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    const record = JSON.parse(mock.history.post[0].data);
+    await waitFor(() => expect(http.api.history.post).toHaveLength(1));
+    const record = JSON.parse(http.api.history.post[0].data);
     expect(record).toEqual({
       sum: 999.9,
       payment_orderid: 705,
@@ -117,7 +114,7 @@ describe('OnlinePayment', () => {
     });
     expect(allowed).toBe(false);
     await waitFor(() => expect(currentRoute()?.name).toBe('PayResult'));
-    expect(rootRouteNames()).toEqual(['PayResult']);
+    expect(routeNames()).toEqual(['PayResult']);
     // Nothing tells this order's payment type here: the result goes by the active one.
     expect(currentRoute()?.params).toEqual({ ...expected, paymentType: '' });
     expect(store.getState().orderDetail.data).toBeNull();

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState } from '../../../core/deliveries';
-import { distributor, region, shopState } from '../../../app/testing/renderApp';
-import { currentRoute, renderStep } from '../components/StepTesting/renderStep';
 import { navigationRef } from '../../../core/routes';
+import { currentRoute, renderScreen } from '../../../testing/renderScreen';
+import { moscow } from '../../../testing/fixtures';
+import { storeState } from '../../../testing/state';
+import { setupHttp } from '../../../testing/http';
 import { PaymentMethod } from './PaymentMethod';
 
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-afterAll(() => mock.restore());
-
-const moscow = distributor(11, { name: 'Дорвис Москва' });
+const http = setupHttp();
 
 function renderPayment(kind: 'TK' | 'PICKUP', deliveryCost = 0) {
-  return renderStep('PaymentMethod', PaymentMethod, {
-    beneath: ['Checkout', 'AddressAndPayment'],
-    preloadedState: shopState({
+  return renderScreen('PaymentMethod', PaymentMethod, {
+    below: ['Checkout', 'AddressAndPayment'],
+    state: storeState({
       token: 't',
-      activeRegion: region(1, 'Москва', [moscow]),
-      activeDistributor: moscow,
+      region: moscow,
       extra: {
         deliveries: {
           ...initialDeliveriesState(),
@@ -44,7 +39,7 @@ describe('PaymentMethod', () => {
     ['PICKUP', [{ type: 'CARD_ON_SPOT', name: 'Картой при получении' }]],
   ] as const)('for %s asks the types of that kind and chooses the first', async (kind, types) => {
     let asked: unknown;
-    mock.onGet('orders/payments-type').reply((config) => {
+    http.api.onGet('orders/payments-type').reply((config) => {
       asked = config.params.delivery_type;
       return [200, { data: types }];
     });
@@ -55,7 +50,7 @@ describe('PaymentMethod', () => {
   });
 
   it('a choice is stored; coming back into view starts from the first type again', async () => {
-    mock.onGet('orders/payments-type').reply(200, {
+    http.api.onGet('orders/payments-type').reply(200, {
       data: [
         { type: 'CARD', name: 'Картой онлайн' },
         { type: 'CASH', name: 'Наличными' },
@@ -65,16 +60,16 @@ describe('PaymentMethod', () => {
     fireEvent.press(await screen.findByText('Наличными'));
     expect(store.getState().payments.active.type).toBe('CASH');
     act(() => navigationRef.navigate('AddressAndPayment' as never));
-    await screen.findByText('экран AddressAndPayment');
+    await screen.findByText('stub AddressAndPayment {}');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(store.getState().payments.active.type).toBe('CARD'));
     expect(
-      mock.history.get.filter((request) => request.url === 'orders/payments-type'),
+      http.api.history.get.filter((request) => request.url === 'orders/payments-type'),
     ).toHaveLength(2);
   });
 
   it('a failed load keeps the list, and continue returns to the checkout', async () => {
-    mock.onGet('orders/payments-type').reply(500);
+    http.api.onGet('orders/payments-type').reply(500);
     const { store } = renderPayment('TK');
     await waitFor(() => expect(store.getState().payments.isFailure).toBe(true));
     expect(store.getState().payments.active.type).toBe('');
@@ -88,9 +83,9 @@ describe('PaymentMethod', () => {
   ])(
     'with a delivery cost of %p the price block shows a delivery line: %p',
     async (cost, shown) => {
-      mock.onGet('orders/payments-type').reply(200, { data: [] });
+      http.api.onGet('orders/payments-type').reply(200, { data: [] });
       renderPayment('TK', cost);
-      await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+      await waitFor(() => expect(http.api.history.get.length).toBeGreaterThan(0));
       expect(!!screen.queryByText('дОСТАВКА')).toBe(shown);
     },
   );

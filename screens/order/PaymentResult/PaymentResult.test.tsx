@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../../core/store/makeStore';
-import { currentRoute, renderStep, rootRouteNames } from '../components/StepTesting/renderStep';
+import { currentRoute, renderScreen, routeNames } from '../../../testing/renderScreen';
 import { PaymentResult } from './PaymentResult';
 
 const FAILED = 'ВАШ ЗАКАЗ сформирован, но не оплачен';
 
 function renderResult(paymentType: string, params: object) {
   const { payments } = makeStore().getState();
-  return renderStep('PayResult', PaymentResult, {
+  return renderScreen('PayResult', PaymentResult, {
     params,
-    preloadedState: { payments: { ...payments, active: { type: paymentType } } },
+    state: { payments: { ...payments, active: { type: paymentType } } },
   });
 }
 
@@ -49,7 +49,7 @@ describe('PaymentResult', () => {
   it('the catalog button resets the root to the catalog tab', () => {
     renderResult('CARD', { bxOrderId: 705, isPaymented: true });
     fireEvent.press(screen.getByText('Перейти в каталог'));
-    expect(rootRouteNames()).toEqual(['BottomTab']);
+    expect(routeNames()).toEqual(['BottomTab']);
     expect(currentRoute()?.params).toEqual({
       screen: 'SearchStack',
       params: { screen: 'Categories' },

@@ -76,6 +76,7 @@ async function childIdsOf(sectionId: number): Promise<number[]> {
       const inner = find(n.data);
       if (inner) return inner;
     }
+    return undefined;
   };
   return find(tree)!.child_ids;
 }

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList, Text } from 'react-native';
 
-import { apiClient } from '../../../../core/api/client';
-import { initialDistributorsState } from '../../../../core/distributors/slice';
 import { initialFavoritesState } from '../../../../core/favorites/slice';
-import { initialUserState } from '../../../../core/user/slice';
 import * as analytics from '../../../../platform/analytics';
 import type { Product } from '../../../../core/products/types';
 import type { RootState } from '../../../../core/store/rootReducer';
-import { product, renderCatalog, signedInToken, stackRoutes } from '../testing/renderCatalog';
+import { customerToken, moscow, product } from '../../../../testing/fixtures';
+import { renderScreen, routeNames } from '../../../../testing/renderScreen';
+import { setupHttp } from '../../../../testing/http';
+import { storeState } from '../../../../testing/state';
 import { CardList, type CardListProps } from './CardList';
 import { EFrom } from './EFrom';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
+const http = setupHttp();
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
   analytics.clearRecordedEvents();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -28,28 +26,7 @@ afterEach(async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(5000);
   });
-  api.restore();
   jest.restoreAllMocks();
-});
-
-const moscow = {
-  id: 11,
-  name: 'Дорвис Москва',
-  contacts: null,
-  assortment: [],
-  lat: 55.7,
-  lon: 37.6,
-};
-const withDistributor: Partial<RootState> = {
-  distributors: {
-    ...initialDistributorsState,
-    activeRegion: { id: 1, name: 'Москва', distributors: [moscow] },
-    activeDistributor: moscow,
-  },
-};
-
-const signedIn = (token: string | null): Partial<RootState> => ({
-  user: { ...initialUserState, token },
 });
 
 function renderList(
@@ -57,9 +34,8 @@ function renderList(
   preloadedState?: Partial<RootState>,
 ) {
   const Screen = () => <CardList {...props} />;
-  return renderCatalog([{ name: 'Grid', component: Screen }], {
-    preloadedState,
-    stubs: ['SearchProductDetail'],
+  return renderScreen('Grid', Screen, {
+    state: preloadedState,
   });
 }
 
@@ -80,8 +56,8 @@ describe('CardList', () => {
     const item = product({ name: 'Кондиционер' });
     renderList({ data: [product(), item] });
     fireEvent.press(screen.getByText('Кондиционер'));
-    expect(stackRoutes()).toEqual(['Grid', 'SearchProductDetail']);
-    expect(screen.getByText(`params:{"code":"${item.code}"}`)).toBeTruthy();
+    expect(routeNames()).toEqual(['Grid', 'SearchProductDetail']);
+    expect(screen.getByText(`stub SearchProductDetail {"code":"${item.code}"}`)).toBeTruthy();
   });
 
   it('hands the code to onPressCard when given, and navigates nowhere', () => {
@@ -90,7 +66,7 @@ describe('CardList', () => {
     renderList({ data: [item], onPressCard });
     fireEvent.press(screen.getByText('Лак'));
     expect(onPressCard).toHaveBeenCalledWith(item.code);
-    expect(stackRoutes()).toEqual(['Grid']);
+    expect(routeNames()).toEqual(['Grid']);
   });
 
   it('shows the header above the cards and the preloader below them while loading', () => {
@@ -120,13 +96,13 @@ describe('CardList', () => {
   it('signed in, sends the cart update after the event even when logging the event fails', async () => {
     jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('offline'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    api
+    http.api
       .onPost('cart/update')
       .reply(200, { data: { updatedAt: '', products: [], total: 0, discount: 0 } });
-    api.onAny().reply(200, { data: [] });
+    http.api.onAny().reply(200, { data: [] });
     renderList(
       { data: [product({ code: '411050' })] },
-      { ...signedIn(signedInToken()), ...withDistributor },
+      storeState({ region: moscow, token: customerToken }),
     );
     await press(screen.getByText('В корзину'));
     expect(analytics.logEvent).toHaveBeenCalledWith(
@@ -134,38 +110,38 @@ describe('CardList', () => {
       expect.objectContaining({ code: '411050' }),
     );
     await flush();
-    const update = api.history.post.find((request) => request.url === 'cart/update');
+    const update = http.api.history.post.find((request) => request.url === 'cart/update');
     expect(JSON.parse(update?.data)).toEqual(
       expect.objectContaining({ products: [{ code: '411050', count: 1 }] }),
     );
   });
 
   it('a guest heart tap sends the request without a token, shows no toast, and the heart turns on success', async () => {
-    api.onPost('favorites').reply(200, {});
+    http.api.onPost('favorites').reply(200, {});
     const item = product();
-    renderList({ data: [item] }, signedIn(null));
+    renderList({ data: [item] }, storeState());
     await press(screen.getByLabelText('Добавить в избранное'));
     expect(screen.queryByText('Товар добавлен в избранное')).toBeNull();
     await flush();
-    expect(api.history.post[0].headers?.authorization).toBeUndefined();
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ product_code: [item.code] });
+    expect(http.api.history.post[0].headers?.authorization).toBeUndefined();
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual({ product_code: [item.code] });
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
   });
 
   it('a saved product: the heart asks for removal, and stays filled when the request fails', async () => {
-    api.onDelete('favorites').reply(500, { message: 'Ошибка' });
+    http.api.onDelete('favorites').reply(500, { message: 'Ошибка' });
     const item = product();
     renderList(
       { data: [item] },
-      {
-        ...signedIn(signedInToken()),
-        favorites: { ...initialFavoritesState, favorites: [item.code] },
-      },
+      storeState({
+        token: customerToken,
+        extra: { favorites: { ...initialFavoritesState, favorites: [item.code] } },
+      }),
     );
     await press(screen.getByLabelText('Убрать из избранного'));
     expect(screen.getByText('Товар исключен из избранного')).toBeTruthy();
     await flush();
-    expect(api.history.delete[0].params).toEqual(
+    expect(http.api.history.delete[0].params).toEqual(
       expect.objectContaining({ product_code: [item.code] }),
     );
     expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();

@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 
 import { ADD_TO_CART, sendEvents } from '../../../../core/analytics';
 import { addToCart } from '../../../../core/cart/requests';
-import type { CartProductInput } from '../../../../core/cart/types';
 import { addToFavorites, removeFromFavorites } from '../../../../core/favorites/requests';
 import { isInFavorites, selectFavorites } from '../../../../core/favorites/selectors';
-import type { Product } from '../../../../core/products/types';
+import type { Product, ProductDetailData } from '../../../../core/products/types';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { selectToken } from '../../../../core/user/selectors';
 
@@ -17,7 +16,7 @@ export interface CardActions {
   isSaved: (code: string) => boolean;
   addFavorite: (code: string) => void;
   removeFavorite: (code: string) => void;
-  addProductToCart: (product: Product) => void;
+  addProductToCart: (product: Product | ProductDetailData) => void;
 }
 
 export function useCardActions(from?: string): CardActions {
@@ -38,14 +37,11 @@ export function useCardActions(from?: string): CardActions {
   );
 
   const addProductToCart = useCallback(
-    (product: Product) => {
+    (product: Product | ProductDetailData) => {
       const params = { code: product.code, name: product.name, price: product.price };
       // Not awaited: a failed event log never holds up the addition.
       void sendEvents(ADD_TO_CART, params);
-      // A catalog record carries the package step the cart line needs.
-      void dispatch(
-        addToCart({ product: product as unknown as CartProductInput, isIncrement: true, from }),
-      );
+      void dispatch(addToCart({ product, isIncrement: true, from }));
     },
     [dispatch, from],
   );

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { plainClient } from '../../../../core/api/client';
 import { setActiveRegion } from '../../../../core/distributors/slice';
-import { distributor, region, shopState } from '../../../../app/testing/renderApp';
-import { renderStep } from '../StepTesting/renderStep';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { distributor, region } from '../../../../testing/fixtures';
+import { storeState } from '../../../../testing/state';
+import { setupHttp } from '../../../../testing/http';
 import { ByCourierInfo } from './ByCourierInfo';
 
-const plain = new MockAdapter(plainClient);
-afterEach(() => plain.reset());
-afterAll(() => plain.restore());
+const http = setupHttp();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -20,15 +18,15 @@ const run = (ms: number) =>
 
 function renderCourier(regionName: string) {
   const seller = distributor(5);
-  const state = shopState({
-    activeRegion: region(7, regionName, [seller]),
-    activeDistributor: seller,
+  const state = storeState({
+    region: region(7, regionName, [seller]),
+    distributor: seller,
   });
   state.distributors = { ...state.distributors!, activeRegionDadata: 'Краснодарский' };
-  return renderStep('Courier', ByCourierInfo, { preloadedState: state });
+  return renderScreen('Courier', ByCourierInfo, { state: state });
 }
 
-const bodies = () => plain.history.post.map((request) => JSON.parse(request.data));
+const bodies = () => http.plain.history.post.map((request) => JSON.parse(request.data));
 
 describe('ByCourierInfo', () => {
   it.each([
@@ -36,7 +34,7 @@ describe('ByCourierInfo', () => {
     ['Санкт-Петербург', 15, { region: 'Санкт-Петербург' }],
     ['Краснодарский край', 1, { region: 'Краснодарский' }],
   ])('in %s the street search sends %d filters', async (name, count, first) => {
-    plain.onPost(/suggest\/address$/).reply(200, { suggestions: [] });
+    http.plain.onPost(/suggest\/address$/).reply(200, { suggestions: [] });
     renderCourier(name);
     fireEvent.changeText(screen.getByLabelText('город, улица'), 'Лени');
     await run(500);
@@ -45,7 +43,7 @@ describe('ByCourierInfo', () => {
   });
 
   it('searches once for text that rested 500 ms, and not at all for a text deleted before', async () => {
-    plain.onPost(/suggest\/address$/).reply(200, { suggestions: [] });
+    http.plain.onPost(/suggest\/address$/).reply(200, { suggestions: [] });
     renderCourier('Москва');
     const field = screen.getByLabelText('город, улица');
     for (const text of ['Т', 'Тв', 'Тве', 'Твер']) {
@@ -63,7 +61,7 @@ describe('ByCourierInfo', () => {
   });
 
   it('a failed search shows no "not found"', async () => {
-    plain.onPost(/suggest\/address$/).reply(500);
+    http.plain.onPost(/suggest\/address$/).reply(500);
     renderCourier('Москва');
     fireEvent.changeText(screen.getByLabelText('город, улица'), 'Твер');
     await run(500);
@@ -71,7 +69,7 @@ describe('ByCourierInfo', () => {
   });
 
   it('a region chosen while the section is shown empties its texts', async () => {
-    plain.onPost(/suggest\/address$/).reply(200, { suggestions: [] });
+    http.plain.onPost(/suggest\/address$/).reply(200, { suggestions: [] });
     const { store } = renderCourier('Москва');
     fireEvent.changeText(screen.getByLabelText('город, улица'), 'Твер');
     expect(screen.getByLabelText('город, улица').props.value).toBe('Твер');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { line } from '../../testing/renderOrder';
+import { cartLine } from '../../../../testing/fixtures';
 import { CartItem, splitVolume } from './CartItem';
 
 describe('CartItem', () => {
@@ -21,7 +21,7 @@ describe('CartItem', () => {
   ])('with %s the footer shows %j', (_label, coupon, amounts) => {
     render(
       <CartItem
-        product={line('1', { count: 3, price: 100, price_before_promo: 120 })}
+        product={cartLine('1', { count: 3, price: 100, price_before_promo: 120 })}
         coupon={coupon}
       />,
     );
@@ -30,26 +30,26 @@ describe('CartItem', () => {
   });
 
   it('shows the crossed-out reference price per unit beside the line total', () => {
-    render(<CartItem product={line('1', { count: 2, price: 400, priceCrossedOut: 500 })} />);
+    render(<CartItem product={cartLine('1', { count: 2, price: 400, priceCrossedOut: 500 })} />);
     expect(screen.getByText('500 ₽')).toBeTruthy();
     expect(screen.getByText('800 ₽')).toBeTruthy();
   });
 
   it('warns about a sold-out line and leaves out an empty volume', () => {
-    render(<CartItem product={line('7', { comdate: '', volume: '' })} />);
+    render(<CartItem product={cartLine('7', { comdate: '', volume: '' })} />);
     expect(screen.getByText(/Извините, этот товар закончился/)).toBeTruthy();
     expect(screen.queryByText(/Объем/)).toBeNull();
     expect(screen.getByText('АРТИКУЛ')).toBeTruthy();
   });
 
   it('display-only lines have no controls', () => {
-    render(<CartItem product={line('1')} />);
+    render(<CartItem product={cartLine('1')} />);
     expect(screen.queryByText('Удалить')).toBeNull();
     expect(screen.queryByLabelText('Больше')).toBeNull();
   });
 
   it('hands every control back to the caller', () => {
-    const product = line('5', { count: 6, package: 6 });
+    const product = cartLine('5', { count: 6, package: 6 });
     const calls: string[] = [];
     const { rerender } = render(
       <CartItem

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../../core/api/client';
-import { line, orderState, renderOrder, settle } from '../../testing/renderOrder';
+import { cartLine, customerToken, moscow } from '../../../../testing/fixtures';
+import { advance, renderScreen } from '../../../../testing/renderScreen';
+import { storeState, type StateOptions } from '../../../../testing/state';
+import { setupHttp } from '../../../../testing/http';
 import { Coupon, COUPON_ERROR } from './Coupon';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
-const products = [line('1', { price: 900, price_before_promo: 1000 })];
+const http = setupHttp();
+const products = [cartLine('1', { price: 900, price_before_promo: 1000 })];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  api = new MockAdapter(apiClient);
-  api.onGet('cart/get').reply((config) => {
+  http.api.onGet('cart/get').reply((config) => {
     const code = config.params.coupon as string | undefined;
     const coupon = code ? { code, status: code === 'DORVIS10' } : null;
     return [
@@ -24,26 +24,25 @@ beforeEach(async () => {
       },
     ];
   });
-  api.onPost('cart/fake-salon').reply(200, { data: {} });
+  http.api.onPost('cart/fake-salon').reply(200, { data: {} });
 });
 
 afterEach(async () => {
-  await settle(1000);
-  api.restore();
+  await advance(1000);
 });
 
-async function renderCoupon(extra: NonNullable<Parameters<typeof orderState>[0]>['extra'] = {}) {
-  const utils = renderOrder([{ name: 'Coupon', component: Coupon }], {
-    state: orderState({ lines: products, extra }),
+async function renderCoupon(extra: StateOptions['extra'] = {}) {
+  const utils = renderScreen('Coupon', Coupon, {
+    state: storeState({ region: moscow, token: customerToken, cart: { lines: products }, extra }),
   });
-  await settle();
+  await advance();
   return utils;
 }
 
 const field = () => screen.getByLabelText('Введите промокод');
 const submit = () => screen.getByTestId('input-submit');
 const askedCodes = () =>
-  api.history.get.filter((r) => r.url === 'cart/get').map((r) => r.params.coupon);
+  http.api.history.get.filter((r) => r.url === 'cart/get').map((r) => r.params.coupon);
 
 describe('Coupon', () => {
   it('applies a valid code and then refuses another until the field is emptied', async () => {
@@ -51,14 +50,14 @@ describe('Coupon', () => {
     expect(submit()).toBeDisabled();
     fireEvent.changeText(field(), 'DORVIS10');
     fireEvent.press(submit());
-    await settle();
+    await advance();
     expect(askedCodes()).toEqual(['DORVIS10']);
     expect(store.getState().coupon.data).toMatchObject({ status: true });
     expect(submit()).toBeDisabled();
     expect(screen.queryByText(COUPON_ERROR)).toBeNull();
 
     fireEvent.changeText(field(), '');
-    await settle();
+    await advance();
     expect(askedCodes()).toEqual(['DORVIS10', undefined]);
     expect(await AsyncStorage.getItem('coupon')).toBeNull();
     expect(store.getState().coupon).toMatchObject({ data: null, code: null });
@@ -68,7 +67,7 @@ describe('Coupon', () => {
     await renderCoupon();
     fireEvent.changeText(field(), 'LETO2020');
     fireEvent.press(submit());
-    await settle();
+    await advance();
     expect(screen.getByText(COUPON_ERROR)).toBeTruthy();
     expect(submit()).toBeEnabled();
   });
@@ -79,7 +78,7 @@ describe('Coupon', () => {
       JSON.stringify({ promo: 'WELCOME15', expiresAt: Date.now() + 86400000 }),
     );
     await renderCoupon();
-    await settle();
+    await advance();
     expect(askedCodes()).toContain('WELCOME15');
   });
 
@@ -101,7 +100,7 @@ describe('Coupon', () => {
     await renderCoupon();
     fireEvent.changeText(field(), 'DORVIS10');
     fireEvent(field(), 'submitEditing');
-    await settle();
+    await advance();
     expect(askedCodes()).toEqual(['DORVIS10']);
     expect(screen.getByRole('button', { name: 'Применить промокод' })).toBeDisabled();
   });

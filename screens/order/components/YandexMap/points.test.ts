@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../../../../core/api/client';
+import { setupHttp } from '../../../../testing/http';
 import { DRAW_DELAY_MS, loadMapPoints, showPoints } from './loadPoints';
 import { buildMapHtml, mapScriptUrl } from './mapPage';
 import { boundsText, drawScript, initScript, parseMapMessage, toMapPoints } from './points';
@@ -259,13 +257,11 @@ describe('showPoints', () => {
 });
 
 describe('loadMapPoints', () => {
-  const mock = new MockAdapter(apiClient);
-  afterEach(() => mock.reset());
-  afterAll(() => mock.restore());
+  const http = setupHttp();
 
   it('asks the calculation for the region and distributor and reads its points', async () => {
     let params: Record<string, unknown> = {};
-    mock.onGet('orders/delivery/calc').reply((config) => {
+    http.api.onGet('orders/delivery/calc').reply((config) => {
       params = config.params;
       return [200, { data: { cost: 0, deliveryPoints: [entry('a', 55.7, 37.5)] } }];
     });
@@ -282,7 +278,7 @@ describe('loadMapPoints', () => {
   });
 
   it('a failed request gives no points', async () => {
-    mock.onGet('orders/delivery/calc').reply(500);
+    http.api.onGet('orders/delivery/calc').reply(500);
     await expect(loadMapPoints('Москва', 11)).resolves.toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-import { ECartStackRoutes } from '../../core/routes';
-import { Text } from '../Text';
-import styles from './styles';
+import { Text } from '../../../../components/Text';
+import { Colors } from '../../../../components/theme';
+import { ECartStackRoutes, useAppNavigation } from '../../../../core/routes';
 
 /** "Изменить": opens the cart stack's region choice when the distributor takes no orders. */
 export function ChangeDistributorLink({ error }: { error?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Text
       underline
@@ -18,3 +18,9 @@ export function ChangeDistributorLink({ error }: { error?: boolean }) {
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  errorText: {
+    color: Colors.danger,
+  },
+});

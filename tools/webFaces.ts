@@ -8,9 +8,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-import { WEB_FACES, WEB_FACES_STYLE_ID } from '../../components/theme/webFaces';
+import { WEB_FACES, WEB_FACES_STYLE_ID } from '../components/theme/webFaces';
 
-const repoRoot = path.resolve(__dirname, '../..');
+const repoRoot = path.resolve(__dirname, '..');
 
 /** What every face keeps whatever the sources say: the shop's scripts and its signs. */
 export const FIXED_RANGES: readonly (readonly [number, number])[] = [

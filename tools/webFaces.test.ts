@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
 
-import { WEB_FACES } from '../../components/theme/webFaces';
+import { WEB_FACES } from '../components/theme/webFaces';
 import {
   charactersOfSources,
   declaresFaces,
@@ -12,9 +12,9 @@ import {
   TEXT_SOURCES,
   withFacesBlock,
   writeFaces,
-} from './faces';
+} from './webFaces';
 
-const repoRoot = path.resolve(__dirname, '../..');
+const repoRoot = path.resolve(__dirname, '..');
 
 /** The characters a TrueType font maps to a glyph (its Unicode cmap, formats 4 and 12). */
 function mappedCharacters(font: Uint8Array): Set<number> {

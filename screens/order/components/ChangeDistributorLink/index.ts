@@ -1,0 +1,1 @@
+export { ChangeDistributorLink } from './ChangeDistributorLink';
