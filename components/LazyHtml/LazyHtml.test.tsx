@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Fonts } from '../theme';
-import { LazyHtml } from '.';
+import { LazyHtml, type HtmlProps } from '.';
 
 let open: jest.SpyInstance;
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => open.mockRestore());
 
-const draw = (html: string, props: Partial<Parameters<typeof LazyHtml>[0]> = {}) =>
+const draw = (html: string, props: Partial<HtmlProps> = {}) =>
   render(<LazyHtml contentWidth={320} source={{ html }} {...props} />);
 
 describe('LazyHtml', () => {
@@ -50,7 +50,7 @@ describe('LazyHtml', () => {
   it('takes no link handler from the caller, so none can skip the check', async () => {
     const onPress = jest.fn();
     // A caller cannot name one by type; at run time it would still be overridden.
-    const renderersProps = { a: { onPress } } as unknown as object;
+    const renderersProps = { a: { onPress } } as unknown as HtmlProps['renderersProps'];
     draw('<p><a href="javascript:alert(1)">ссылка</a></p>', { renderersProps });
     fireEvent.press(await screen.findByText('ссылка'));
     expect(onPress).not.toHaveBeenCalled();
