@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
+import { useGoBack } from '../../core/routes';
 import { ChevronLeft } from '../icons';
 import { headerStyles } from './styles';
 
@@ -20,8 +20,8 @@ function BackTouchable({ onPress }: { onPress: () => void }) {
 // Only a back button that really goes back needs the screen's navigator, so a header
 // with its own back action (or none) can stand outside navigation.
 function NavigatorBackButton() {
-  const navigation = useNavigation();
-  return <BackTouchable onPress={() => navigation.goBack()} />;
+  const goBack = useGoBack();
+  return <BackTouchable onPress={goBack} />;
 }
 
 export function BackButton({ onPress }: { onPress?: () => void }) {
