@@ -180,4 +180,33 @@ describe('browser history', () => {
       expect(page.url()).toBe(`${shop.url}/BottomTab/Home/HomeProductDetail`);
     });
   });
+
+  it('back from the service notice after a failed section list loads the list', async () => {
+    await chooseMoscow();
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v3/products'),
+      (route) =>
+        failing
+          ? route.fulfill({
+              status: 503,
+              contentType: 'application/json',
+              body: JSON.stringify({ message: 'Технические работы' }),
+            })
+          : route.continue(),
+    );
+    await tab('Каталог').click();
+    await visible('Шампуни');
+    await page.getByText('Шампуни', { exact: true }).last().click();
+    await shows('Приложение временно недоступно');
+    failing = false;
+
+    await page.goBack();
+    await shows(/фильтры и сортировка/i);
+    await page
+      .getByLabel('Шампунь для окрашенных волос, 250 мл', { exact: true })
+      .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+      .first()
+      .waitFor({ timeout: 20_000 });
+  });
 });
