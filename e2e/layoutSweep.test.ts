@@ -102,8 +102,11 @@ async function sweep(shop: Shop, shopper: Shopper, width: number, height: number
   await shows('личный кабинет');
   await look('profile');
   await inView('Акции').click();
-  await shows('АКЦИИ', false).catch(() => undefined);
+  await shows('Скидка 20% на маски');
   await look('promotions');
+  await inView('Скидка 20% на маски').click();
+  await shows(/Скидка действует при заказе/);
+  await look('a promotion');
   await tab('Профиль');
   await shows('личный кабинет');
   await inView(/^войти или зарегистрироваться$/i).click();

@@ -128,30 +128,43 @@ export function syncBrowserHistory(navigation: HistoryNavigation, win: Window = 
   const shop = Math.random().toString(36).slice(2);
   const initial = navigation.getRootState();
   if (!initial) return () => undefined;
+  // Places are counted in the tab's whole history, which also holds the moves of a page in
+  // a frame (the payment page): a new entry is the newest one, at the history's length.
   // A reload keeps the entry's place; a new visit is the newest entry of the tab.
-  const base = markerOf(win.history.state)?.pos ?? win.history.length - 1;
-  const entries: { state: NavigationState }[] = [{ state: initial }];
+  const first = markerOf(win.history.state)?.pos ?? win.history.length - 1;
+  const entries: { state: NavigationState; pos: number }[] = [{ state: initial, pos: first }];
   let index = 0;
   let arriving: { pos: number; done: () => void } | null = null;
   let queue = Promise.resolve();
 
-  const marker = (at: number): Marker => ({ shop, pos: base + at, first: base });
   const write = (how: 'push' | 'replace') => {
-    const path = pathOfState(entries[index].state);
-    if (how === 'push') win.history.pushState(marker(index), '', path);
-    else win.history.replaceState(marker(index), '', path);
+    const entry = entries[index];
+    const path = pathOfState(entry.state);
+    if (how === 'push') {
+      win.history.pushState(null, '', path);
+      entry.pos = win.history.length - 1;
+    }
+    const marker: Marker = { shop, pos: entry.pos, first };
+    win.history.replaceState(marker, '', path);
   };
-  /** Moves the browser by `delta` entries and waits until it has. */
-  const travel = (delta: number) =>
+  /** Moves the browser back to the entry `to` and waits until it is there. */
+  const travel = (to: number) =>
     new Promise<void>((resolve) => {
-      if (delta === 0) return resolve();
+      // Moves of a framed page since the newest entry lie after it in the history; the
+      // entries after an older one are the app's own, kept for forward.
+      const newest = index === entries.length - 1;
+      const here = newest
+        ? Math.max(entries[index].pos, win.history.length - 1)
+        : entries[index].pos;
+      const delta = entries[to].pos - here;
+      if (to === index || delta >= 0) return resolve();
       const timer = setTimeout(() => finish(), 1000);
       const finish = () => {
         clearTimeout(timer);
         arriving = null;
         resolve();
       };
-      arriving = { pos: base + index + delta, done: finish };
+      arriving = { pos: entries[to].pos, done: finish };
       win.history.go(delta);
     });
 
@@ -160,27 +173,28 @@ export function syncBrowserHistory(navigation: HistoryNavigation, win: Window = 
   const apply = async (next: NavigationState) => {
     const step = stepFor(entries, index, next);
     if (step.kind === 'replace') {
-      entries[index] = { state: next };
+      entries[index].state = next;
       write('replace');
     } else if (step.kind === 'push') {
       entries.length = index + 1;
-      entries.push({ state: next });
+      entries.push({ state: next, pos: entries[index].pos + 1 });
       index += 1;
       write('push');
     } else if (step.kind === 'back') {
-      await travel(step.to - index);
+      await travel(step.to);
       index = step.to;
-      entries[index] = { state: next };
+      entries[index].state = next;
       write('replace');
     } else {
       // From the first entry a reset lays each screen of the root stack, so that back
       // walks them; past it the new state takes one entry.
       const stages = step.to === 0 ? rootStages(next) : [next];
-      await travel(step.to - index);
+      await travel(step.to);
+      const pos = entries[step.to].pos;
       index = step.to;
       entries.length = index;
       stages.forEach((state, n) => {
-        entries.push({ state });
+        entries.push({ state, pos });
         index = entries.length - 1;
         write(n === 0 ? 'replace' : 'push');
       });
@@ -194,14 +208,15 @@ export function syncBrowserHistory(navigation: HistoryNavigation, win: Window = 
 
   const onPopState = (event: PopStateEvent) => {
     const mark = markerOf(event.state);
-    if (arriving && mark?.shop === shop && mark.pos === arriving.pos) {
-      arriving.done();
+    if (arriving) {
+      // The app's own move back: what it passes on the way is no step of the customer's.
+      if (mark?.shop === shop && mark.pos === arriving.pos) arriving.done();
       return;
     }
-    const here = base + index;
+    const here = entries[index].pos;
     if (mark?.shop === shop) {
-      const at = mark.pos - base;
-      if (!entries[at]) return;
+      const at = entries.findIndex((entry) => entry.pos === mark.pos);
+      if (at < 0) return;
       index = at;
       navigation.resetRoot(entries[at].state);
     } else if (mark && mark.pos < here) {
@@ -215,7 +230,7 @@ export function syncBrowserHistory(navigation: HistoryNavigation, win: Window = 
     } else {
       // An entry the app did not write (an address typed with only a new hash): it shows
       // the screen in view.
-      win.history.replaceState(marker(index), '', pathOfState(entries[index].state));
+      win.history.replaceState({ shop, pos: here, first }, '', pathOfState(entries[index].state));
     }
   };
   win.addEventListener('popstate', onPopState);
