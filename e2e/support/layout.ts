@@ -29,6 +29,8 @@ export interface LayoutRules {
 }
 
 export function readLayout(page: Page | Frame, rules: LayoutRules): Promise<LayoutFaults> {
+  // Runs in the page as the test's transform leaves it: plain loops and calls, no spread or
+  // destructured arrays, which would need helpers the page does not have.
   return page.evaluate((rules: LayoutRules): LayoutFaults => {
     const faults: LayoutFaults = {
       wide: [],
@@ -152,7 +154,6 @@ export function readLayout(page: Page | Frame, rules: LayoutRules): Promise<Layo
       const top = Math.round(card.getBoundingClientRect().top / 4);
       rows.set(top, (rows.get(top) ?? []).concat(card));
     }
-    // Plain loops and calls only: this function runs in the page as written.
     const ordered = Array.from(rows.keys())
       .sort((a, b) => a - b)
       .map((top) => rows.get(top) ?? []);
