@@ -19,6 +19,37 @@ beforeEach(() => {
 const visible = (text: string) =>
   page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 });
 const tab = (label: string) => page.getByLabel(label, { exact: true }).last();
+// On the screen in view, not on one kept beneath it.
+const inView = (text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+    .first();
+const shows = (text: string | RegExp) => inView(text).waitFor({ timeout: 20_000 });
+const backArrow = () =>
+  page
+    .getByLabel('Назад', { exact: true })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+    .first();
+/** The home screen's strip of leader tiles, its tile in place `n` from 0. */
+const leaderTile = (n: number) =>
+  page.locator('xpath=//*[text()="хИТЫ МЕСЯЦА"]/following-sibling::*[1]//*[@tabindex="0"]').nth(n);
+
+/** Signs the demo customer in from the profile tab and returns to the home tab. */
+async function signIn() {
+  await tab('Профиль').click();
+  await inView(/^войти или зарегистрироваться$/i).click();
+  await inView('Войти по эл.почте и паролю').click();
+  await page.getByLabel('Электронная почта', { exact: true }).last().fill('anna@dorvis.example');
+  await page.getByLabel('Пароль', { exact: true }).last().fill(shop.demoPassword);
+  await inView('Войти').click();
+  await visible('личный кабинет');
+  await tab('Главная').click();
+  await visible(HOME);
+}
+
+/** Whether the page has left the shop (for the blank page the tab opened with). */
+const outsideTheShop = () => !page.url().startsWith(shop.url);
 
 /** A new customer's choice of the Moscow region and its first distributor. */
 async function chooseMoscow() {
@@ -89,5 +120,93 @@ describe('browser history', () => {
     for (const label of ['Каталог', 'Главная', 'Профиль']) {
       await expect(tab(label).isVisible()).resolves.toBe(true);
     }
+  });
+
+  it('back on the home screen after the start-up choice leaves the shop at once', async () => {
+    await chooseMoscow();
+    await page.goBack();
+    await page.waitForURL((url) => !url.href.startsWith(shop.url), { timeout: 10_000 });
+    expect(outsideTheShop()).toBe(true);
+  });
+
+  it('after a reload on a deep screen, back leaves the shop rather than walk the old entries', async () => {
+    await chooseMoscow();
+    await tab('Каталог').click();
+    await visible('Шампуни');
+    await page.getByText('Шампуни', { exact: true }).last().click();
+    await shows(/фильтры и сортировка/i);
+    await page.reload();
+    await visible(HOME);
+    const address = page.url();
+    expect(address).toBe(`${shop.url}/BottomTab/Home/Home`);
+
+    await page.goBack();
+    await page.waitForURL((url) => !url.href.startsWith(shop.url), { timeout: 10_000 });
+    expect(outsideTheShop()).toBe(true);
+    await page.goForward();
+    await visible(HOME);
+    expect(page.url().startsWith(shop.url)).toBe(true);
+  });
+
+  describe.each([
+    ['the header arrow', () => backArrow().click()],
+    ['browser back', () => page.goBack()],
+  ])('a search-tab screen opened from the home tab: %s', (_way, goBack) => {
+    it('returns to the section catalog the filter was opened from', async () => {
+      await chooseMoscow();
+      await leaderTile(2).click();
+      await shows('Категория');
+      await inView(/фильтры и сортировка/i).click();
+      await shows('ФИЛЬТРЫ');
+      await goBack();
+      await shows('Категория');
+      await shows(/фильтры и сортировка/i);
+      expect(page.url()).toBe(`${shop.url}/BottomTab/Home/HomeCatalog`);
+      // The search tab was never looked at: it opens at its first screen.
+      await tab('Каталог').click();
+      await shows('Шампуни');
+    });
+
+    it('returns to the product page the review form was opened from', async () => {
+      await chooseMoscow();
+      await signIn();
+      await leaderTile(0).click();
+      await shows('Описание');
+      await inView('Отзывы').click();
+      await inView(/^написать отзыв$/i).click();
+      await shows(/^отправить$/i);
+      await goBack();
+      await shows('Описание');
+      expect(page.url()).toBe(`${shop.url}/BottomTab/Home/HomeProductDetail`);
+    });
+  });
+
+  it('back from the service notice after a failed section list loads the list', async () => {
+    await chooseMoscow();
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v3/products'),
+      (route) =>
+        failing
+          ? route.fulfill({
+              status: 503,
+              contentType: 'application/json',
+              body: JSON.stringify({ message: 'Технические работы' }),
+            })
+          : route.continue(),
+    );
+    await tab('Каталог').click();
+    await visible('Шампуни');
+    await page.getByText('Шампуни', { exact: true }).last().click();
+    await shows('Приложение временно недоступно');
+    failing = false;
+
+    await page.goBack();
+    await shows(/фильтры и сортировка/i);
+    await page
+      .getByLabel('Шампунь для окрашенных волос, 250 мл', { exact: true })
+      .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+      .first()
+      .waitFor({ timeout: 20_000 });
   });
 });

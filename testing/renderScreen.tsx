@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appKitEnvironment } from '../app/kitEnvironment';
+import { KitEnvironmentProvider } from '../components/KitEnvironment';
 import { ToastHost } from '../components/Toast';
 import {
   EBottomTabRoutes,
@@ -92,7 +94,7 @@ export function renderScreen(
   const beneath = below.map((route) => (typeof route === 'string' ? { name: route } : route));
   const routes = [...beneath, { name, params }];
   const utils = renderWithStore(
-    <>
+    <KitEnvironmentProvider value={appKitEnvironment}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{ index: routes.length - 1, routes } as never}
@@ -114,7 +116,7 @@ export function renderScreen(
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
-    </>,
+    </KitEnvironmentProvider>,
     store,
   );
   return { store, ...utils };

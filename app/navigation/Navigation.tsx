@@ -3,12 +3,16 @@
 // handlers and the start screen, not by the container; in the browser the container only
 // keeps the browser's history in step with the navigation.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { KitEnvironmentProvider } from '../../components/KitEnvironment';
 import { Colors } from '../../components/theme';
-import { navigationRef } from '../../core/routes';
+import { navigationRef, noteNavigationState, resetArrivals } from '../../core/routes';
 import { DeepLinkHandler } from '../handlers/DeepLinkHandler';
+import { appKitEnvironment } from '../kitEnvironment';
 import { NotificationHandler } from '../handlers/NotificationHandler';
-import { browserLinking } from './browserHistory';
+import { syncBrowserHistory } from './browserHistory';
 import { RootStackScreen } from './RootStackScreen';
 
 const theme: Theme = {
@@ -17,11 +21,27 @@ const theme: Theme = {
 };
 
 export function Navigation() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => resetArrivals, []);
+  useEffect(() => {
+    if (!ready || Platform.OS !== 'web') return undefined;
+    return syncBrowserHistory(navigationRef);
+  }, [ready]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={browserLinking}>
-      <DeepLinkHandler />
-      <NotificationHandler />
-      <RootStackScreen />
-    </NavigationContainer>
+    <KitEnvironmentProvider value={appKitEnvironment}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={() => {
+          noteNavigationState(navigationRef.getRootState());
+          setReady(true);
+        }}
+        onStateChange={noteNavigationState}
+      >
+        <DeepLinkHandler />
+        <NotificationHandler />
+        <RootStackScreen />
+      </NavigationContainer>
+    </KitEnvironmentProvider>
   );
 }

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { ChevronLeft } from '../icons';
+import { useKitEnvironment } from '../KitEnvironment';
 import { headerStyles } from './styles';
 
 function BackTouchable({ onPress }: { onPress: () => void }) {
@@ -20,8 +20,9 @@ function BackTouchable({ onPress }: { onPress: () => void }) {
 // Only a back button that really goes back needs the screen's navigator, so a header
 // with its own back action (or none) can stand outside navigation.
 function NavigatorBackButton() {
-  const navigation = useNavigation();
-  return <BackTouchable onPress={() => navigation.goBack()} />;
+  const { useGoBack } = useKitEnvironment();
+  const goBack = useGoBack();
+  return <BackTouchable onPress={goBack} />;
 }
 
 export function BackButton({ onPress }: { onPress?: () => void }) {

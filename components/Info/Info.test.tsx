@@ -4,7 +4,7 @@ import { Linking, Text as NativeText } from 'react-native';
 import { ErrorOutline } from '../icons';
 import { Colors, Fonts } from '../theme';
 import { Info } from './Info';
-import { isSafeLink } from './safeLink';
+import { isSafeLink } from '../LazyHtml/safeLink';
 
 const block = () => screen.getByTestId('info');
 

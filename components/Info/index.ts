@@ -1,5 +1,4 @@
 export { Info } from './Info';
 export type { InfoProps } from './Info';
 export { htmlBlockTagStyles } from './styles';
-export { isSafeLink } from './safeLink';
-export { htmlBaseStyle, htmlSystemFonts } from './htmlFonts';
+export { isSafeLink } from '../LazyHtml';

@@ -8,7 +8,7 @@ import { Modal as NativeModal, View } from 'react-native';
 
 import { Button } from '../Button';
 import { DATE_FOR_SERVER } from '../formatters';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { CANCEL_TEXT, CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';
 import styles from './styles';
 
@@ -56,6 +56,7 @@ export function DatePicker({ open, ...rest }: DatePickerProps) {
 const inputStyle = {
   height: 40,
   padding: 8,
+  fontFamily: Fonts.FONT300,
   fontSize: 16,
   border: `0.5px solid ${Colors.black}`,
   backgroundColor: Colors.grayLight,

@@ -5,7 +5,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { CheckIcon } from '../CheckIcon';
 import { DATE_FOR_SERVER } from '../formatters';
 import { ArrowRight } from '../icons';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { KIT_LOADED_AT } from './dates';
 import { Input } from './Input';
 
@@ -44,6 +44,14 @@ describe('Input, text kinds', () => {
     fireEvent.changeText(field, 'a@b.ru');
     expect(onChangeValue).toHaveBeenCalledWith('a@b.ru');
   });
+
+  it.each([['input' as const], ['textarea' as const]])(
+    'draws what is typed in a %s field in the kit face',
+    (type) => {
+      render(<Input label="Имя" type={type} value="Анна" />);
+      expect(screen.getByLabelText('Имя')).toHaveStyle({ fontFamily: Fonts.FONT300, fontSize: 14 });
+    },
+  );
 
   it('draws a "textarea" 106 high with its text at the top', () => {
     render(<Input label="Комментарий" type="textarea" />);

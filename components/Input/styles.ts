@@ -29,6 +29,8 @@ export default StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.black,
     padding: 8,
+    fontFamily: Fonts.FONT300,
+    fontSize: 14,
     color: Colors.black,
   },
   textArea: {

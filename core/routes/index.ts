@@ -2,3 +2,4 @@ export * from './hooks';
 export * from './names';
 export * from './navigation';
 export * from './params';
+export * from './arrivals';

@@ -1,7 +1,6 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { LazyHtml } from '../../../components/LazyHtml';
 
-import { htmlBaseStyle, htmlSystemFonts } from '../../../components/Info';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH } from '../../../components/theme';
 import type { Distributor } from '../../../core/distributors/slice';
@@ -32,12 +31,7 @@ export function Distributors({ data, onSelect }: DistributorsProps) {
           >
             <Text style={styles.name}>{distributor.name}</Text>
             {distributor.contacts ? (
-              <LazyHtml
-                contentWidth={SCREEN_WIDTH - 64}
-                baseStyle={htmlBaseStyle}
-                systemFonts={htmlSystemFonts}
-                source={{ html: distributor.contacts }}
-              />
+              <LazyHtml contentWidth={SCREEN_WIDTH - 64} source={{ html: distributor.contacts }} />
             ) : null}
             {assortment ? <Text style={styles.assortment}>{assortment}</Text> : null}
           </TouchableOpacity>

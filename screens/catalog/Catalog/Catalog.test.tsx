@@ -187,6 +187,33 @@ describe('Catalog', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['a failed page 1 is asked for again', 'failed', 2],
+    ['a loaded page 1 is kept', 'loaded', 1],
+  ])('coming back into view, %s', async (_case, first, requests) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (first === 'failed') mock.onGet('products').replyOnce(503, { message: 'Недоступно' });
+    mock.onGet('products').reply(200, pageOf(1, 1, ['Шампунь']));
+    show(201, 'Стойкие краски');
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    if (first === 'failed') {
+      // The refusal opens the service notice over the catalog, as in the app.
+      await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'LockApplication']));
+    } else {
+      await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+      fireEvent.press(screen.getByText('фильтры и сортировка'));
+      await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'Filter']));
+    }
+    act(() => catalogNavigation.goBack());
+    await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog']));
+    expect(await screen.findByText('Шампунь')).toBeTruthy();
+    expect(productRequests()).toHaveLength(requests);
+    expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 201, page: 1 });
+    log.mockRestore();
+    error.mockRestore();
+  });
+
   it('pushes the catalog of a sub-section from the strip, keeping the filter', async () => {
     mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
     const { store } = show(2, 'Окрашивание', { isNew: true });

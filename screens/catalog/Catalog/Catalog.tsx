@@ -1,6 +1,7 @@
 // The product list of one section, page by page under the store's filter settings, with
 // its sub-sections as a strip and the way to the filter screen.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
@@ -60,11 +61,27 @@ export function Catalog() {
   const [refreshing, setRefreshing] = useState(false);
   if (refreshing && !isLoading) setRefreshing(false);
 
+  // Whether the latest page 1 failed: the browser has no pull to refresh, so such a list
+  // is asked for again when the screen comes back into view (after the service notice).
+  const firstPageFailed = useRef(false);
+  const latestFirstPage = useRef<string | null>(null);
   const loadPage = useCallback(
     (next: number) => {
-      dispatch(fetchProducts({ categoryId: id, page: next, listKey }));
+      const request = dispatch(fetchProducts({ categoryId: id, page: next, listKey }));
+      if (next !== 1) return;
+      firstPageFailed.current = false;
+      latestFirstPage.current = request.requestId;
+      void request.then((outcome) => {
+        if (latestFirstPage.current === request.requestId)
+          firstPageFailed.current = fetchProducts.rejected.match(outcome);
+      });
     },
     [dispatch, id, listKey],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (firstPageFailed.current) loadPage(1);
+    }, [loadPage]),
   );
 
   // Page 1 on first display, and again whenever the screen is handed another section (a

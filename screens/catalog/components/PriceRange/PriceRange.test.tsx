@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Fonts } from '../../../../components/theme';
 import { resetFilter, setPriceFrom } from '../../../../core/filter/slice';
 import type { FilterState } from '../../../../core/filter/slice';
 import { filterState, PRICE_TYPE } from '../../Filter/testing';
@@ -49,6 +50,13 @@ describe('PriceRange', () => {
       values: [100, 5000],
       enableLabel: true,
     });
+  });
+
+  it("draws the thumbs' values over them in the kit's face", () => {
+    renderPriceRange({ priceFrom: 300, priceTo: 0 });
+    for (const value of ['300', '5000']) {
+      expect(screen.getByText(value)).toHaveStyle({ fontFamily: Fonts.FONT300, fontSize: 11 });
+    }
   });
 
   it('shows the stored bounds', () => {

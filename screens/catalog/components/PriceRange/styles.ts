@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../../components/theme';
 
 export const THUMB_SIZE = 24;
+export const LABEL_WIDTH = 50;
 
 export default StyleSheet.create({
   wrapper: {
@@ -64,5 +65,19 @@ export default StyleSheet.create({
   railSelected: {
     height: 2,
     backgroundColor: Colors.black,
+  },
+  valueLabels: {
+    position: 'relative',
+  },
+  valueLabel: {
+    position: 'absolute',
+    bottom: 0,
+    minWidth: LABEL_WIDTH,
+    padding: 8,
+    backgroundColor: Colors.grayLight,
+  },
+  valueLabelText: {
+    textAlign: 'center',
+    fontSize: 11,
   },
 });

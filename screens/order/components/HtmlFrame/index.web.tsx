@@ -11,6 +11,28 @@ export type { HtmlFrameHandle, HtmlFrameProps } from './types';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
+// A frame's page does not see the faces its parent registered: the held page, of the app's
+// origin, is given the same declarations, so a page naming the kit's faces draws in them.
+const SHARED_FACES = 'app-faces';
+function shareFaces(doc: Document | null | undefined) {
+  if (!doc?.head || doc.getElementById(SHARED_FACES)) return;
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // A sheet of another origin cannot be read.
+    }
+    for (const rule of Array.from(list))
+      if (rule instanceof CSSFontFaceRule) rules.push(rule.cssText);
+  }
+  const style = doc.createElement('style');
+  style.id = SHARED_FACES;
+  style.textContent = rules.join('\n');
+  doc.head.appendChild(style);
+}
+
 function frameUrl(frame: HTMLIFrameElement | null): string | null {
   try {
     return frame?.contentWindow?.location.href ?? null;
@@ -62,6 +84,7 @@ export const HtmlFrame = forwardRef<HtmlFrameHandle, HtmlFrameProps>(function Ht
   const handleLoad = () => {
     const url = frameUrl(frame.current);
     if (url === 'about:srcdoc') {
+      shareFaces(frame.current?.contentDocument);
       if (left.current) handlers.current.onHeldPageShown?.();
       left.current = false;
     } else {

@@ -1,6 +1,7 @@
 // The map page held by the app. It loads the Yandex Maps script and draws the points the app
 // injects; when the script cannot load (no internet, a blocked host) it lists the same
 // points as plain rows, and a tap on a row posts the same message as an opened placemark.
+import { Fonts } from '../../../../components/theme';
 import { MAP_ICONS_URL, YANDEX_MAPS_KEY } from '../../../../core/config';
 import { scriptJson } from './points';
 import { escapeHtml } from '../escapeHtml';
@@ -26,13 +27,13 @@ export function buildMapHtml(key: string, icons: typeof MAP_ICONS = MAP_ICONS): 
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1">
 <style>
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; font-family: sans-serif; }
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; font-family: '${Fonts.FONT300}', sans-serif; }
 #map { width: 100%; height: 100%; overflow: auto; }
 [class*="copyrights-pane"] { display: none !important; }
 .point { display: block; width: 100%; box-sizing: border-box; padding: 10px 12px; border: 0;
-  border-bottom: 1px solid #E9E9E9; background: #FFFFFF; text-align: left; font-size: 14px; cursor: pointer; }
+  border-bottom: 1px solid #E9E9E9; background: #FFFFFF; text-align: left; font-family: inherit; font-size: 14px; cursor: pointer; }
 .point img { width: 16px; height: 22px; vertical-align: middle; margin-right: 8px; }
-.point.chosen { background: #F9F9F9; font-weight: bold; }
+.point.chosen { background: #F9F9F9; font-family: '${Fonts.FONT500}', sans-serif; }
 </style>
 <script>
 var mapUnavailable = false;
