@@ -7,8 +7,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { createHash, randomUUID } from 'node:crypto';
 
+import { VIEWPORT_SCRIPT } from '../../../contract/paymentPage';
 import { clientOf } from '../../http/rateLimit';
-import { APP_VIEWPORT_SCRIPT, errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
+import { errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
 
 export interface PaidPayment {
   orderId: string;
@@ -78,7 +79,7 @@ function originOf(text: string): string | null {
 }
 
 /** The one script the app adds to every page it shows (a viewport setting) may run here. */
-const APP_SCRIPT_HASH = `'sha256-${createHash('sha256').update(APP_VIEWPORT_SCRIPT).digest('base64')}'`;
+const APP_SCRIPT_HASH = `'sha256-${createHash('sha256').update(VIEWPORT_SCRIPT).digest('base64')}'`;
 
 function receiptLines(cart: unknown): ReceiptLine[] {
   if (typeof cart !== 'string') return [];
