@@ -5,7 +5,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { normalizePhone } from '../accounts/phone';
-import { outboxMessages } from '../accounts/sms';
+import { outboxMessages } from '../accounts/smsRepository';
 import { notFound } from '../http/errors';
 import { clientAddress, isLoopback } from '../http/rateLimit';
 

@@ -22,10 +22,10 @@ import {
   takenBy,
   takenField,
   type UserData,
-} from '../../accounts/repository';
-import { signInByPassword, signInByPhone } from '../../accounts/signIn';
-import { claimConfirmedPhone } from '../../accounts/phoneConfirmation';
-import { isPhoneVerified } from '../../accounts/sms';
+} from '../../accounts/customerRepository';
+import { signInByPassword, signInByPhone } from '../../accounts/signInService';
+import { claimConfirmedPhone } from '../../accounts/phoneConfirmationService';
+import { isPhoneVerified } from '../../accounts/smsService';
 import {
   checkDate,
   checkEmail,

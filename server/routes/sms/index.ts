@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { Notice, SmsCheckBody, SmsSendBody } from '../../../contract/user';
 import { normalizePhone } from '../../accounts/phone';
-import { checkCode, sendCode } from '../../accounts/sms';
+import { checkCode, sendCode } from '../../accounts/smsService';
 import { smallBodiesOnly } from '../../http/bodyShape';
 import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { AuthAnswer, Notice, ProfileUpdateBody } from '../../../contract/user';
 import { hashPassword } from '../../auth/passwords';
-import { CONFIRM_NEW_PHONE, claimConfirmedPhone } from '../../accounts/phoneConfirmation';
+import { CONFIRM_NEW_PHONE, claimConfirmedPhone } from '../../accounts/phoneConfirmationService';
 import {
   deleteCustomer,
   findCustomerById,
@@ -13,8 +13,8 @@ import {
   takenBy,
   takenField,
   updateCustomer,
-} from '../../accounts/repository';
-import { isPhoneVerified } from '../../accounts/sms';
+} from '../../accounts/customerRepository';
+import { isPhoneVerified } from '../../accounts/smsService';
 import {
   checkDate,
   checkEmail,

@@ -4,8 +4,8 @@
 // number only with that number's code, and a code for a phone that some account merely
 // claims takes the phone off that account.
 import type { Db } from '../db';
-import { releaseUnconfirmedPhone } from './repository';
-import { consumeVerification } from './sms';
+import { releaseUnconfirmedPhone } from './customerRepository';
+import { consumeVerification } from './smsService';
 
 export const CONFIRM_NEW_PHONE = 'Подтвердите новый номер телефона кодом из SMS';
 
