@@ -1,6 +1,7 @@
 // Sign-in by e-mail or by a checked phone, registration (full and short), password recovery
 // and sign-out.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 
 import {
   AuthAnswer,
@@ -26,11 +27,11 @@ export async function authAnswer(db: Db, request: FastifyRequest, user: UserData
   return { userData: user, token: { accessToken, tokenType: 'Bearer' } };
 }
 
-export const authRoutes: FastifyPluginAsync = async (app) => {
+export const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
   smallBodiesOnly(app);
 
-  app.post<{ Body: LoginBody }>(
+  app.post(
     '/auth/login',
     {
       schema: { body: LoginBody, response: { 200: AuthAnswer } },
@@ -65,7 +66,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: RegisterBody; Querystring: RegisterQuery }>(
+  app.post(
     '/auth/register',
     {
       schema: { querystring: RegisterQuery, body: RegisterBody, response: { 200: AuthAnswer } },
@@ -79,7 +80,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: PasswordRecoveryBody }>(
+  app.post(
     '/auth/forgotPassword',
     { schema: { body: PasswordRecoveryBody, response: { 200: Notice } } },
     async (request) => {

@@ -1,5 +1,5 @@
 // The signed-in customer's own profile: update and deletion.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { AuthAnswer, Notice, ProfileUpdateBody } from '../../../contract/user';
 import { updateProfile } from '../../accounts/accountService';
@@ -7,10 +7,10 @@ import { deleteCustomer } from '../../accounts/customerRepository';
 import { authRequired, currentCustomer, deviceId } from '../../http/context';
 import { authAnswer } from '../auth';
 
-export const userRoutes: FastifyPluginAsync = async (app) => {
+export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
 
-  app.post<{ Body: ProfileUpdateBody }>(
+  app.post(
     '/user/update',
     {
       preValidation: authRequired,
