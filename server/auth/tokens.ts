@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
-import { findSession, insertSession } from '../accounts/repository';
+import { findSession, insertSession } from '../accounts/customerRepository';
 import type { Db } from '../db';
 
 export interface TokenService {

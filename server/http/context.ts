@@ -2,7 +2,7 @@
 // token service, and the signed-in customer once an auth hook has run.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { findCustomerById } from '../accounts/repository';
+import { findCustomerById } from '../accounts/customerRepository';
 import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db';
 import type { Settings } from '../settings';

@@ -2,14 +2,15 @@
 // live sign-in codes, so only clients on this machine get an answer (the server may listen on
 // every address; behind a trusted proxy the forwarded client counts) and no web page is
 // granted CORS access to it.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { normalizePhone } from '../accounts/phone';
-import { outboxMessages } from '../accounts/sms';
+import { outboxMessages } from '../accounts/smsRepository';
 import { notFound } from '../http/errors';
 import { clientAddress, isLoopback } from '../http/rateLimit';
 
-export const devRoutes: FastifyPluginAsync = async (app) => {
+export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', async (request) => {
     if (!isLoopback(clientAddress(request))) throw notFound();
   });
@@ -18,11 +19,11 @@ export const devRoutes: FastifyPluginAsync = async (app) => {
     for (const name of Object.keys(reply.getHeaders()))
       if (name.startsWith('access-control-')) reply.removeHeader(name);
   });
-  app.get<{ Querystring: { phone?: string } }>(
+  app.get(
     '/sms-outbox',
     {
       schema: {
-        querystring: { type: 'object', properties: { phone: { type: 'string', maxLength: 32 } } },
+        querystring: Type.Object({ phone: Type.Optional(Type.String({ maxLength: 32 })) }),
       },
     },
     async (request) => {

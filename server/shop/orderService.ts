@@ -9,7 +9,7 @@ import {
   FieldCollector,
   isBlank,
 } from '../accounts/validation';
-import { markSalonCustomer } from '../accounts/repository';
+import { markSalonCustomer } from '../accounts/customerRepository';
 import { durableTransaction, type Db } from '../db';
 import type { Customer } from '../http/context';
 import { HttpError } from '../http/errors';

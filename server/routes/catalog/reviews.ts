@@ -4,7 +4,8 @@
 // send a few reviews an hour and store so many photo bytes a day, and no photo is taken while
 // the disk of the data folder runs short of space: a full disk would stop every write.
 import type { Multipart } from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -201,7 +202,7 @@ async function readForm(
   return form;
 }
 
-export const reviewRoutes: FastifyPluginAsync = async (app) => {
+export const reviewRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/reviews',
     { preValidation: authRequired, schema: { response: { 201: ReviewSentAnswer } } },

@@ -1,17 +1,17 @@
 // SMS code request and check of the phone sign-in.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { Notice, SmsCheckBody, SmsSendBody } from '../../../contract/user';
 import { normalizePhone } from '../../accounts/phone';
-import { checkCode, sendCode } from '../../accounts/sms';
+import { checkCode, sendCode } from '../../accounts/smsService';
 import { smallBodiesOnly } from '../../http/bodyShape';
 import { deviceId } from '../../http/context';
 import { HttpError, unprocessable } from '../../http/errors';
 import { clientOf } from '../../http/rateLimit';
 
-export const smsRoutes: FastifyPluginAsync = async (app) => {
+export const smsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   smallBodiesOnly(app);
-  app.post<{ Body: SmsSendBody }>(
+  app.post(
     '/sms/send',
     { schema: { body: SmsSendBody, response: { 200: Notice } } },
     async (request) => {
@@ -31,7 +31,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: SmsCheckBody }>(
+  app.post(
     '/sms/check-code',
     { schema: { body: SmsCheckBody, response: { 200: Notice } } },
     async (request) => {

@@ -4,11 +4,15 @@
 // addresses the app watches for. A payment the shop does not accept ends as a failure. The
 // callback must lie on the page's own host (the shop, on any of its ports) or on an origin named
 // in PAYMENT_CALLBACK_ORIGINS, so the page leads no payer to somebody else's site.
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+import type { FastifyReply } from 'fastify';
 import { createHash, randomUUID } from 'node:crypto';
 
+import { VIEWPORT_SCRIPT } from '../../../contract/paymentPage';
+import { PathText } from '../../http/pathParams';
 import { clientOf } from '../../http/rateLimit';
-import { APP_VIEWPORT_SCRIPT, errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
+import { errorPage, paymentPage, resultPage, type ReceiptLine } from './page';
 
 export interface PaidPayment {
   orderId: string;
@@ -78,7 +82,21 @@ function originOf(text: string): string | null {
 }
 
 /** The one script the app adds to every page it shows (a viewport setting) may run here. */
-const APP_SCRIPT_HASH = `'sha256-${createHash('sha256').update(APP_VIEWPORT_SCRIPT).digest('base64')}'`;
+const APP_SCRIPT_HASH = `'sha256-${createHash('sha256').update(VIEWPORT_SCRIPT).digest('base64')}'`;
+
+// The schemas add no rule of their own: the page answers what it is sent with its own pages,
+// so every field is checked by the handler (a form field, or a repeated query value, may come
+// as another type than a text).
+const Unchecked = Type.Unsafe<unknown>({});
+const PayerForm = Type.Unsafe<{ [field: string]: unknown } | null | undefined>({});
+const PaymentParams = Type.Object({
+  id: PathText,
+  action: Type.Unsafe<'pay' | 'decline'>({ type: 'string', enum: ['pay', 'decline'] }),
+});
+const ResultQuery = Type.Object({
+  result: Type.Optional(Unchecked),
+  orderid: Type.Optional(Unchecked),
+});
 
 function receiptLines(cart: unknown): ReceiptLine[] {
   if (typeof cart !== 'string') return [];
@@ -115,7 +133,10 @@ function html(reply: FastifyReply, status: number, body: string, formTargets: st
     .send(body);
 }
 
-export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app, options) => {
+export const paykeeperStandin: FastifyPluginAsyncTypebox<PaykeeperOptions> = async (
+  app,
+  options,
+) => {
   const payments = new Map<string, Payment>();
   /** Makes room for one more payment of the client; false when the store is full. */
   const makeRoom = (client: string): boolean => {
@@ -165,7 +186,7 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
 
   const base = (url: string) => url.slice(0, url.indexOf('/create'));
 
-  app.post<{ Body: Record<string, string> }>('/create/', async (request, reply) => {
+  app.post('/create/', { schema: { body: PayerForm } }, async (request, reply) => {
     const form = request.body ?? {};
     const sum = parseSum(form.sum);
     const orderId = typeof form.orderid === 'string' ? form.orderid.trim() : '';
@@ -210,16 +231,9 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     );
   });
 
-  app.post<{ Params: { id: string; action: string } }>(
+  app.post(
     '/payments/:id/:action',
-    {
-      schema: {
-        params: {
-          type: 'object',
-          properties: { action: { type: 'string', enum: ['pay', 'decline'] } },
-        },
-      },
-    },
+    { schema: { params: PaymentParams } },
     async (request, reply) => {
       const payment = payments.get(request.params.id);
       if (!payment) return html(reply, 404, errorPage('Платёж не найден или устарел.'));
@@ -243,13 +257,11 @@ export const paykeeperStandin: FastifyPluginAsync<PaykeeperOptions> = async (app
     },
   );
 
-  app.get<{ Querystring: { result?: string; orderid?: string } }>(
-    '/result/',
-    async (request, reply) =>
-      html(
-        reply,
-        200,
-        resultPage(request.query.result === 'success', String(request.query.orderid ?? '')),
-      ),
+  app.get('/result/', { schema: { querystring: ResultQuery } }, async (request, reply) =>
+    html(
+      reply,
+      200,
+      resultPage(request.query.result === 'success', String(request.query.orderid ?? '')),
+    ),
   );
 };

@@ -4,17 +4,6 @@ export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/**
- * The script the app runs in every page its payment view shows, word for word: the page's
- * policy lets exactly this one run.
- */
-export const APP_VIEWPORT_SCRIPT = `(function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', 'width=device-width, initial-scale=1');
-  document.getElementsByTagName('head')[0].appendChild(meta);
-})();`;
-
 export interface ReceiptLine {
   name: string;
   price: number;

@@ -1,27 +1,42 @@
 // Stand-in of the product-search index service: `POST /indexes/products_index/search` with a
 // bearer key. It searches the shop's own catalog, so its counts and facets agree with the
 // shop's product lists.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type, type TSchema } from '@sinclair/typebox';
 
 import { catalogVersion } from '../../catalog/cache';
 import { loadSearchDocuments } from '../../catalog/searchDocumentRepository';
 import { normaliseText } from '../../catalog/searchWords';
 import { readRaw, type Db } from '../../db';
 import { HttpError } from '../../http/errors';
+import { PathText } from '../../http/pathParams';
 import { keyMatches } from '../auth';
-import { FilterSyntaxError, parseFilter, validateFilter, type FilterInput } from './filter';
+import { FilterSyntaxError, parseFilter, validateFilter } from './filter';
 import { SearchIndex } from './searchIndex';
 
 export const PRODUCTS_INDEX = 'products_index';
 
-interface SearchBody {
-  q?: string | null;
-  filter?: FilterInput;
-  facets?: string[] | null;
-  limit?: number;
-  offset?: number;
-  attributesToHighlight?: string[];
-}
+const OrNull = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
+const FilterText = Type.String({ maxLength: 20000 });
+
+const SearchParams = Type.Object({ index: PathText });
+
+/** The search request; a field the stand-in does not read passes unchecked. */
+const SearchBody = Type.Object({
+  q: Type.Optional(OrNull(Type.String({ maxLength: 500 }))),
+  facets: Type.Optional(OrNull(Type.Array(Type.String({ maxLength: 100 }), { maxItems: 50 }))),
+  limit: Type.Optional(Type.Integer({ minimum: 0, maximum: 1000, default: 20 })),
+  offset: Type.Optional(Type.Integer({ minimum: 0, default: 0 })),
+  filter: Type.Optional(
+    Type.Union([
+      FilterText,
+      Type.Null(),
+      Type.Array(Type.Union([FilterText, Type.Array(FilterText, { maxItems: 200 })]), {
+        maxItems: 200,
+      }),
+    ]),
+  ),
+});
 
 function serviceError(
   status: number,
@@ -53,47 +68,12 @@ function indexKeeper(db: Db): () => Promise<SearchIndex> {
   };
 }
 
-export const searchStandin: FastifyPluginAsync = async (app) => {
+export const searchStandin: FastifyPluginAsyncTypebox = async (app) => {
   const currentIndex = indexKeeper(app.db);
-  app.post<{ Params: { index: string }; Body: SearchBody }>(
+  app.post(
     '/indexes/:index/search',
     {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            q: { anyOf: [{ type: 'string', maxLength: 500 }, { type: 'null' }] },
-            facets: {
-              anyOf: [
-                { type: 'array', items: { type: 'string', maxLength: 100 }, maxItems: 50 },
-                { type: 'null' },
-              ],
-            },
-            limit: { type: 'integer', minimum: 0, maximum: 1000, default: 20 },
-            offset: { type: 'integer', minimum: 0, default: 0 },
-            filter: {
-              anyOf: [
-                { type: 'string', maxLength: 20000 },
-                { type: 'null' },
-                {
-                  type: 'array',
-                  maxItems: 200,
-                  items: {
-                    anyOf: [
-                      { type: 'string', maxLength: 20000 },
-                      {
-                        type: 'array',
-                        maxItems: 200,
-                        items: { type: 'string', maxLength: 20000 },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        },
-      },
+      schema: { params: SearchParams, body: SearchBody },
     },
     async (request) => {
       const auth = keyMatches(request.headers.authorization, 'Bearer', app.settings.searchKey);

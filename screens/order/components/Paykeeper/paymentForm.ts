@@ -139,12 +139,8 @@ export function formSum(sum: string | number): string {
 export const submitScript = (orderId: unknown, attemptId: string) =>
   `handleSubmit(${scriptString(orderId)}, ${scriptString(attemptId)});`;
 
-export const VIEWPORT_SCRIPT = `(function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', 'width=device-width, initial-scale=1');
-  document.getElementsByTagName('head')[0].appendChild(meta);
-})();`;
+// The payment page allows this script by its hash, so both sides take it from the contract.
+export { VIEWPORT_SCRIPT } from '../../../../contract/paymentPage';
 
 /** The order number, the time in ms and eight base-36 characters. */
 export function makeAttemptId(

@@ -221,19 +221,10 @@ export async function revokeSession(db: Db, sessionId: string): Promise<void> {
     .execute();
 }
 
-/**
- * The customer field whose unique index refused a write, or null for any other failure. Two
- * requests with one address can both pass the "taken" check before either writes: the index
- * decides, and the loser gets the same field error as if the check had caught it.
- */
+/** The customer field whose unique index refused a write, or null for any other failure. */
 export function takenField(error: unknown): 'email' | 'phone' | null {
   const e = error as { code?: unknown; message?: unknown } | null;
   if (!e || e.code !== 'SQLITE_CONSTRAINT_UNIQUE' || typeof e.message !== 'string') return null;
   const m = /customers\.(email|phone)\b/.exec(e.message);
   return m ? (m[1] as 'email' | 'phone') : null;
 }
-
-export const TAKEN_TEXT = {
-  email: 'Пользователь с таким e-mail уже зарегистрирован',
-  phone: 'Пользователь с таким телефоном уже зарегистрирован',
-} as const;

@@ -10,6 +10,19 @@ import { HttpError } from '../http/errors';
 import { tooMany } from '../http/rateLimit';
 import type { Settings } from '../settings';
 import { maskPhone } from './phone';
+import {
+  countAttempt,
+  deleteCode,
+  deleteSendsBefore,
+  deleteVerification,
+  findCode,
+  insertOutboxMessage,
+  insertSend,
+  markCodeVerified,
+  replaceCode,
+  sendTimesSince,
+  verifiedAtOn,
+} from './smsRepository';
 
 /** How long a checked code lets the phone sign in or register. */
 export const VERIFIED_WINDOW_SECONDS = 15 * 60;
@@ -39,58 +52,40 @@ export async function sendCode(
   const t = now();
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   await db.transaction().execute(async (trx) => {
-    await trx
-      .deleteFrom('sms_sends')
-      .where('sent_at', '<', t - SENDS_KEPT_SECONDS)
-      .execute();
-    const byPhone = await trx
-      .selectFrom('sms_sends')
-      .select('sent_at')
-      .where('phone', '=', phone)
-      .where('sent_at', '>', t - HOUR)
-      .orderBy('sent_at', 'desc')
-      .execute();
-    if (byPhone.length > 0 && t - byPhone[0].sent_at < settings.smsResendSeconds) {
-      const wait = settings.smsResendSeconds - (t - byPhone[0].sent_at);
+    await deleteSendsBefore(trx, t - SENDS_KEPT_SECONDS);
+    const byPhone = await sendTimesSince(trx, 'phone', phone, t - HOUR);
+    if (byPhone.length > 0 && t - byPhone[0] < settings.smsResendSeconds) {
+      const wait = settings.smsResendSeconds - (t - byPhone[0]);
       throw new HttpError(429, `Повторно запросить код можно через ${wait} сек.`, undefined, {
         retry_after: wait,
       });
     }
     if (byPhone.length >= settings.smsMaxPerPhone) {
-      const wait = byPhone[settings.smsMaxPerPhone - 1].sent_at + HOUR - t;
+      const wait = byPhone[settings.smsMaxPerPhone - 1] + HOUR - t;
       throw tooMany('Слишком много SMS на этот номер', wait);
     }
-    const byClient = await trx
-      .selectFrom('sms_sends')
-      .select('sent_at')
-      .where('client', '=', client)
-      .where('sent_at', '>', t - HOUR)
-      .orderBy('sent_at', 'desc')
-      .execute();
+    const byClient = await sendTimesSince(trx, 'client', client, t - HOUR);
     if (byClient.length >= settings.smsMaxPerClient) {
-      const wait = byClient[settings.smsMaxPerClient - 1].sent_at + HOUR - t;
+      const wait = byClient[settings.smsMaxPerClient - 1] + HOUR - t;
       throw tooMany('Слишком много запросов кода', wait);
     }
-    await trx.insertInto('sms_sends').values({ phone, client, sent_at: t }).execute();
-    await trx.deleteFrom('sms_codes').where('phone', '=', phone).execute();
-    await trx
-      .insertInto('sms_codes')
-      .values({
-        phone,
-        code_hash: hashCode(phone, code),
-        sent_at: t,
-        expires_at: t + settings.smsCodeTtlSeconds,
-        attempts: 0,
-        verified_at: null,
-        verified_device: null,
-        ip_address: ipAddress,
-      })
-      .execute();
+    await insertSend(trx, { phone, client, sentAt: t });
+    await replaceCode(trx, {
+      phone,
+      code_hash: hashCode(phone, code),
+      sent_at: t,
+      expires_at: t + settings.smsCodeTtlSeconds,
+      attempts: 0,
+      verified_at: null,
+      verified_device: null,
+      ip_address: ipAddress,
+    });
     if (settings.smsDevOutbox) {
-      await trx
-        .insertInto('sms_outbox')
-        .values({ phone, text: `Код для входа в Dorvis: ${code}`, created_at: t })
-        .execute();
+      await insertOutboxMessage(trx, {
+        phone,
+        text: `Код для входа в Dorvis: ${code}`,
+        createdAt: t,
+      });
     }
   });
   // No SMS gateway is wired in this installation: without the outbox the code goes nowhere.
@@ -112,14 +107,10 @@ export async function checkCode(
 ): Promise<void> {
   const t = now();
   const again = () => new HttpError(422, 'Запросите код ещё раз', undefined, { status: 'error' });
-  const row = await db
-    .selectFrom('sms_codes')
-    .selectAll()
-    .where('phone', '=', phone)
-    .executeTakeFirst();
+  const row = await findCode(db, phone);
   if (!row || row.verified_at !== null) throw again();
   if (row.expires_at <= t) {
-    await db.deleteFrom('sms_codes').where('phone', '=', phone).execute();
+    await deleteCode(db, phone);
     throw new HttpError(422, 'Срок действия кода истёк, запросите новый', undefined, {
       status: 419,
     });
@@ -127,57 +118,33 @@ export async function checkCode(
   // One client trying the codes of many phones (each with its own few tries) is stopped too.
   const wait = byClient?.take() ?? 0;
   if (wait > 0) throw tooMany('Слишком много попыток ввода кода', wait);
-  const counted = await db
-    .updateTable('sms_codes')
-    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-    .where('phone', '=', phone)
-    .where('code_hash', '=', row.code_hash)
-    .where('verified_at', 'is', null)
-    .where('attempts', '<', settings.smsMaxAttempts)
-    .returning('attempts')
-    .executeTakeFirst();
+  const attempts = await countAttempt(db, phone, row.code_hash, settings.smsMaxAttempts);
   const burnt = () =>
     new HttpError(429, 'Слишком много попыток, запросите новый код', undefined, {
       status: 'error',
     });
-  if (!counted) {
+  if (attempts === undefined) {
     byClient?.giveBack();
     throw burnt();
   }
   const expected = Buffer.from(row.code_hash, 'hex');
   const given = Buffer.from(hashCode(phone, code), 'hex');
   if (!timingSafeEqual(expected, given)) {
-    if (counted.attempts >= settings.smsMaxAttempts) {
-      await db
-        .deleteFrom('sms_codes')
-        .where('phone', '=', phone)
-        .where('code_hash', '=', row.code_hash)
-        .execute();
+    if (attempts >= settings.smsMaxAttempts) {
+      await deleteCode(db, phone, row.code_hash);
       throw burnt();
     }
     throw new HttpError(422, 'Неверный код', undefined, { status: 'error' });
   }
   byClient?.giveBack();
-  const confirmed = await db
-    .updateTable('sms_codes')
-    .set({ verified_at: t, verified_device: deviceId })
-    .where('phone', '=', phone)
-    .where('code_hash', '=', row.code_hash)
-    .where('verified_at', 'is', null)
-    .executeTakeFirst();
-  if (Number(confirmed.numUpdatedRows) === 0) throw again();
+  if (!(await markCodeVerified(db, phone, row.code_hash, t, deviceId))) throw again();
 }
 
 /** Whether the phone's code was checked on this device within the confirmation window. */
 export async function isPhoneVerified(db: Db, phone: string, deviceId: string): Promise<boolean> {
   if (!deviceId) return false;
-  const row = await db
-    .selectFrom('sms_codes')
-    .select('verified_at')
-    .where('phone', '=', phone)
-    .where('verified_device', '=', deviceId)
-    .executeTakeFirst();
-  return !!row && row.verified_at !== null && now() - row.verified_at <= VERIFIED_WINDOW_SECONDS;
+  const verifiedAt = await verifiedAtOn(db, phone, deviceId);
+  return verifiedAt !== null && now() - verifiedAt <= VERIFIED_WINDOW_SECONDS;
 }
 
 /**
@@ -190,22 +157,5 @@ export async function consumeVerification(
   deviceId: string,
 ): Promise<boolean> {
   if (!deviceId) return false;
-  const res = await db
-    .deleteFrom('sms_codes')
-    .where('phone', '=', phone)
-    .where('verified_device', '=', deviceId)
-    .where('verified_at', '>=', now() - VERIFIED_WINDOW_SECONDS)
-    .executeTakeFirst();
-  return Number(res.numDeletedRows) > 0;
-}
-
-/** The latest messages of the development outbox, newest first; of one phone when given. */
-export async function outboxMessages(db: Db, phone?: string) {
-  let q = db
-    .selectFrom('sms_outbox')
-    .select(['phone', 'text', 'created_at'])
-    .orderBy('id', 'desc')
-    .limit(50);
-  if (phone) q = q.where('phone', '=', phone);
-  return q.execute();
+  return deleteVerification(db, phone, deviceId, now() - VERIFIED_WINDOW_SECONDS);
 }

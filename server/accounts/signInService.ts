@@ -12,8 +12,8 @@ import {
   findCustomerByPhone,
   markPhoneConfirmed,
   type UserData,
-} from './repository';
-import { consumeVerification, isPhoneVerified } from './sms';
+} from './customerRepository';
+import { consumeVerification, isPhoneVerified } from './smsService';
 
 export async function signInByPhone(
   db: Db,
