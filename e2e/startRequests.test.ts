@@ -16,8 +16,10 @@ beforeEach(() => {
   ({ shop, shopper } = run);
 });
 
-// The requests that must not go out twice during a start.
-const WATCHED = ['api/v3/regions', 'api/v3/supported-version', 'api/v3/cart/fake-salon', 'health'];
+// The requests that must not go out twice during a start. The network-state module's
+// reachability check of "/health" is not among them: it starts a check on each state report
+// and cancels the one before.
+const WATCHED = ['api/v3/regions', 'api/v3/supported-version', 'api/v3/cart/fake-salon'];
 
 /** Counts the watched requests of the page from now on, by path. */
 function recordRequests(page: Page): Map<string, number> {
