@@ -18,16 +18,5 @@ export type NavigateParams = Record<string, unknown> | undefined;
  */
 export function navigate(name: RouteName, params?: NavigateParams): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as LooseNavigate)(name, params, { pop: !drawnAheadOnly(name) });
-}
-
-/**
- * A root route drawn ahead of its showing (preloaded) and not yet in the stack. Going back
- * to it (`pop`) would find no route to go back to and drop it; a plain move shows it.
- */
-function drawnAheadOnly(name: string): boolean {
-  const root: { routes: { name: string }[]; preloadedRoutes?: { name: string }[] } | undefined =
-    navigationRef.getRootState();
-  if (!root?.preloadedRoutes?.some((route) => route.name === name)) return false;
-  return !root.routes.some((route) => route.name === name);
+  (navigationRef.navigate as LooseNavigate)(name, params, { pop: true });
 }

@@ -220,40 +220,6 @@ describe('Splash and the home flag', () => {
   });
 });
 
-describe('the home drawn beneath the start screen during the wait', () => {
-  const preloaded = () =>
-    (navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] })
-      .preloadedRoutes ?? [];
-
-  it('is drawn once the version check lets the app through and shown as drawn at the end', async () => {
-    await start();
-    expect(rootRoutes()).toEqual(['Splash']);
-    expect(preloaded().map((route) => route.name)).toEqual(['BottomTab']);
-    const drawn = preloaded()[0].key;
-    await advance(1000);
-    expect(rootRoutes()).toEqual(['BottomTab']);
-    expect(navigationRef.getRootState()?.routes[0].key).toBe(drawn);
-    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
-  });
-
-  it.each([
-    ['a new visitor', shopState()],
-    ['a stored distributor without a shop', shopState({ activeDistributor: noShop })],
-  ])('is not drawn for %s', async (_, state) => {
-    await start(state);
-    await advance(500);
-    expect(preloaded()).toEqual([]);
-  });
-
-  it('is not drawn while the version check asks for an update', async () => {
-    http.api.onGet('supported-version').reply(200, '9.0.0');
-    await start();
-    await advance(1000);
-    expect(preloaded()).toEqual([]);
-    expect(rootRoutes()).toEqual(['Splash']);
-  });
-});
-
 describe('Splash shown again routes again', () => {
   async function back() {
     act(() => navigationRef.goBack());

@@ -53,26 +53,6 @@ function opensPromotion(url: string): boolean {
   }
 }
 
-type RootState = ReturnType<ReturnType<typeof useAppNavigation>['getState']>;
-
-type Preloaded = RootState['preloadedRoutes'];
-
-/** The tab bar preloaded beneath the start screen, with its key and its drawn state. */
-function preloadedTabBar(preloaded: Preloaded | undefined): Preloaded[number] | undefined {
-  return preloaded?.find((route) => route.name === ERootStackRoutes.BottomTab);
-}
-
-/**
- * A copy of route parameters: the navigators remember the parameter records they have
- * already followed and would not follow the same record again in a new tab bar.
- */
-function copied<T>(params: T): T {
-  if (!params || typeof params !== 'object' || Array.isArray(params)) return params;
-  const copy: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(params)) copy[name] = copied(value);
-  return copy as T;
-}
-
 export function Splash() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -82,8 +62,6 @@ export function Splash() {
 
   const [launchLink, setLaunchLink] = useState(false);
   const [waiting, setWaiting] = useState(true);
-  // The version check has let the app through: the wait runs.
-  const [letThrough, setLetThrough] = useState(false);
   const [updateRequired, setUpdateRequired] = useState(false);
   // Shown again (the back action from a screen above it), the start screen must route
   // again rather than stay on its logo: the focus change redraws it.
@@ -136,18 +114,16 @@ export function Splash() {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let alive = true;
     // The wait runs from the answer's arrival, which the screen may hear of later.
-    const startWait = (arrivedAt = Date.now()) => {
+    const letThrough = (arrivedAt = Date.now()) => {
       const left = START_DELAY_MS - Math.max(0, Date.now() - arrivedAt);
-      if (!alive) return;
-      setLetThrough(true);
-      timer = setTimeout(() => setWaiting(false), left);
+      if (alive) timer = setTimeout(() => setWaiting(false), left);
     };
     takeVersionCheck()
       .then(({ response, arrivedAt }) => {
         if (!alive) return;
         if (isUpdateRequired(getVersion(), supportedVersionOf(response.data)))
           setUpdateRequired(true);
-        else startWait(arrivedAt);
+        else letThrough(arrivedAt);
       })
       .catch((error: unknown) => {
         // The service-unavailable screen opens over this one, which stays beneath, unrouted,
@@ -159,52 +135,13 @@ export function Splash() {
           navigate(ERootStackRoutes.LockApplication);
           return;
         }
-        startWait();
+        letThrough();
       });
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
     };
   }, [checkRound]);
-
-  // A returning customer's home is drawn beneath the logo while the wait runs (a preloaded
-  // route of the root stack, not shown), so that the end of the wait only has to show it.
-  // Only while this screen stands alone: a tab bar opened above it (a push message) takes
-  // the preloaded route itself, and a launching promotion draws its own stack.
-  useEffect(() => {
-    if (!letThrough || !waiting || !focused || launchLink || updateRequired) return;
-    if (!activeDistributor || activeDistributor.no_shop) return;
-    const state = navigation.getState();
-    if (state.routes.length !== 1 || preloadedTabBar(state.preloadedRoutes)) return;
-    navigation.preload(ERootStackRoutes.BottomTab, { screen: EBottomTabRoutes.Home });
-  }, [letThrough, waiting, focused, launchLink, updateRequired, activeDistributor, navigation]);
-
-  // A move from outside (a push message) that shows the preloaded tab bar over this screen
-  // gets a tab bar of its own instead, drawn from the move's parameters as it always was:
-  // the preloaded one's home stack must not stand beneath the screen the message opens.
-  const preloadedKey = useRef<string | null>(null);
-  useEffect(
-    () =>
-      navigation.addListener('state', (event) => {
-        const { state } = event.data;
-        const key = preloadedKey.current;
-        if (!key) {
-          preloadedKey.current = preloadedTabBar(state.preloadedRoutes)?.key ?? null;
-          return;
-        }
-        const taken = state.routes.find((route) => route.key === key);
-        if (!taken) return;
-        preloadedKey.current = null;
-        if (!state.routes.some((route) => route.name === ERootStackRoutes.Splash)) return;
-        const own = { key: `${key}-own`, name: taken.name, params: copied(taken.params) };
-        const next = {
-          ...state,
-          routes: state.routes.map((route) => (route.key === key ? own : route)),
-        };
-        navigation.dispatch(CommonActions.reset(next));
-      }),
-    [navigation],
-  );
 
   // The region list is asked for at the first drawing, and again after a drawing only
   // while no answer has come: a drawing on the way (the end of the wait) sends no repeat.
@@ -242,18 +179,12 @@ export function Splash() {
     } else if (!initialHomeNavigation || focused) {
       // The flag keeps a tab bar opened above (by a push message) in place; shown itself,
       // the start screen has nothing above it to keep.
-      // The preloaded home keeps its key and its state: it is shown as drawn, not drawn again.
-      const state = navigation.getState();
-      const home = preloadedTabBar(state.preloadedRoutes);
-      const shown = home
-        ? { ...state, index: 0, routes: [home], preloadedRoutes: [] }
-        : {
-            index: 0,
-            routes: [
-              { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } },
-            ],
-          };
-      navigation.dispatch(CommonActions.reset(shown));
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } }],
+        }),
+      );
     }
     void dispatch(fetchActiveRegionDadata(activeDistributor));
   });
