@@ -2,7 +2,7 @@
 // the device id; the token goes along while it is valid; private-master mode adds is_salon.
 // The client knows no domain: the store configures it with how to read the session and
 // what to do on the answers that concern the whole app.
-import axios, { getAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { create, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_HOST, API_TIMEOUT_MS } from '../config';
 import { getBuildNumber, getPlatformName } from '../../platform/deviceInfo';
@@ -71,7 +71,7 @@ function applyAnswerRules(error: ApiError): void {
 }
 
 // A request that never answers must fail in the end: screens wait on these.
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: BASE_URL,
   timeout: API_TIMEOUT_MS,
   paramsSerializer: { serialize: serializeQuery },
@@ -105,7 +105,7 @@ apiClient.interceptors.response.use(undefined, (error: unknown) => {
  * Requests to other hosts (product search, DaData, the IP lookup): none of the shop's
  * fields, no device id and never the token.
  */
-export const plainClient = axios.create({
+export const plainClient = create({
   paramsSerializer: { serialize: serializeQuery },
 });
 
