@@ -24,5 +24,13 @@ config.cacheStores = ({ FileStore }) => [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// Modules are evaluated where they are first used rather than all at once at start: a phone
+// spends most of its start evaluating the bundle, and the start screens use a small part of it.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
 module.exports.buildSettingsKey = buildSettingsKey;

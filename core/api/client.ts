@@ -2,10 +2,11 @@
 // the device id; the token goes along while it is valid; private-master mode adds is_salon.
 // The client knows no domain: the store configures it with how to read the session and
 // what to do on the answers that concern the whole app.
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import { create, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_HOST, API_TIMEOUT_MS } from '../config';
 import { getBuildNumber, getPlatformName } from '../../platform/deviceInfo';
+import { earlyAdapterFor } from './earlyAnswers';
 import { LOGIN } from './endpoints';
 import { logFailure, toApiError, type ApiError } from './errors';
 import { serializeQuery } from './query';
@@ -79,9 +80,19 @@ export const apiClient = create({
   withXSRFToken: false,
 });
 
+/** A request the page shell has sent already, exactly as prepared here, takes its answer. */
+function answerFromEarly(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const own = request.adapter;
+  const early = earlyAdapterFor(request, apiClient.getUri(request), () => getAdapter(own));
+  if (early) request.adapter = early;
+  return request;
+}
+
 // Marked synchronous, so a request is sent within the call that makes it rather than a turn
 // later: the start's version check goes out while the rest of the app's code is still
-// being evaluated.
+// being evaluated. Request interceptors run last added first: the request is prepared, then
+// matched against the early ones.
+apiClient.interceptors.request.use(answerFromEarly, undefined, { synchronous: true });
 apiClient.interceptors.request.use(prepareRequest, undefined, { synchronous: true });
 apiClient.interceptors.response.use(undefined, (error: unknown) => {
   const failure = toApiError(error);

@@ -30,13 +30,22 @@ function responseUrl(response: AxiosResponse<unknown>): string | undefined {
   return typeof url === 'string' && url ? url : undefined;
 }
 
+// An answer taken from the page shell's own request was sent before this one was asked for.
+function sentAtOf(response: AxiosResponse<unknown>, asked: number): number {
+  const sentAt = (response.request as { sentAt?: unknown } | undefined)?.sentAt;
+  return typeof sentAt === 'number' && sentAt <= asked ? sentAt : asked;
+}
+
 async function requestSupportedVersion(): Promise<VersionAnswer> {
   const sentAt = Date.now();
   const response = await apiClient.get<unknown>(SUPPORTED_VERSION, {
     responseType: 'text',
     transformResponse: parseBody,
   });
-  return { response, arrivedAt: answerArrivedAt(responseUrl(response), sentAt) };
+  return {
+    response,
+    arrivedAt: answerArrivedAt(responseUrl(response), sentAtOf(response, sentAt)),
+  };
 }
 
 /** Sends the start's version check now; its answer waits for `takeVersionCheck`. */

@@ -105,6 +105,31 @@ function adoptCoupon(store: CartStoreAccess, coupon: CouponData | null | undefin
   store.dispatch(coupon ? setCoupon(coupon) : resetCoupon());
 }
 
+// The start loads the cart twice within a moment (the start's restore, then the tab bar):
+// counters asked for the same lines in the same session within a short while of an earlier
+// request share its answer. A failed request is forgotten at once.
+const COUNTERS_FRESH_MS = 5000;
+// Kept per store (a store's getState is one function), so separate stores never meet.
+const recentByStore = new WeakMap<
+  object,
+  Map<string, { at: number; answer: Promise<SalonRules> }>
+>();
+
+function askCounters(store: CartStoreAccess, body: object): Promise<SalonRules> {
+  let recentCounters = recentByStore.get(store.getState);
+  if (!recentCounters) recentByStore.set(store.getState, (recentCounters = new Map()));
+  const key = JSON.stringify([store.getState().user.token ?? null, body]);
+  const now = Date.now();
+  const known = recentCounters.get(key);
+  if (known && now - known.at < COUNTERS_FRESH_MS) return known.answer;
+  const answer = apiClient
+    .post<{ data: SalonRules }>(CART_SALON, body)
+    .then(({ data }) => data.data);
+  answer.catch(() => recentCounters?.delete(key));
+  recentCounters.set(key, { at: now, answer });
+  return answer;
+}
+
 /** Fetches the private-master counters of a cart; a failure goes to the caller. */
 export async function getSalonRules(
   cart: CartData,
@@ -112,11 +137,9 @@ export async function getSalonRules(
   turn?: CartTurn,
 ): Promise<void> {
   const lines = getProductsForApi(cart.products);
-  const { data } = await apiClient.post<{ data: SalonRules }>(
-    CART_SALON,
-    lines.length ? { products: lines } : {},
-  );
-  if (!turn || turn.isCurrent()) store.dispatch(setSalonRules(data.data));
+  const body = lines.length ? { products: lines } : {};
+  const rules = await askCounters(store, body);
+  if (!turn || turn.isCurrent()) store.dispatch(setSalonRules(rules));
 }
 
 // The counters only shape the private-master notice: their failure must not cost the

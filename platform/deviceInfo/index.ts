@@ -37,15 +37,17 @@ export function getSystemVersion(): string {
   return Device.osVersion ?? String(Platform.Version ?? '');
 }
 
-const deviceTypeNames: Record<number, string> = {
+// Named when first asked for: the device module parses the browser's user agent as it is
+// evaluated, which the start does not need.
+const deviceTypeNames = (): Record<number, string> => ({
   [Device.DeviceType.PHONE]: 'Handset',
   [Device.DeviceType.TABLET]: 'Tablet',
   [Device.DeviceType.DESKTOP]: 'Desktop',
   [Device.DeviceType.TV]: 'Tv',
-};
+});
 
 export function getDeviceType(): string {
-  return (Device.deviceType != null && deviceTypeNames[Device.deviceType]) || 'unknown';
+  return (Device.deviceType != null && deviceTypeNames()[Device.deviceType]) || 'unknown';
 }
 
 const WEB_ID_KEY = 'dorvis.device_id';

@@ -88,20 +88,19 @@ describe('Splash routing', () => {
     ).toBeOnTheScreen();
   });
 
-  it('loads the regions and the home data while it waits', async () => {
-    await start();
-    expect(http.sent()).toEqual(
-      expect.arrayContaining(['GET supported-version', 'GET regions', 'GET banners']),
-    );
+  it('loads the regions for a new visitor while it waits', async () => {
+    await start(shopState());
+    expect(http.sent()).toEqual(expect.arrayContaining(['GET supported-version', 'GET regions']));
   });
 
-  it('asks for the regions and each home list once through the start of a returning customer', async () => {
+  it('asks for each home list once and for no region list through the start of a returning customer', async () => {
     await start();
+    expect(http.sent()).toEqual(expect.arrayContaining(['GET supported-version', 'GET banners']));
     await advance(1000);
     await advance(0);
     expect(rootRoutes()).toEqual(['BottomTab']);
     const counts = (path: string) => http.sent().filter((r) => r === `GET ${path}`).length;
-    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([1, 1, 1]);
+    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([0, 1, 1]);
   });
 });
 

@@ -145,11 +145,12 @@ export function Splash() {
 
   // The region list is asked for at the first drawing, and again after a drawing only
   // while no answer has come: a drawing on the way (the end of the wait) sends no repeat.
+  // A customer with a stored distributor goes to the shop and needs no list.
   const regionsAsked = useRef(false);
 
   // Routing, after every drawing.
   useEffect(() => {
-    if (!regionsAsked.current) {
+    if (!regionsAsked.current && !activeDistributor) {
       regionsAsked.current = true;
       void dispatch(fetchDistributors()).then((outcome) => {
         if (fetchDistributors.rejected.match(outcome)) regionsAsked.current = false;

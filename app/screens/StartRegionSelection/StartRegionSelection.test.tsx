@@ -185,6 +185,24 @@ describe('no-shop notice opened by the start screen', () => {
   });
 });
 
+describe('the region list request', () => {
+  const sentRegions = () => http.sent().filter((r) => r === 'GET regions').length;
+
+  it('is not sent again by the region choice when the start screen has the list', async () => {
+    await openRegionChoice();
+    expect(screen.getByText('Краснодарский край')).toBeOnTheScreen();
+    expect(sentRegions()).toBe(1);
+  });
+
+  it('is sent again when the start screen had no answer', async () => {
+    http.api.onGet('regions').replyOnce(500, { message: 'Сбой' });
+    http.api.onGet('regions').reply(200, { data: regions });
+    await openRegionChoice();
+    await advance(0);
+    expect(screen.getByText('Краснодарский край')).toBeOnTheScreen();
+  });
+});
+
 describe('the suggested region, listed first and again in its place', () => {
   const shown = () =>
     screen.queryAllByText(/край|Москва|Чукотка|область/).map((t) => t.props.children);

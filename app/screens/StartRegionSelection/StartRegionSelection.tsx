@@ -1,6 +1,6 @@
 // The start-up region choice. It only writes the choice into the store: the start screen
 // beneath it sees the new distributor and takes the user on.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
@@ -29,8 +29,12 @@ export function StartRegionSelection() {
   const [search, setSearch] = useState('');
   const [searching, setSearching] = useState(false);
 
+  // The start screen beneath has asked for the list already: only a list neither loaded nor
+  // on its way (its request failed) is asked for again.
+  const listAtMount = useRef({ loading: isLoading, loaded: regions.length > 0 });
   useEffect(() => {
-    void dispatch(fetchDistributors());
+    const { loading, loaded } = listAtMount.current;
+    if (!loading && !loaded) void dispatch(fetchDistributors());
   }, [dispatch]);
 
   const handlePressSearch = () => {
