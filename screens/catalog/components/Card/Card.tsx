@@ -101,15 +101,17 @@ export function Card({
         {!!item.badge?.length && <Badges badges={item.badge} />}
         <Image src={item.image} style={styles.picture} resizeMode="contain" />
       </View>
-      {!!item.series && (
-        <Text
-          uppercase
-          numberOfLines={1}
-          style={[styles.series, !!item.color && { color: item.color }]}
-        >
-          {item.series}
-        </Text>
-      )}
+      <View style={styles.seriesBox}>
+        {!!item.series && (
+          <Text
+            uppercase
+            numberOfLines={1}
+            style={[styles.series, !!item.color && { color: item.color }]}
+          >
+            {item.series}
+          </Text>
+        )}
+      </View>
       <View style={styles.nameBox}>
         <Text numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
           {item.name}

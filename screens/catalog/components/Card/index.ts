@@ -7,3 +7,4 @@ export {
   hasCrossedOutPrice,
 } from './Card';
 export type { CardProps } from './Card';
+export { CARD_HEIGHT } from './styles';

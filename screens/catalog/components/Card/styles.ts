@@ -5,28 +5,44 @@ import { Colors, Fonts } from '../../../../components/theme';
 const NAME_LINE_HEIGHT = 16;
 export const PICTURE_HEIGHT = 163;
 export const HEART_SIZE = 28;
+const PICTURE_GAP = 8;
+const SERIES_HEIGHT = 16;
+const NAME_HEIGHT = NAME_LINE_HEIGHT * 3 + 8;
+const PRICE_LINE_HEIGHT = 20;
+const PRICE_HEIGHT = PRICE_LINE_HEIGHT + 8;
+
+/**
+ * Every card is this tall whatever it shows (the series line keeps its place when a product
+ * has none, a crossed-out price that finds no room beside the price is clipped), so the
+ * grids lay out rows of one known height without measuring them.
+ */
+export const CARD_HEIGHT =
+  PICTURE_HEIGHT + PICTURE_GAP + SERIES_HEIGHT + NAME_HEIGHT + PRICE_HEIGHT + HEART_SIZE;
 
 export default StyleSheet.create({
   card: {
     width: '100%',
+    height: CARD_HEIGHT,
     backgroundColor: Colors.white,
   },
   pictureBox: {
     height: PICTURE_HEIGHT,
     width: '100%',
-    marginBottom: 8,
+    marginBottom: PICTURE_GAP,
   },
   picture: {
     width: '100%',
     height: PICTURE_HEIGHT,
   },
+  seriesBox: {
+    height: SERIES_HEIGHT,
+  },
   series: {
     fontSize: 10,
     lineHeight: 12,
-    marginBottom: 4,
   },
   nameBox: {
-    height: NAME_LINE_HEIGHT * 3,
+    height: NAME_HEIGHT - 8,
     marginBottom: 8,
   },
   name: {
@@ -37,11 +53,13 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     flexWrap: 'wrap',
-    marginBottom: 8,
+    height: PRICE_LINE_HEIGHT,
+    overflow: 'hidden',
+    marginBottom: PRICE_HEIGHT - PRICE_LINE_HEIGHT,
   },
   price: {
     fontSize: 16,
-    lineHeight: 20,
+    lineHeight: PRICE_LINE_HEIGHT,
     marginRight: 8,
   },
   crossedOut: {

@@ -11,6 +11,7 @@ import { setupHttp } from '../../../../testing/http';
 import { storeState } from '../../../../testing/state';
 import { CardList, type CardListProps } from './CardList';
 import { EFrom } from './EFrom';
+import { ROW_STEP } from './styles';
 
 jest.useFakeTimers();
 
@@ -156,6 +157,35 @@ describe('CardList', () => {
     renderList({ data: [product(), product()], yOffset });
     expect(scroll).toHaveBeenCalledTimes(times);
     if (times) expect(scroll).toHaveBeenCalledWith({ offset: 240, animated: false });
+  });
+
+  it('places the card rows one step apart below the header and the pinned row as they measure', () => {
+    renderList({
+      data: Array.from({ length: 7 }, () => product()),
+      header: <Text>Подразделы</Text>,
+      stickyHeader: <Text>Фильтры</Text>,
+    });
+    // The nearest element around a text that reports its own height.
+    const layoutOf = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return node!;
+    };
+    const layout = (text: string, height: number) =>
+      act(() =>
+        layoutOf(text).props.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        }),
+      );
+    layout('Подразделы', 140);
+    layout('Фильтры', 48);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const at = (index: number) => list.props.getItemLayout(list.props.data, index);
+    // The pinned row first, then four rows of two, the last with one card.
+    expect(list.props.data).toHaveLength(5);
+    expect(at(0)).toEqual({ index: 0, offset: 140, length: 48 });
+    expect([1, 2, 4].map((i) => at(i).offset)).toEqual([188, 188 + ROW_STEP, 188 + 3 * ROW_STEP]);
+    expect(at(4).length).toBe(ROW_STEP);
   });
 
   it('reports the end of the list to its owner', () => {

@@ -3,10 +3,11 @@
 // The grid is its own scroll container and keeps only a window of rows mounted around the
 // view, so a list of hundreds of products costs about as much as one of a few dozen; rows
 // and cards are memoised, so a scroll step or a store change renders only what changed.
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +19,7 @@ import { ESearchStackRoutes, useAppNavigation } from '../../../../core/routes';
 import type { Product } from '../../../../core/products/types';
 import { Card } from '../Card';
 import { useCardActions } from './cardActions';
-import styles from './styles';
+import styles, { ROW_STEP } from './styles';
 
 export type CardListProps = {
   data: readonly Product[];
@@ -40,10 +41,12 @@ export type CardListProps = {
 
 export const END_REACHED_THRESHOLD = 0.5;
 
-/** Rows kept mounted: the visible screenful and about three more on either side. */
-export const GRID_WINDOW_SIZE = 7;
+/** Rows kept mounted: the visible screenful and about two more on either side. */
+export const GRID_WINDOW_SIZE = 5;
 const INITIAL_ROWS = 4;
-const ROWS_PER_BATCH = 4;
+// Rows beyond the visible ones are added one at a time, so that no single step of a fast
+// scroll mounts several rows of cards in one frame.
+const ROWS_PER_BATCH = 1;
 
 type Row =
   { kind: 'sticky'; key: string } | { kind: 'cards'; key: string; items: readonly Product[] };
@@ -59,13 +62,15 @@ type CardHandlers = {
 
 const MemoCard = memo(Card);
 
-const CardRow = memo(function CardRow({
-  items,
-  handlers,
-}: {
-  items: readonly Product[];
-  handlers: CardHandlers;
-}) {
+type CardRowProps = { items: readonly Product[]; handlers: CardHandlers };
+
+// A next page rebuilds the rows: a row whose products are the same ones stays as it is.
+const sameRow = (a: CardRowProps, b: CardRowProps) =>
+  a.handlers === b.handlers &&
+  a.items.length === b.items.length &&
+  a.items.every((item, i) => item === b.items[i]);
+
+const CardRow = memo(function CardRow({ items, handlers }: CardRowProps) {
   return (
     <View style={styles.row}>
       {items.map((item, column) => (
@@ -83,7 +88,7 @@ const CardRow = memo(function CardRow({
       ))}
     </View>
   );
-});
+}, sameRow);
 
 /** Pairs of products, an odd last one alone in the left column; the pinned row first. */
 function gridRows(data: readonly Product[], withSticky: boolean): Row[] {
@@ -96,6 +101,10 @@ function gridRows(data: readonly Product[], withSticky: boolean): Row[] {
 }
 
 const rowKey = (row: Row) => row.key;
+
+/** The height a layout event reports, for a setter of state. */
+const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+  set(event.nativeEvent.layout.height);
 
 export function CardList({
   data,
@@ -139,14 +148,30 @@ export function CardList({
   const withSticky = !!stickyHeader;
   const rows = useMemo(() => gridRows(data, withSticky), [data, withSticky]);
 
+  // Card rows are all one height, so the list places them by arithmetic instead of measuring
+  // every row it mounts; only the header and the pinned row above them are measured.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [stickyHeight, setStickyHeight] = useState(0);
+  const onHeaderLayout = useMemo(() => heightOf(setHeaderHeight), []);
+  const onStickyLayout = useMemo(() => heightOf(setStickyHeight), []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Row> | null | undefined, index: number) => {
+      const above = withSticky ? 1 : 0;
+      if (index < above) return { length: stickyHeight, offset: headerHeight, index };
+      const top = headerHeight + (withSticky ? stickyHeight : 0);
+      return { length: ROW_STEP, offset: top + (index - above) * ROW_STEP, index };
+    },
+    [headerHeight, stickyHeight, withSticky],
+  );
+
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
       item.kind === 'sticky' ? (
-        (stickyHeader ?? null)
+        <View onLayout={onStickyLayout}>{stickyHeader}</View>
       ) : (
         <CardRow items={item.items} handlers={handlers} />
       ),
-    [handlers, stickyHeader],
+    [handlers, stickyHeader, onStickyLayout],
   );
 
   return (
@@ -156,8 +181,9 @@ export function CardList({
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
+      getItemLayout={getItemLayout}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={header ?? null}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
       ListFooterComponent={isLoading ? <Preloader /> : null}
       // The list counts its header as the first child: the pinned row comes after it.
       stickyHeaderIndices={withSticky ? [header ? 1 : 0] : undefined}
