@@ -149,14 +149,22 @@ export function readLayout(page: Page | Frame, rules: LayoutRules): Promise<Layo
         !inStrip(element) &&
         !Array.from(element.querySelectorAll('[aria-label]')).some(isCard),
     );
-    const rows = new Map<number, Element[]>();
-    for (const card of cards) {
-      const top = Math.round(card.getBoundingClientRect().top / 4);
-      rows.set(top, (rows.get(top) ?? []).concat(card));
+    // Cards of one row overlap in height: a badge or a label may make one start a little
+    // above its neighbour, so a row is the cards whose middles fall within each other.
+    const ordered: Element[][] = [];
+    const boxed = cards
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .sort((a, b) => a.box.top - b.box.top);
+    let rowBox: DOMRect | undefined;
+    for (const { card, box } of boxed) {
+      const middle = box.top + box.height / 2;
+      if (rowBox && middle > rowBox.top && middle < rowBox.bottom) {
+        ordered[ordered.length - 1].push(card);
+      } else {
+        ordered.push([card]);
+        rowBox = box;
+      }
     }
-    const ordered = Array.from(rows.keys())
-      .sort((a, b) => a - b)
-      .map((top) => rows.get(top) ?? []);
     ordered.forEach((row, index) => {
       const last = index === ordered.length - 1;
       if (row.length < 2 && !last && ordered.length > 1)

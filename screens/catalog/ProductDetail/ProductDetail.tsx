@@ -179,12 +179,16 @@ export function ProductDetail() {
             </Collapsable>
             {!!product?.marketplaces && <Marketplaces marketplaces={product.marketplaces} />}
             {!!recommended && recommended.length > 0 && (
-              <CardHorizontalList
-                data={recommended}
-                title="Вам может понравиться"
-                routeName={route.name}
-                from="recommended"
-              />
+              // The marketplace buttons leave the space below themselves; without them the
+              // strip keeps the same distance from the reviews row.
+              <View style={!product?.marketplaces && styles.recommendedApart}>
+                <CardHorizontalList
+                  data={recommended}
+                  title="Вам может понравиться"
+                  routeName={route.name}
+                  from="recommended"
+                />
+              </View>
             )}
           </ScrollView>
           <View style={styles.footer}>

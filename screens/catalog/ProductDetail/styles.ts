@@ -6,6 +6,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 24 },
+  recommendedApart: { marginTop: 32 },
   slide: { height: 280 },
   picture: { width: '100%', height: 280 },
   expand: {
