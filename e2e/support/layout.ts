@@ -138,10 +138,11 @@ export function readLayout(page: Page | Frame, rules: LayoutRules): Promise<Layo
     }
 
     // Product grids: two cards side by side in every row but a lone last one.
+    // A card offers its product to the cart, or says it is sold out (a label, no button).
     const buys = (element: Element) =>
       Array.from(element.querySelectorAll('[role="button"], button')).some((button) =>
-        /купить|в корзину|добавить ещё|нет в наличии/i.test((button as HTMLElement).innerText),
-      );
+        /купить|в корзину|добавить ещё/i.test((button as HTMLElement).innerText),
+      ) || /нет в наличии/i.test((element as HTMLElement).innerText);
     const isCard = (element: Element) => element.hasAttribute('aria-label') && buys(element);
     const cards = everything.filter(
       (element) =>

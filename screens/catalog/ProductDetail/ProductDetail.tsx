@@ -179,9 +179,8 @@ export function ProductDetail() {
             </Collapsable>
             {!!product?.marketplaces && <Marketplaces marketplaces={product.marketplaces} />}
             {!!recommended && recommended.length > 0 && (
-              // The marketplace buttons leave the space below themselves; without them the
-              // strip keeps the same distance from the reviews row.
-              <View style={!product?.marketplaces && styles.recommendedApart}>
+              // Apart from the block above it, the marketplace buttons or the reviews row.
+              <View style={styles.recommendedApart}>
                 <CardHorizontalList
                   data={recommended}
                   title="Вам может понравиться"

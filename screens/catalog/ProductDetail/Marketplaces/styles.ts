@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../../components/theme';
 
 export default StyleSheet.create({
-  // Free space below, so a block that follows (the recommended strip's title) stands apart.
-  wrapper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 8 },
+  wrapper: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   button: {
     height: 40,
     flexDirection: 'row',
