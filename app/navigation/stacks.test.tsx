@@ -3,24 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../core/store/makeStore';
 import { CRASH_TITLE } from '../components/ErrorBoundary/ErrorBoundary';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  mockHttp,
-  region,
-  renderWithStore,
-  shopState,
-  type Http,
-} from '../../testing/renderApp';
+import { customerToken, moscow } from '../../testing/fixtures';
+import { answerTheRest, APP_START, mockHttp, type Http } from '../../testing/http';
+import { advance, renderWithStore } from '../../testing/renderScreen';
+import { storeState } from '../../testing/state';
 import { CartStackScreen, TAB_CRASH_BACK } from './stacks';
 
 jest.useFakeTimers();
-
-function jwt(exp: number): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp })}.sig`;
-}
 
 const goodCart = {
   updatedAt: '2024-06-01T10:00:00Z',
@@ -41,7 +30,7 @@ const goodCart = {
 let http: Http;
 let quiet: jest.SpyInstance;
 beforeEach(() => {
-  http = mockHttp();
+  http = mockHttp(APP_START);
   // React writes every caught render error to the console itself.
   quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -58,14 +47,7 @@ describe('the cart tab after a crash', () => {
     http.api.onGet('cart/get').reply(() => [200, answers.shift() ?? { data: goodCart }]);
     http.api.onPost('cart/fake-salon').reply(200, { data: {} });
     answerTheRest(http);
-    const seller = distributor(11);
-    const store = makeStore(
-      shopState({
-        token: jwt(Math.floor(Date.now() / 1000) + 3600),
-        activeRegion: region(1, 'Москва', [seller]),
-        activeDistributor: seller,
-      }),
-    );
+    const store = makeStore(storeState({ token: customerToken, region: moscow }));
     renderWithStore(
       <NavigationContainer>
         <CartStackScreen />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import * as cartRequests from '../cart/requests';
 import { navigate } from '../routes';
@@ -8,6 +8,8 @@ import { setOrderDetailData } from '../orderDetail/slice';
 import type { Order } from '../myOrders/types';
 import type { RootState } from '../store/rootReducer';
 import { initialUserState } from '../user/slice';
+import { jwt } from '../../testing/fixtures';
+import { setupHttp } from '../../testing/http';
 import { apiClient } from './client';
 import { CART_GET, LOGIN, LOGOUT, REMOVE_ACCOUNT } from './endpoints';
 
@@ -15,11 +17,6 @@ jest.mock('../routes', () => ({ ...jest.requireActual('../routes'), navigate: je
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 const toAuth = ['BottomTab', { screen: 'ProfileStack', params: { screen: 'Auth' } }];
-
-function jwt(payload: object): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
-}
 
 // A token the device still holds valid: only the server's answer ends it.
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
@@ -30,15 +27,13 @@ function signedInStore() {
   });
 }
 
-let mock: MockAdapter;
+const http = setupHttp();
 let syncSpy: jest.SpyInstance;
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
   navigateMock.mockClear();
   syncSpy = jest.spyOn(cartRequests, 'syncCartOnAuthChange');
 });
 afterEach(() => {
-  mock.restore();
   syncSpy.mockRestore();
 });
 
@@ -47,7 +42,7 @@ describe('answer 401', () => {
     'to %s signs out, keeps the cart on the device and opens Auth',
     async (path) => {
       const store = signedInStore();
-      mock.onAny(path).reply(401, { message: 'Unauthenticated.' });
+      http.api.onAny(path).reply(401, { message: 'Unauthenticated.' });
       const failure = await apiClient.post(path).catch((e: unknown) => e);
 
       expect(failure).toMatchObject({ response: { status: 401 } });
@@ -63,7 +58,7 @@ describe('answer 401', () => {
 
   it('to "auth/login" is left to the sign-in request', async () => {
     const store = signedInStore();
-    mock.onPost(LOGIN).reply(401, { message: 'Неверный код' });
+    http.api.onPost(LOGIN).reply(401, { message: 'Неверный код' });
     await apiClient.post(LOGIN, {}).catch(() => undefined);
 
     expect(store.getState().user.token).toBe(token);
@@ -73,7 +68,7 @@ describe('answer 401', () => {
 
   it('runs before the caller sees the failure', async () => {
     const store = signedInStore();
-    mock.onGet(CART_GET).reply(401, {});
+    http.api.onGet(CART_GET).reply(401, {});
     const seen = await apiClient.get(CART_GET).catch(() => ({
       token: store.getState().user.token,
       navigated: navigateMock.mock.calls.length,
@@ -95,11 +90,11 @@ describe('a stored token found expired', () => {
       user: { ...initialUserState, token: jwt({ exp: Math.floor(Date.now() / 1000) - 60 }) },
       cart: { ...makeStore().getState().cart, data: cart as RootState['cart']['data'] },
     });
-    mock.onGet('regions').reply(200, { data: [] });
+    http.api.onGet('regions').reply(200, { data: [] });
     await apiClient.get('regions');
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(mock.history.get[0].headers?.authorization).toBeUndefined();
+    expect(http.api.history.get[0].headers?.authorization).toBeUndefined();
     expect(store.getState().user.token).toBeNull();
     expect(syncSpy).toHaveBeenCalledWith(false);
     expect(JSON.parse((await AsyncStorage.getItem('cart_unauth')) ?? 'null')).toEqual(cart);
@@ -109,7 +104,7 @@ describe('a stored token found expired', () => {
 describe('answer 503', () => {
   it('opens LockApplication for each answer and still fails for the caller', async () => {
     const store = signedInStore();
-    mock.onGet('regions').reply(503, { message: 'Технические работы' });
+    http.api.onGet('regions').reply(503, { message: 'Технические работы' });
     const failures = await Promise.all([
       apiClient.get('regions').catch((e: unknown) => e),
       apiClient.get('regions').catch((e: unknown) => e),
@@ -132,7 +127,7 @@ it.each([
   ['no answer', (m: MockAdapter) => m.onGet('banners').networkError()],
 ])('%s changes nothing', async (_label, arrange) => {
   const store = signedInStore();
-  arrange(mock);
+  arrange(http.api);
   await apiClient.get('banners').catch(() => undefined);
   expect(store.getState().user.token).toBe(token);
   expect(navigateMock).not.toHaveBeenCalled();
@@ -152,7 +147,7 @@ describe('a sign-out by the client', () => {
       myOrders: { ...base.myOrders, data: { active: [{ id: 5 } as Order], done: [] } },
     } as Partial<RootState>);
     store.dispatch(setOrderDetailData({ id: 5 } as Order));
-    arrange(mock);
+    arrange(http.api);
     await apiClient.get('banners').catch(() => undefined);
 
     const state = store.getState();

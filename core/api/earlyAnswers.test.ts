@@ -1,21 +1,18 @@
 // Answers of requests the page shell sent before the app: taken once by the request that
 // matches, and the app's own request whenever the early one cannot serve.
-import MockAdapter from 'axios-mock-adapter';
-
+import { setupHttp } from '../../testing/http';
 import { apiClient } from './client';
 import type { EarlyAnswer, EarlyRequest } from './earlyAnswers';
 
 type Host = { __earlyRequests?: EarlyRequest[] };
 
-let mock: MockAdapter;
+const http = setupHttp();
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  mock.onGet('regions').reply(200, { data: [{ id: 'own' }] });
+  http.api.onGet('regions').reply(200, { data: [{ id: 'own' }] });
 });
 
 afterEach(() => {
-  mock.restore();
   delete (globalThis as Host).__earlyRequests;
 });
 
@@ -25,8 +22,8 @@ const answered = (body: object, status = 200): Promise<EarlyAnswer | null> =>
 // The URL the client sends "regions" to, query and all, as the page shell would write it.
 async function regionsUrl(): Promise<string> {
   await apiClient.get('regions');
-  const url = apiClient.getUri(mock.history.get[0]);
-  mock.resetHistory();
+  const url = apiClient.getUri(http.api.history.get[0]);
+  http.api.resetHistory();
   return url;
 }
 
@@ -38,7 +35,7 @@ async function sendEarly(answer: Promise<EarlyAnswer | null>, change: Partial<Ea
 }
 
 const regions = () => apiClient.get<{ data: { id: string }[] }>('regions');
-const ownRequests = () => mock.history.get.length;
+const ownRequests = () => http.api.history.get.length;
 
 it('answers the matching request from the early one, once', async () => {
   await sendEarly(answered({ data: [{ id: 'early' }] }));

@@ -1,24 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { endOrderAttempt, ORDER_KEY, orderAttemptKey } from '../storage/orderKey';
-import { apiClient } from './client';
+import { setupHttp } from '../../testing/http';
 import { IDEMPOTENCY_HEADER, ORDER_RETRIES, postOrder } from './orderRequest';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
+const http = setupHttp();
 beforeEach(async () => {
-  api = new MockAdapter(apiClient);
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  api.restore();
   jest.restoreAllMocks();
 });
 
-const sentKeys = () => api.history.post.map((request) => request.headers?.[IDEMPOTENCY_HEADER]);
+const sentKeys = () =>
+  http.api.history.post.map((request) => request.headers?.[IDEMPOTENCY_HEADER]);
 
 async function settled<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> {
   const outcome = Promise.allSettled([promise]).then(([result]) => result);
@@ -31,22 +30,22 @@ describe('postOrder', () => {
     ['a timeout', (m: MockAdapter) => m.onPost('orders').timeoutOnce()],
     ['a lost connection', (m: MockAdapter) => m.onPost('orders').networkErrorOnce()],
   ])('asks again with the same key after %s and takes the answer', async (_label, lose) => {
-    lose(api);
-    api.onPost('orders').reply(200, { data: { id: 7 } });
+    lose(http.api);
+    http.api.onPost('orders').reply(200, { data: { id: 7 } });
     const result = await settled(postOrder<{ data: { id: number } }>({ a: 1 }, 'k-1'));
     expect(result).toMatchObject({ status: 'fulfilled', value: { data: { data: { id: 7 } } } });
     expect(sentKeys()).toEqual(['k-1', 'k-1']);
   });
 
   it('gives up after its retries when no answer comes', async () => {
-    api.onPost('orders').timeout();
+    http.api.onPost('orders').timeout();
     const result = await settled(postOrder({}, 'k-2'));
     expect(result.status).toBe('rejected');
     expect(sentKeys()).toHaveLength(1 + ORDER_RETRIES);
   });
 
   it('takes a refusal as the answer and does not ask again', async () => {
-    api.onPost('orders').reply(422, { message: 'Корзина пуста' });
+    http.api.onPost('orders').reply(422, { message: 'Корзина пуста' });
     const result = await settled(postOrder({}, 'k-3'));
     expect(result.status).toBe('rejected');
     expect(sentKeys()).toEqual(['k-3']);

@@ -5,6 +5,7 @@ import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { initialUserState } from '../user/slice';
+import { customerToken } from '../../testing/fixtures';
 import { setupHttp } from '../../testing/http';
 import {
   addToCart,
@@ -19,10 +20,6 @@ import { emptySalonRules, type CartData, type CartProduct } from './types';
 
 const DAY = 86_400_000;
 const distributor = { id: 7, name: 'Юг', region_ext_id: 'r-61' };
-const token = (() => {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
-})();
 
 const line = (code: string, count = 1, price: number | string = 100): CartProduct => ({
   code,
@@ -50,7 +47,7 @@ function storeFor({
   const store = makeStore({
     distributors: { ...initialDistributorsState, activeDistributor: distributor },
     user: signedIn
-      ? { ...initialUserState, token, user: { name: 'Анна', is_salon: isSalon } }
+      ? { ...initialUserState, token: customerToken, user: { name: 'Анна', is_salon: isSalon } }
       : initialUserState,
   } as Partial<RootState>);
   if (cart) store.dispatch(setCartData(cart));

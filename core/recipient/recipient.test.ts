@@ -1,5 +1,6 @@
 import { makeStore } from '../store/makeStore';
 import { login, logout, updateUser } from '../user/requests';
+import { customerToken } from '../../testing/fixtures';
 import { setupHttp } from '../../testing/http';
 import { selectRecipient } from './selectors';
 import { initialRecipientState, setRecipient } from './slice';
@@ -7,8 +8,7 @@ import { initialRecipientState, setRecipient } from './slice';
 const http = setupHttp();
 
 // A token the client takes as valid: an unreadable one would sign the customer out.
-const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const liveToken = `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
+const liveToken = customerToken;
 
 const userData = {
   name: 'Анна',

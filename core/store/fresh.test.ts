@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/client';
 import { fetchBadgeHit, fetchBadgeNew } from '../badges/requests';
 import { fetchBanners } from '../banners/requests';
 import { setActiveDistributor } from '../distributors/slice';
@@ -8,16 +5,15 @@ import { fetchLeaders } from '../leaders/requests';
 import { catalogStore, storeCodes } from '../products/testUtils';
 import { setPrivateMasterMode } from '../user/slice';
 import { setInitialHomeNavigation } from '../ui/slice';
+import { setupHttp } from '../../testing/http';
 import { FRESH_MS } from './fresh';
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-10T10:00:00Z') });
-  mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -33,9 +29,9 @@ const requests = [
 describe.each(requests)('the %s request', (_name, thunk, path, sendsCode) => {
   // One type for the table's thunks: each takes no argument.
   const request = thunk as typeof fetchBanners;
-  const sent = () => mock.history.get.filter((r) => r.url === path).length;
+  const sent = () => http.api.history.get.filter((r) => r.url === path).length;
   beforeEach(async () => {
-    mock.onGet(path).reply(200, { data: [] });
+    http.api.onGet(path).reply(200, { data: [] });
     await storeCodes({});
   });
 
@@ -76,13 +72,13 @@ describe.each(requests)('the %s request', (_name, thunk, path, sendsCode) => {
     await storeCodes({ promo: 'DORVIS10' });
     await store.dispatch(request());
     expect(sent()).toBe(sendsCode ? 2 : 1);
-    if (sendsCode) expect(mock.history.get.at(-1)?.params.coupon).toBe('DORVIS10');
+    if (sendsCode) expect(http.api.history.get.at(-1)?.params.coupon).toBe('DORVIS10');
     await store.dispatch(request());
     expect(sent()).toBe(sendsCode ? 2 : 1);
     store.dispatch(setPrivateMasterMode(true));
     await store.dispatch(request());
     expect(sent()).toBe(sendsCode ? 3 : 2);
-    expect(mock.history.get.at(-1)?.params.is_salon).toBe(1);
+    expect(http.api.history.get.at(-1)?.params.is_salon).toBe(1);
   });
 
   it('asked for again during the start, stays a repeat though the home shows before the code is read', async () => {
@@ -103,8 +99,8 @@ describe.each(requests)('the %s request', (_name, thunk, path, sendsCode) => {
   });
 
   it('is sent again at once after a failure', async () => {
-    mock.reset();
-    mock.onGet(path).replyOnce(500, {}).onGet(path).reply(200, { data: [] });
+    http.api.reset();
+    http.api.onGet(path).replyOnce(500, {}).onGet(path).reply(200, { data: [] });
     const store = catalogStore();
     await store.dispatch(request());
     await store.dispatch(request());

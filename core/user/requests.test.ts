@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
 import { serializeQuery } from '../api/query';
 import * as cartRequests from '../cart/requests';
 import { navigate } from '../routes';
@@ -19,16 +18,14 @@ import {
   verifyCode,
 } from './requests';
 import { initialUserState, setPrivateMasterMode, type UserState } from './slice';
+import { customerToken, jwt } from '../../testing/fixtures';
+import { setupHttp } from '../../testing/http';
 
 jest.mock('../routes', () => ({ ...jest.requireActual('../routes'), navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
-function jwt(exp: number): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp })}.sig`;
-}
-const token = jwt(Math.floor(Date.now() / 1000) + 3600);
-const newToken = jwt(Math.floor(Date.now() / 1000) + 7200);
+const token = customerToken;
+const newToken = jwt({ sub: '1', exp: Math.floor(Date.now() / 1000) + 7200 });
 
 const anna = {
   name: 'Анна',
@@ -48,36 +45,34 @@ function storeWith(user: Partial<UserState> = {}, rest: Partial<RootState> = {})
 }
 const signedIn = () => storeWith({ token, user: anna });
 
-let mock: MockAdapter;
+const http = setupHttp();
 let syncSpy: jest.SpyInstance;
 beforeEach(async () => {
-  mock = new MockAdapter(apiClient);
   navigateMock.mockClear();
   syncSpy = jest.spyOn(cartRequests, 'syncCartOnAuthChange');
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  mock.restore();
   syncSpy.mockRestore();
 });
 
 describe('login', () => {
   it('stores the record and token; an earlier error stays until the form resets it', async () => {
     const store = storeWith();
-    mock.onPost('auth/login').replyOnce(422, { message: 'Неверный логин или пароль' });
+    http.api.onPost('auth/login').replyOnce(422, { message: 'Неверный логин или пароль' });
     await store.dispatch(login({ email: 'anna@example.ru', password: 'bad' }));
     expect(store.getState().user.login).toEqual({
       isLoading: false,
       error: 'Неверный логин или пароль',
     });
 
-    mock.onPost('auth/login').replyOnce(200, auth(anna));
+    http.api.onPost('auth/login').replyOnce(200, auth(anna));
     const running = store.dispatch(login({ email: 'anna@example.ru', password: 'secret1' }));
     expect(store.getState().user.login.isLoading).toBe(true);
     await running;
 
     const { user } = store.getState();
-    expect(JSON.parse(mock.history.post[1].data)).toEqual({
+    expect(JSON.parse(http.api.history.post[1].data)).toEqual({
       email: 'anna@example.ru',
       password: 'secret1',
     });
@@ -107,7 +102,7 @@ describe('login', () => {
         removedWhileGuest.push(store.getState().user.token);
         await AsyncStorage.multiRemove([key]);
       });
-      mock.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
+      http.api.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
       await store.dispatch(login({ email: 'a@b.ru', password: 'x' }));
       remove.mockRestore();
 
@@ -145,13 +140,13 @@ describe('login', () => {
           },
         },
       );
-      mock.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
+      http.api.onPost('auth/login').reply(200, auth({ ...anna, is_salon: isSalon }));
       let handedOver: Record<string, unknown> = {};
-      mock.onPost('cart/update').reply((config) => {
+      http.api.onPost('cart/update').reply((config) => {
         handedOver = JSON.parse(config.data);
         return [200, { data: { ...guestCart, discount: 0 } }];
       });
-      mock.onPost('cart/fake-salon').reply(200, { data: {} });
+      http.api.onPost('cart/fake-salon').reply(200, { data: {} });
       await store.dispatch(login({ email: 'a@b.ru', password: 'x' }));
       await store.dispatch(cartRequests.syncCartOnAuthChange(true));
       expect(handedOver.products).toEqual([{ code: '410469', count: 1 }]);
@@ -161,7 +156,7 @@ describe('login', () => {
 
   it('gives the client message when no answer arrives, and the 401 rule stays out', async () => {
     const store = storeWith();
-    mock
+    http.api
       .onPost('auth/login')
       .replyOnce(401, { message: 'Неверный пароль' })
       .onPost('auth/login')
@@ -187,7 +182,7 @@ describe('a sign-in refused with a body that says nothing', () => {
     ['loginSms', (store: Store) => store.dispatch(loginSms('89001234567')), 'sms/send', 'loginSms'],
   ] as const)('%s records the client text', async (_name, send, path, key) => {
     const store = storeWith();
-    mock.onPost(path).reply(500, { errors: {} });
+    http.api.onPost(path).reply(500, { errors: {} });
     await send(store);
     expect(store.getState().user[key].error).toBe('Запрос завершился с ошибкой 500');
   });
@@ -196,11 +191,11 @@ describe('a sign-in refused with a body that says nothing', () => {
 describe('phone sign-in', () => {
   it('sends the code with the looked-up address and resends to the kept phone', async () => {
     const store = storeWith({}, { ipAddress: { data: '203.0.113.9' } });
-    mock.onPost('sms/send').reply(200, { status: 'ok' });
+    http.api.onPost('sms/send').reply(200, { status: 'ok' });
     await store.dispatch(loginSms('89001234567'));
     await store.dispatch(loginSms());
 
-    expect(mock.history.post.map((r) => JSON.parse(r.data))).toEqual([
+    expect(http.api.history.post.map((r) => JSON.parse(r.data))).toEqual([
       { phone: '89001234567', ip_address: '203.0.113.9' },
       { phone: '89001234567', ip_address: '203.0.113.9' },
     ]);
@@ -210,9 +205,9 @@ describe('phone sign-in', () => {
 
   it('sends ip_address null before any lookup and records the server message', async () => {
     const store = storeWith();
-    mock.onPost('sms/send').reply(429, { message: 'Слишком много запросов' });
+    http.api.onPost('sms/send').reply(429, { message: 'Слишком много запросов' });
     await store.dispatch(loginSms('89001234567'));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual({
       phone: '89001234567',
       ip_address: null,
     });
@@ -226,24 +221,27 @@ describe('phone sign-in', () => {
     ['an error answer', 422, { message: 'Введите код' }, 'Введите код'],
   ])('refuses a code answered with %s', async (_label, httpStatus, body, message) => {
     const store = storeWith({ phone: '89001234567' });
-    mock.onPost('sms/check-code').reply(httpStatus, body);
+    http.api.onPost('sms/check-code').reply(httpStatus, body);
     const outcome = await store.dispatch(verifyCode('1234'));
     expect(outcome.type).toBe('user/verifyCode/rejected');
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ phone: '89001234567', code: '1234' });
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual({
+      phone: '89001234567',
+      code: '1234',
+    });
     expect(store.getState().user.verifyCode).toEqual({ isLoading: false, error: message });
   });
 
   it('accepts a code and signs in by the kept phone without touching the stored codes', async () => {
     await AsyncStorage.setItem('promo', '"SALE10"');
     const store = storeWith({ phone: '89001234567' });
-    mock.onPost('sms/check-code').reply(200, { status: 'ok' });
-    mock.onPost('auth/login').reply(200, auth({ ...anna, is_salon: true }));
+    http.api.onPost('sms/check-code').reply(200, { status: 'ok' });
+    http.api.onPost('auth/login').reply(200, auth({ ...anna, is_salon: true }));
     await store.dispatch(verifyCode('1234'));
     await store.dispatch(loginByPhone());
 
     const { user } = store.getState();
     expect(user.verifyCode.data).toBe(true);
-    expect(JSON.parse(mock.history.post[1].data)).toEqual({
+    expect(JSON.parse(http.api.history.post[1].data)).toEqual({
       phone: '89001234567',
       auth_method: 'phone',
     });
@@ -254,7 +252,7 @@ describe('phone sign-in', () => {
 
   it('opens the short registration for a phone without an account and still fails', async () => {
     const store = storeWith({ phone: '89001234567' });
-    mock.onPost('auth/login').reply(401, { message: 'Пользователь не найден' });
+    http.api.onPost('auth/login').reply(401, { message: 'Пользователь не найден' });
     const outcome = await store.dispatch(loginByPhone());
 
     expect(outcome.type).toBe('user/loginByPhone/rejected');
@@ -284,10 +282,10 @@ describe('register', () => {
     ['short', { ...form, isSimple: true }, 'simple_register=true'],
   ])('%s: takes the SMS phone', async (_label, data, query) => {
     const store = storeWith({ phone: '89001234567' });
-    mock.onPost('auth/register').reply(200, auth(anna));
+    http.api.onPost('auth/register').reply(200, auth(anna));
     await store.dispatch(register(data));
 
-    const sent = mock.history.post[0];
+    const sent = http.api.history.post[0];
     expect(JSON.parse(sent.data)).toMatchObject({ phone: '89001234567' });
     expect(JSON.parse(sent.data)).not.toHaveProperty('isSimple');
     expect(serializeQuery({ ...sent.params, meta: undefined, device_id: undefined })).toBe(query);
@@ -300,9 +298,9 @@ describe('register', () => {
 
   it('sends phone null when neither the form nor an SMS sign-in gave one', async () => {
     const store = storeWith();
-    mock.onPost('auth/register').reply(200, auth(anna));
+    http.api.onPost('auth/register').reply(200, auth(anna));
     await store.dispatch(register({ ...form, isSimple: true }));
-    expect(JSON.parse(mock.history.post[0].data).phone).toBeNull();
+    expect(JSON.parse(http.api.history.post[0].data).phone).toBeNull();
   });
 
   it.each([
@@ -315,7 +313,7 @@ describe('register', () => {
     ['a failure without errors', 500, { message: 'Ошибка сервера' }, null],
   ])('records %s', async (_label, status, body, expected) => {
     const store = storeWith();
-    mock.onPost('auth/register').reply(status, body);
+    http.api.onPost('auth/register').reply(status, body);
     const outcome = await store.dispatch(register(form));
     if (expected) expect(outcome.payload).toBe(JSON.stringify(expected));
     expect(store.getState().user.registration).toEqual({ isLoading: false, error: expected });
@@ -334,12 +332,12 @@ describe('updateUser', () => {
 
   it('keeps the old record under the sent fields, never the passwords, and takes the new token', async () => {
     const store = storeWith({ token, user: { ...anna, is_salon: true, id: 42 } });
-    mock.onPost('user/update').reply(200, auth({ name: 'server copy' }, newToken));
+    http.api.onPost('user/update').reply(200, auth({ name: 'server copy' }, newToken));
     const outcome = await store.dispatch(
       updateUser({ ...profile, password: 'n3w', password_confirmation: 'n3w' }),
     );
 
-    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
+    expect(JSON.parse(http.api.history.post[0].data)).toMatchObject({
       password: 'n3w',
       password_confirmation: 'n3w',
     });
@@ -352,7 +350,7 @@ describe('updateUser', () => {
 
   it('records the field errors and keeps the record', async () => {
     const store = storeWith({ token, user: anna });
-    mock
+    http.api
       .onPost('user/update')
       .reply(422, { message: 'Ошибка', errors: { phone: ['Неверный номер'] } });
     await store.dispatch(updateUser(profile));
@@ -380,7 +378,7 @@ describe('recoverPassword', () => {
     ],
   ])('reads %s back from the JSON text', async (_label, status, body, expected) => {
     const store = storeWith();
-    mock.onPost('auth/forgotPassword').reply(status, body);
+    http.api.onPost('auth/forgotPassword').reply(status, body);
     const outcome = await store.dispatch(recoverPassword({ email: 'anna@example.ru' }));
     expect(outcome.payload).toBe(JSON.stringify(body));
     expect(store.getState().user.passwordRecovery).toEqual({ isLoading: false, error: expected });
@@ -388,13 +386,13 @@ describe('recoverPassword', () => {
 
   it('succeeds with true and leaves the error empty without an answer', async () => {
     const store = storeWith();
-    mock
+    http.api
       .onPost('auth/forgotPassword')
       .replyOnce(200, { message: 'ok' })
       .onPost('auth/forgotPassword')
       .networkError();
     await store.dispatch(recoverPassword({ email: 'anna@example.ru' }));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'anna@example.ru' });
+    expect(JSON.parse(http.api.history.post[0].data)).toEqual({ email: 'anna@example.ru' });
     expect(store.getState().user.passwordRecovery).toEqual({
       isLoading: false,
       data: true,
@@ -414,7 +412,7 @@ describe('logout', () => {
   it('clears the user, tells the server with the session token and keeps the cart and mode', async () => {
     const store = signedIn();
     store.dispatch(setPrivateMasterMode(true));
-    mock.onPost('auth/logout').reply(200, {});
+    http.api.onPost('auth/logout').reply(200, {});
     const outcome = await store.dispatch(logout());
 
     expect(outcome.type).toBe('user/logout/fulfilled');
@@ -425,9 +423,9 @@ describe('logout', () => {
     });
     expect(syncSpy).toHaveBeenCalledWith(false);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mock.history.post).toHaveLength(1);
-    expect(mock.history.post[0].headers?.authorization).toBe(`Bearer ${token}`);
-    expect(mock.history.post[0].data).toBeUndefined();
+    expect(http.api.history.post).toHaveLength(1);
+    expect(http.api.history.post[0].headers?.authorization).toBe(`Bearer ${token}`);
+    expect(http.api.history.post[0].data).toBeUndefined();
   });
 
   it.each([
@@ -435,7 +433,7 @@ describe('logout', () => {
     ['there is no network', (m: MockAdapter) => m.onPost('auth/logout').networkError()],
   ])('still finishes when %s', async (_label, arrange) => {
     const store = signedIn();
-    arrange(mock);
+    arrange(http.api);
     const outcome = await store.dispatch(logout());
     await new Promise((resolve) => setImmediate(resolve));
     expect(outcome.type).toBe('user/logout/fulfilled');
@@ -443,18 +441,18 @@ describe('logout', () => {
   });
 
   it('sends an expired token nowhere', async () => {
-    const store = storeWith({ token: jwt(Math.floor(Date.now() / 1000) - 5), user: anna });
-    mock.onPost('auth/logout').reply(200, {});
+    const store = storeWith({ token: jwt({ exp: Math.floor(Date.now() / 1000) - 5 }), user: anna });
+    http.api.onPost('auth/logout').reply(200, {});
     await store.dispatch(logout());
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mock.history.post[0].headers?.authorization).toBeUndefined();
+    expect(http.api.history.post[0].headers?.authorization).toBeUndefined();
   });
 });
 
 describe('deleteAccount', () => {
   it('deletes signed in and records only the success', async () => {
     const store = signedIn();
-    mock
+    http.api
       .onPost('/user/delete')
       .replyOnce(500, { message: 'Ошибка' })
       .onPost('/user/delete')
@@ -464,7 +462,7 @@ describe('deleteAccount', () => {
     expect(store.getState().user.deleteAccount).toEqual({ isLoading: false });
 
     await store.dispatch(deleteAccount());
-    expect(mock.history.post[1].headers?.authorization).toBe(`Bearer ${token}`);
+    expect(http.api.history.post[1].headers?.authorization).toBe(`Bearer ${token}`);
     expect(store.getState().user.deleteAccount).toEqual({ isLoading: false, data: true });
   });
 });

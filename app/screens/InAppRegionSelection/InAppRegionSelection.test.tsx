@@ -4,21 +4,13 @@ import { placeholderPickPoint, setActiveWarehouse, setPickPoint } from '../../..
 import type { Warehouse } from '../../../core/deliveries/types';
 import { setActiveRegion, type Region } from '../../../core/distributors/slice';
 import { navigate } from '../../../core/routes';
-import { initialUserState } from '../../../core/user/slice';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
 import * as linking from '../../../testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  focusedPath,
-  mockHttp,
-  region,
-  renderNavigation,
-  rootRoutes,
-  shopState,
-  type Http,
-} from '../../../testing/renderApp';
+import { distributor, region } from '../../../testing/fixtures';
+import { answerTheRest, APP_START, setupHttp } from '../../../testing/http';
+import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
+import { advance } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 
 jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
 
@@ -34,7 +26,7 @@ const regions: Region[] = [
   region(4, 'Чукотка', []),
 ];
 
-let http: Http;
+const http = setupHttp(APP_START);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,24 +34,25 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetLaunchLinkForTests();
   linking.resetLinking();
-  http = mockHttp();
   http.api.onGet('regions').reply(200, { data: regions });
   answerTheRest(http);
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 /** The running shop with a stored choice, private-master mode on, at the given tab screens. */
 async function openAt(tab: 'ProfileStack' | 'Cart', screens: string[]) {
-  const state = shopState({ regions, activeRegion: regions[0], activeDistributor: home });
-  const rendered = renderNavigation({
-    ...state,
-    user: { ...initialUserState, isPrivateMasterMode: true },
-  });
+  const rendered = renderNavigation(
+    storeState({
+      regions,
+      region: regions[0],
+      distributor: home,
+      userFields: { isPrivateMasterMode: true },
+    }),
+  );
   await advance(0);
   await advance(1000);
   expect(rootRoutes()).toEqual(['BottomTab']);

@@ -7,19 +7,11 @@ import { setInitialNotification } from '../../../platform/push';
 import { resetLaunchMessageForTests } from '../../handlers/NotificationHandler';
 import { Navigation } from '../../navigation/Navigation';
 import * as linking from '../../../testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  focusedPath,
-  mockHttp,
-  region,
-  renderNavigation,
-  renderWithStore,
-  rootRoutes,
-  shopState,
-  type Http,
-} from '../../../testing/renderApp';
+import { distributor, region } from '../../../testing/fixtures';
+import { answerTheRest, APP_START, mockHttp, type Http } from '../../../testing/http';
+import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
+import { advance, renderWithStore } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { resetLaunchLinkForTests } from './Splash';
 
 jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
@@ -45,7 +37,7 @@ beforeEach(async () => {
   setInitialNotification(null);
   linking.resetLinking();
   await AsyncStorage.clear();
-  http = mockHttp();
+  http = mockHttp(APP_START);
 });
 
 afterEach(() => {
@@ -54,7 +46,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function start(state = shopState({ activeDistributor: shop })) {
+async function start(state = storeState({ distributor: shop })) {
   answerTheRest(http);
   const rendered = renderNavigation(state);
   await advance(0);
@@ -73,14 +65,14 @@ describe('Splash routing', () => {
   });
 
   it('opens the region choice over the start screen when no distributor is active', async () => {
-    await start(shopState());
+    await start(storeState());
     await advance(1000);
     expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
     expect(screen.getByText('Выбор региона')).toBeOnTheScreen();
   });
 
   it('opens the no-shop notice over the start screen for a stored distributor without a shop', async () => {
-    await start(shopState({ activeDistributor: noShop }));
+    await start(storeState({ distributor: noShop }));
     await advance(1000);
     expect(rootRoutes()).toEqual(['Splash', 'NoShop']);
     expect(
@@ -89,7 +81,7 @@ describe('Splash routing', () => {
   });
 
   it('loads the regions for a new visitor while it waits', async () => {
-    await start(shopState());
+    await start(storeState());
     expect(http.sent()).toEqual(expect.arrayContaining(['GET supported-version', 'GET regions']));
   });
 
@@ -126,7 +118,7 @@ describe('Splash and a launch link', () => {
 
   it('leads a customer without a region through the region choice first, then to the promotion', async () => {
     linking.setInitialUrl('https://dorvis.ru/offers/?id=77');
-    await start(shopState());
+    await start(storeState());
     await advance(1000);
     expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
     http.api.resetHandlers();
@@ -148,7 +140,7 @@ describe('Splash and a launch link', () => {
   ])('a link with only a promo code, for %s', async (_who, user, kept) => {
     jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
     linking.setInitialUrl('dorvis://shop/offers/?promo=SPRING');
-    await start(shopState({ activeDistributor: shop, user }));
+    await start(storeState({ distributor: shop, user }));
     const stored = await AsyncStorage.getItem('promo');
     if (kept) {
       expect(JSON.parse(stored!)).toEqual({
@@ -166,7 +158,7 @@ describe('Splash and a launch link', () => {
   it('takes in a launch link that the system reports after an expired token was dropped', async () => {
     const answer = linking.deferInitialUrl();
     const { store } = await start(
-      shopState({ activeDistributor: shop, token: 'expired', user: { id: 5 } }),
+      storeState({ distributor: shop, token: 'expired', user: { id: 5 } }),
     );
     expect(store.getState().user.token).toBeNull();
     answer('https://dorvis.ru/offers/?id=77');
@@ -227,7 +219,7 @@ describe('Splash shown again routes again', () => {
   }
 
   it('the system back from the start-up region choice brings the choice back', async () => {
-    await start(shopState());
+    await start(storeState());
     await advance(1000);
     await back();
     expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
@@ -235,7 +227,7 @@ describe('Splash shown again routes again', () => {
   });
 
   it("the no-shop notice's header arrow over the start screen leads to the region choice", async () => {
-    await start(shopState({ activeDistributor: noShop }));
+    await start(storeState({ distributor: noShop }));
     await advance(1000);
     fireEvent.press(screen.getByLabelText('Назад'));
     await advance(0);
@@ -270,7 +262,7 @@ describe('Splash version check', () => {
     'answer %s forces the update and nothing is routed',
     async (version) => {
       http.restore();
-      http = mockHttp({ version });
+      http = mockHttp({ ...APP_START, version });
       const { store } = await start();
       expect(screen.getByText('Версия приложения устарела')).toBeOnTheScreen();
       expect(screen.getByText('Обновить')).toBeOnTheScreen();
@@ -284,7 +276,7 @@ describe('Splash version check', () => {
     'answer "%s" lets the app through',
     async (version) => {
       http.restore();
-      http = mockHttp({ version });
+      http = mockHttp({ ...APP_START, version });
       await start();
       await advance(1000);
       expect(screen.queryByText('Версия приложения устарела')).toBeNull();

@@ -1,20 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Region } from '../../../core/distributors/slice';
-import { initialUserState } from '../../../core/user/slice';
 import * as linking from '../../../testing/linkingMock';
-import {
-  advance,
-  answerTheRest,
-  distributor,
-  focusedPath,
-  mockHttp,
-  region,
-  renderNavigation,
-  rootRoutes,
-  shopState,
-  type Http,
-} from '../../../testing/renderApp';
+import { distributor, region } from '../../../testing/fixtures';
+import { answerTheRest, APP_START, setupHttp } from '../../../testing/http';
+import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
+import { advance } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
 
 jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
@@ -34,7 +26,7 @@ const regions: Region[] = [
   region(4, 'Магаданская область', [distributor(14, { name: 'Магадан', no_shop: true })]),
 ];
 
-let http: Http;
+const http = setupHttp(APP_START);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,24 +34,18 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetLaunchLinkForTests();
   linking.resetLinking();
-  http = mockHttp();
   http.api.onGet('regions').reply(200, { data: regions });
   answerTheRest(http);
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 /** A new user: no stored choice, private-master mode left on from an earlier run. */
 async function openRegionChoice() {
-  const state = shopState();
-  const rendered = renderNavigation({
-    ...state,
-    user: { ...initialUserState, isPrivateMasterMode: true },
-  });
+  const rendered = renderNavigation(storeState({ userFields: { isPrivateMasterMode: true } }));
   await advance(1000);
   expect(rootRoutes()).toEqual(['Splash', 'RegionSelection']);
   return rendered;
@@ -173,7 +159,7 @@ describe('start-up region search', () => {
 
 describe('no-shop notice opened by the start screen', () => {
   it('its button opens the start-up region choice, from which a pick reaches the home tab', async () => {
-    renderNavigation(shopState({ activeDistributor: distributor(20, { no_shop: true }) }));
+    renderNavigation(storeState({ distributor: distributor(20, { no_shop: true }) }));
     await advance(1000);
     expect(rootRoutes()).toEqual(['Splash', 'NoShop']);
     fireEvent.press(screen.getByText('Выбрать другой регион'));

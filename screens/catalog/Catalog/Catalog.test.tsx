@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
-import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
 import { initialFilterState } from '../../../core/filter/slice';
 import { ESortValues } from '../../../core/filter/types';
 import type { ProductsPage } from '../../../core/products/types';
 import type { Section } from '../../../core/sections/slice';
-import {
-  catalogNavigation,
-  product,
-  renderCatalog,
-  stackRoutes,
-} from '../components/testing/renderCatalog';
+import { moscowDistributor, product } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, stack, stubText } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Catalog } from './Catalog';
 
-const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+const distributor = { ...moscowDistributor, price_type: 'price3' };
 
 const tree: Section[] = [
   {
@@ -42,24 +37,24 @@ function pageOf(n: number, last: number, names: string[]): ProductsPage {
   };
 }
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  mock.onGet('sections').reply(200, { data: tree });
+  http.api.onGet('sections').reply(200, { data: tree });
 });
-afterEach(() => mock.restore());
 
 function show(id: Section['id'], name: string, filter: Partial<typeof initialFilterState> = {}) {
-  return renderCatalog([{ name: 'SearchCatalog', component: Catalog, params: { id, name } }], {
-    stubs: ['Filter', 'Search'],
-    preloadedState: {
-      distributors: { ...initialDistributorsState, activeDistributor: distributor },
-      filter: {
-        ...initialFilterState,
-        propertiesData: { price3: { isLoading: false, data: ['90', '900'] } },
-        ...filter,
+  return renderScreen('SearchCatalog', Catalog, {
+    params: { id, name },
+    state: storeState({
+      distributor,
+      extra: {
+        filter: {
+          ...initialFilterState,
+          propertiesData: { price3: { isLoading: false, data: ['90', '900'] } },
+          ...filter,
+        },
       },
-    },
+    }),
   });
 }
 
@@ -75,28 +70,28 @@ function scrollTo(y: number, content = 2000, visible = 600) {
 
 /** Answers each product request by its "section/page". */
 function answerBySection(pages: Record<string, ProductsPage>) {
-  mock.onGet('products').reply((config) => {
+  http.api.onGet('products').reply((config) => {
     const answer = pages[`${config.params.category_id}/${config.params.page}`];
     return answer ? [200, answer] : [404, {}];
   });
 }
 
-const productRequests = () => mock.history.get.filter((request) => request.url === 'products');
+const productRequests = () => http.api.history.get.filter((request) => request.url === 'products');
 
 describe('Catalog', () => {
   it('loads page 1 of its section and the tree, and shows strip, filter button and grid', async () => {
-    mock.onGet('products').reply(200, pageOf(1, 1, ['Крем-краска Блонд']));
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Крем-краска Блонд']));
     show(2, 'Окрашивание');
     expect(await screen.findByText('Крем-краска Блонд')).toBeTruthy();
     expect(screen.getByText('Стойкие краски')).toBeTruthy();
     expect(screen.getByText('Тонирование')).toBeTruthy();
     expect(screen.getByText('фильтры и сортировка')).toBeTruthy();
     expect(productRequests()[0].params).toMatchObject({ category_id: 2, page: 1 });
-    expect(mock.history.get.some((request) => request.url === 'sections')).toBe(true);
+    expect(http.api.history.get.some((request) => request.url === 'sections')).toBe(true);
   });
 
   it('shows no strip for a section without children, and an empty grid without products', async () => {
-    mock.onGet('products').reply(200, pageOf(1, 1, []));
+    http.api.onGet('products').reply(200, pageOf(1, 1, []));
     show(201, 'Стойкие краски');
     await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
     expect(screen.getByText('фильтры и сортировка')).toBeTruthy();
@@ -104,14 +99,18 @@ describe('Catalog', () => {
   });
 
   it('opens the filter with the section sub-tree ids, id and name', async () => {
-    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
     show(2, 'Окрашивание');
     await screen.findByText('Тонер');
     fireEvent.press(screen.getByText('фильтры и сортировка'));
-    expect(await screen.findByText('route:Filter')).toBeTruthy();
+    expect(await screen.findByText(/^stub Filter /)).toBeTruthy();
     expect(
       screen.getByText(
-        'params:{"filteredCatalogs":[2,201,202],"sectionId":2,"sectionName":"Окрашивание"}',
+        stubText('Filter', {
+          filteredCatalogs: [2, 201, 202],
+          sectionId: 2,
+          sectionName: 'Окрашивание',
+        }),
       ),
     ).toBeTruthy();
   });
@@ -124,7 +123,7 @@ describe('Catalog', () => {
       '3',
     ],
   ])('filter badge: %s', async (_case, filter, badge) => {
-    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
     show(2, 'Окрашивание', filter);
     await screen.findByText('Тонер');
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
@@ -134,7 +133,7 @@ describe('Catalog', () => {
   it('loads the next page once at the end of the list and appends it', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    mock
+    http.api
       .onGet('products', { params: expect.objectContaining({ page: 1 }) })
       .reply(200, pageOf(1, 3, ['Первый']))
       .onGet('products')
@@ -161,7 +160,7 @@ describe('Catalog', () => {
     ['on the last page', pageOf(1, 1, ['Единственный']), 1400, 2000],
     ['when the content is shorter than the view', pageOf(1, 3, ['Единственный']), 0, 500],
   ])('asks for no next page %s', async (_case, answer, y, content) => {
-    mock.onGet('products').reply(200, answer);
+    http.api.onGet('products').reply(200, answer);
     show(201, 'Стойкие краски');
     await screen.findByText('Единственный');
     scrollTo(y, content);
@@ -171,7 +170,7 @@ describe('Catalog', () => {
   it('pull to refresh asks for page 1 again, also after a failed load', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mock
+    http.api
       .onGet('products')
       .networkErrorOnce()
       .onGet('products')
@@ -193,20 +192,20 @@ describe('Catalog', () => {
   ])('coming back into view, %s', async (_case, first, requests) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    if (first === 'failed') mock.onGet('products').replyOnce(503, { message: 'Недоступно' });
-    mock.onGet('products').reply(200, pageOf(1, 1, ['Шампунь']));
+    if (first === 'failed') http.api.onGet('products').replyOnce(503, { message: 'Недоступно' });
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Шампунь']));
     show(201, 'Стойкие краски');
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     if (first === 'failed') {
       // The refusal opens the service notice over the catalog, as in the app.
-      await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'LockApplication']));
+      await waitFor(() => expect(routeNames()).toEqual(['SearchCatalog', 'LockApplication']));
     } else {
       await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
       fireEvent.press(screen.getByText('фильтры и сортировка'));
-      await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'Filter']));
+      await waitFor(() => expect(routeNames()).toEqual(['SearchCatalog', 'Filter']));
     }
-    act(() => catalogNavigation.goBack());
-    await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog']));
+    act(() => stack.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['SearchCatalog']));
     expect(await screen.findByText('Шампунь')).toBeTruthy();
     expect(productRequests()).toHaveLength(requests);
     expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 201, page: 1 });
@@ -215,11 +214,11 @@ describe('Catalog', () => {
   });
 
   it('pushes the catalog of a sub-section from the strip, keeping the filter', async () => {
-    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
     const { store } = show(2, 'Окрашивание', { isNew: true });
     await screen.findByText('Тонер');
     fireEvent.press(screen.getByText('Тонирование'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog', 'SearchCatalog']));
+    await waitFor(() => expect(routeNames()).toEqual(['SearchCatalog', 'SearchCatalog']));
     await waitFor(() =>
       expect(productRequests().at(-1)?.params).toMatchObject({ category_id: 202, page: 1 }),
     );
@@ -227,17 +226,17 @@ describe('Catalog', () => {
   });
 
   it('opens the search from the header', async () => {
-    mock.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
     show(2, 'Окрашивание');
     await screen.findByText('Тонер');
     fireEvent.press(screen.getByLabelText('Поиск'));
-    expect(await screen.findByText('route:Search')).toBeTruthy();
+    expect(await screen.findByText(/^stub Search /)).toBeTruthy();
   });
 
   it('after a failed next page, the next end of the list asks for that page again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mock
+    http.api
       .onGet('products')
       .replyOnce(200, pageOf(1, 3, ['Первый']))
       .onGet('products')
@@ -267,8 +266,8 @@ describe('Catalog', () => {
     fireEvent.press(screen.getByText('Тонирование'));
     expect(await screen.findByText('Тонер')).toBeTruthy();
 
-    act(() => catalogNavigation.goBack());
-    await waitFor(() => expect(stackRoutes()).toEqual(['SearchCatalog']));
+    act(() => stack.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['SearchCatalog']));
     expect(screen.getByText('Краска')).toBeTruthy();
     expect(screen.queryByText('Тонер')).toBeNull();
     scrollTo(1400);
@@ -283,9 +282,9 @@ describe('Catalog', () => {
     });
     show(2, 'Окрашивание');
     await screen.findByText('Краска');
-    act(() => catalogNavigation.navigate('SearchCatalog', { id: 201, name: 'Стойкие краски' }));
+    act(() => stack.navigate('SearchCatalog', { id: 201, name: 'Стойкие краски' }));
     expect(await screen.findByText('Стойкая краска')).toBeTruthy();
     expect(screen.queryByText('Краска')).toBeNull();
-    expect(stackRoutes()).toEqual(['SearchCatalog']);
+    expect(routeNames()).toEqual(['SearchCatalog']);
   });
 });

@@ -1,16 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../../../core/api/client';
-import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
 import { selectFilterCounter } from '../../../core/filter/selectors';
 import { initialFilterState } from '../../../core/filter/slice';
 import { ESortValues } from '../../../core/filter/types';
 import type { Section } from '../../../core/sections/slice';
-import { renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import { moscowDistributor } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Categories } from './Categories';
 
-const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+const distributor = { ...moscowDistributor, price_type: 'price3' };
 
 const tree: Section[] = [
   {
@@ -26,34 +25,31 @@ const tree: Section[] = [
   { id: 3, name: 'Новинки сезона', image: '' },
 ];
 
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-});
-afterEach(() => mock.restore());
+const http = setupHttp();
 
 function show(facet?: string[], filter: Partial<typeof initialFilterState> = {}) {
-  return renderCatalog([{ name: 'Categories', component: Categories }], {
-    stubs: ['SearchCatalog', 'Search'],
-    preloadedState: {
-      distributors: { ...initialDistributorsState, activeDistributor: distributor },
-      filter: {
-        ...initialFilterState,
-        ...filter,
-        propertiesData: facet ? { price3: { isLoading: false, data: facet } } : {},
+  return renderScreen('Categories', Categories, {
+    state: storeState({
+      distributor,
+      extra: {
+        filter: {
+          ...initialFilterState,
+          ...filter,
+          propertiesData: facet ? { price3: { isLoading: false, data: facet } } : {},
+        },
       },
-    },
+    }),
   });
 }
 
 describe('Categories', () => {
   it('loads the tree for the distributor and shows the first section rows', async () => {
-    mock.onGet('sections').reply(200, { data: tree });
+    http.api.onGet('sections').reply(200, { data: tree });
     show();
     expect(await screen.findByText('Шампуни')).toBeTruthy();
     expect(screen.getByText('Маски')).toBeTruthy();
     expect(screen.queryByText('Стойкие краски')).toBeNull();
-    expect(mock.history.get[0].params.distributor).toBe(11);
+    expect(http.api.history.get[0].params.distributor).toBe(11);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
       true,
       false,
@@ -62,14 +58,14 @@ describe('Categories', () => {
   });
 
   it('shows the preloader while the tree loads', async () => {
-    mock.onGet('sections').reply(() => new Promise(() => {}));
+    http.api.onGet('sections').reply(() => new Promise(() => {}));
     show();
     expect(await screen.findByText('Загрузка...')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   it('switches rows with the tab, and a section without children shows none', async () => {
-    mock.onGet('sections').reply(200, { data: tree });
+    http.api.onGet('sections').reply(200, { data: tree });
     show();
     fireEvent.press(await screen.findByText('Окрашивание'));
     expect(screen.getByText('Стойкие краски')).toBeTruthy();
@@ -79,7 +75,7 @@ describe('Categories', () => {
   });
 
   it('shows one tab over the whole width for a single top-level section', async () => {
-    mock.onGet('sections').reply(200, { data: [tree[0]] });
+    http.api.onGet('sections').reply(200, { data: [tree[0]] });
     show();
     await screen.findByText('Шампуни');
     expect(screen.getAllByRole('tab')).toHaveLength(1);
@@ -88,9 +84,9 @@ describe('Categories', () => {
   it('shows only the header when the first load fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mock.onGet('sections').networkError();
+    http.api.onGet('sections').networkError();
     show();
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await waitFor(() => expect(http.api.history.get).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
     expect(screen.getByText('поиск...')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -99,7 +95,7 @@ describe('Categories', () => {
   });
 
   it('resets the filter to no price bounds, whatever facet another section loaded, and opens the section catalog', async () => {
-    mock.onGet('sections').reply(200, { data: tree });
+    http.api.onGet('sections').reply(200, { data: tree });
     const { store } = show(['350', '820.5', '90'], {
       sortBy: ESortValues.priceAsc,
       isNew: true,
@@ -108,8 +104,8 @@ describe('Categories', () => {
       selectedFilter: { purpose: ['Объём'], color: [], remedy: [], applying: [] },
     });
     fireEvent.press(await screen.findByText('Маски'));
-    expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
-    expect(screen.getByText('params:{"id":102,"name":"Маски"}')).toBeTruthy();
+    expect(await screen.findByText(/^stub SearchCatalog /)).toBeTruthy();
+    expect(screen.getByText(stubText('SearchCatalog', { id: 102, name: 'Маски' }))).toBeTruthy();
     const filter = store.getState().filter;
     expect([filter.priceFrom, filter.priceTo, filter.sortBy, filter.isNew]).toEqual([
       0,
@@ -121,10 +117,10 @@ describe('Categories', () => {
   });
 
   it('resets the price range to 0 and 0 before the filter screen has loaded a facet', async () => {
-    mock.onGet('sections').reply(200, { data: tree });
+    http.api.onGet('sections').reply(200, { data: tree });
     const { store } = show(undefined, { priceFrom: 100, priceTo: 200 });
     fireEvent.press(await screen.findByText('Шампуни'));
-    await screen.findByText('route:SearchCatalog');
+    await screen.findByText(/^stub SearchCatalog /);
     expect([store.getState().filter.priceFrom, store.getState().filter.priceTo]).toEqual([0, 0]);
   });
 
@@ -132,12 +128,12 @@ describe('Categories', () => {
     ['the title', 'поиск...'],
     ['the search icon', 'Поиск'],
   ])('opens the search from %s', async (_what, label) => {
-    mock.onGet('sections').reply(200, { data: tree });
+    http.api.onGet('sections').reply(200, { data: tree });
     show();
     await screen.findByText('Шампуни');
     const target = label === 'Поиск' ? screen.getByLabelText(label) : screen.getByText(label);
     fireEvent.press(target);
-    expect(await screen.findByText('route:Search')).toBeTruthy();
-    expect(stackRoutes()).toEqual(['Categories', 'Search']);
+    expect(await screen.findByText(/^stub Search /)).toBeTruthy();
+    expect(routeNames()).toEqual(['Categories', 'Search']);
   });
 });

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FilterState } from '../../../core/filter/slice';
 import { Colors } from '../Colors';
-import { catalogNavigation, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import {
+  renderScreen,
+  routeNames as stackRoutes,
+  stack as catalogNavigation,
+  stubText,
+} from '../../../testing/renderScreen';
 import { RefinementList } from '../RefinementList';
 import { Sort } from '../Sort';
 import { Filter } from './Filter';
@@ -35,15 +40,15 @@ function renderFilter({
   params?: object;
   distributor?: Record<string, unknown>;
 } = {}) {
-  return renderCatalog(
-    [
-      { name: 'Filter', component: Filter, params },
+  return renderScreen('Filter', Filter, {
+    params,
+    state: filterState(filter, stored, distributor),
+    extraScreens: [
       { name: 'Sort', component: Sort },
       { name: 'Colors', component: Colors },
       { name: 'RefinementList', component: RefinementList },
     ],
-    { preloadedState: filterState(filter, stored, distributor), stubs: ['SearchCatalog'] },
-  );
+  });
 }
 
 const showButton = () => screen.getByRole('button', { name: /^Показать/ });
@@ -270,8 +275,10 @@ describe('Filter', () => {
     await screen.findByText('Показать 12 товаров');
 
     fireEvent.press(showButton());
-    expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
-    expect(screen.getByText('params:{"id":4,"name":"Уход за волосами"}')).toBeTruthy();
+    expect(await screen.findByText(/^stub SearchCatalog /)).toBeTruthy();
+    expect(
+      screen.getByText(stubText('SearchCatalog', { id: 4, name: 'Уход за волосами' })),
+    ).toBeTruthy();
     expect(stackRoutes()).toEqual(['Filter', 'SearchCatalog']);
 
     act(() => catalogNavigation.goBack());
@@ -314,7 +321,9 @@ describe('Filter for the section it is shown for', () => {
     ).toEqual(Array(6).fill('categories = 8'));
 
     fireEvent.press(showButton());
-    expect(await screen.findByText('params:{"id":8,"name":"Маски"}')).toBeTruthy();
+    expect(
+      await screen.findByText(stubText('SearchCatalog', { id: 8, name: 'Маски' })),
+    ).toBeTruthy();
   });
 
   it('the show button first puts a price typed just now into the store', async () => {
@@ -324,7 +333,7 @@ describe('Filter for the section it is shown for', () => {
     fireEvent.changeText(screen.getByLabelText('Цена до'), '2000');
     fireEvent.press(showButton());
     expect(store.getState().filter.priceTo).toBe(2000);
-    expect(await screen.findByText('route:SearchCatalog')).toBeTruthy();
+    expect(await screen.findByText(/^stub SearchCatalog /)).toBeTruthy();
   });
 
   it('the reset drops a price dragged just now, which never comes back after its delay', async () => {

@@ -1,12 +1,10 @@
 // Test set-up of the filter and its pickers: a store with an active distributor and a
 // filter domain, and the product-search service answered from a table of facet lists.
-import MockAdapter from 'axios-mock-adapter';
-
-import { plainClient } from '../../../core/api/client';
 import type { Distributor } from '../../../core/distributors/slice';
 import { initialFilterState, type FilterState } from '../../../core/filter/slice';
 import type { RootState } from '../../../core/store/rootReducer';
 import { moscowDistributor } from '../../../testing/fixtures';
+import { mockHttp } from '../../../testing/http';
 import { storeState } from '../../../testing/state';
 
 export const PRICE_TYPE = 'price1';
@@ -32,13 +30,15 @@ export interface SearchBody {
 
 /**
  * Answers the search service: a facet request with the table's list (a facet missing from
- * the table fails), a count with `total` (a number or a function of the filter text).
+ * the table fails), a count with `total` (a number or a function of the filter text). The
+ * answers stand on the shared HTTP mock until `restore`.
  */
 export function mockSearch(
   facets: Record<string, string[]>,
   total: number | ((filter: string) => number) = 12,
 ) {
-  const mock = new MockAdapter(plainClient);
+  const http = mockHttp();
+  const mock = http.plain;
   mock.onPost().reply((config) => {
     const body = JSON.parse(config.data) as SearchBody;
     if (body.facets) {
@@ -63,6 +63,6 @@ export function mockSearch(
       bodies()
         .filter((body) => !body.facets)
         .map((body) => body.filter ?? ''),
-    restore: () => mock.restore(),
+    restore: () => http.restore(),
   };
 }

@@ -1,40 +1,36 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/client';
-import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
 import { initialFilterState } from '../../../core/filter/slice';
 import { ESortValues } from '../../../core/filter/types';
-import { initialUserState } from '../../../core/user/slice';
+import { moscowDistributor } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Catalog } from '../Catalog';
-import { catalogNavigation, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
 import { OFFER_CONDITIONS } from './offer';
 import { PrivateMaster } from './PrivateMaster';
 
-const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+const distributor = { ...moscowDistributor, price_type: 'price3' };
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
-  mock.onGet('sections').reply(200, { data: [] });
-  mock
+  http.api.onGet('sections').reply(200, { data: [] });
+  http.api
     .onGet('products')
     .reply(200, { data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
 });
-afterEach(() => mock.restore());
 
 function show({ mode = false, facet }: { mode?: boolean; facet?: string[] } = {}) {
-  const utils = renderCatalog(
-    [
-      { name: 'Home', component: () => null },
+  const utils = renderScreen('Home', () => null, {
+    extraScreens: [
       { name: 'PrivateMaster', component: PrivateMaster },
       { name: 'SearchCatalog', component: Catalog },
     ],
-    {
-      stubs: ['Filter', 'Search'],
-      preloadedState: {
-        distributors: { ...initialDistributorsState, activeDistributor: distributor },
-        user: { ...initialUserState, isPrivateMasterMode: mode },
+    state: storeState({
+      distributor,
+      userFields: { isPrivateMasterMode: mode },
+      extra: {
         filter: {
           ...initialFilterState,
           sortBy: ESortValues.nameAsc,
@@ -42,13 +38,13 @@ function show({ mode = false, facet }: { mode?: boolean; facet?: string[] } = {}
           propertiesData: facet ? { price3: { isLoading: false, data: facet } } : {},
         },
       },
-    },
-  );
-  catalogNavigation.navigate('PrivateMaster');
+    }),
+  });
+  stack.navigate('PrivateMaster');
   return utils;
 }
 
-const productRequests = () => mock.history.get.filter((request) => request.url === 'products');
+const productRequests = () => http.api.history.get.filter((request) => request.url === 'products');
 
 describe('PrivateMaster', () => {
   it('states the offer and its conditions, without the way back while the mode is off', async () => {
@@ -81,7 +77,7 @@ describe('PrivateMaster', () => {
         priceTo: 0,
       });
       expect(screen.getAllByText(condition.target.name).length).toBeGreaterThan(0);
-      catalogNavigation.goBack();
+      stack.goBack();
       expect(await screen.findByText('Вернуться к обычным ценам')).toBeTruthy();
     },
   );
@@ -89,20 +85,20 @@ describe('PrivateMaster', () => {
   it('a button pressed while the mode is on still resets the filter and pushes a new catalog', async () => {
     const { store } = show({ mode: true });
     fireEvent.press(await screen.findByText('Выбрать воски'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'PrivateMaster', 'SearchCatalog']));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'PrivateMaster', 'SearchCatalog']));
     expect([store.getState().filter.priceFrom, store.getState().filter.priceTo]).toEqual([0, 0]);
-    catalogNavigation.goBack();
+    stack.goBack();
     fireEvent.press(await screen.findByText('Выбрать красители'));
     await waitFor(() => expect(productRequests()).toHaveLength(2));
-    expect(stackRoutes()).toEqual(['Home', 'PrivateMaster', 'SearchCatalog']);
+    expect(routeNames()).toEqual(['Home', 'PrivateMaster', 'SearchCatalog']);
   });
 
   it('the way back switches the mode off, closes the screen, and later requests carry no is_salon', async () => {
     const { store } = show({ mode: true });
     fireEvent.press(await screen.findByText('Вернуться к обычным ценам'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(store.getState().user.isPrivateMasterMode).toBe(false);
     await apiClient.get('sections');
-    expect(mock.history.get.at(-1)?.params).not.toHaveProperty('is_salon');
+    expect(http.api.history.get.at(-1)?.params).not.toHaveProperty('is_salon');
   });
 });

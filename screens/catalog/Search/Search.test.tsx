@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
-import { initialDistributorsState, type Distributor } from '../../../core/distributors/slice';
 import type { AutocompleteAnswer } from '../../../core/search/types';
-import { renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
+import { moscowDistributor } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { highlightSegments } from './highlight';
 import { Search } from './Search';
 
-const distributor = { id: 11, name: 'Дорвис Москва', price_type: 'price3' } as Distributor;
+const distributor = { ...moscowDistributor, price_type: 'price3' };
 
 const answer = (
   productHits: number,
@@ -28,27 +28,20 @@ const answer = (
   suggested_phrases: phrases,
 });
 
-let mock: MockAdapter;
+const http = setupHttp();
 beforeEach(() => {
   jest.useFakeTimers();
-  mock = new MockAdapter(apiClient);
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 
 function show() {
-  return renderCatalog([{ name: 'Search', component: Search }], {
-    stubs: ['SearchResult', 'SearchCatalog', 'SearchProductDetail'],
-    preloadedState: {
-      distributors: { ...initialDistributorsState, activeDistributor: distributor },
-    },
-  });
+  return renderScreen('Search', Search, { state: storeState({ distributor }) });
 }
 
 const field = () => screen.getByLabelText('Строка поиска');
-const posted = () => mock.history.post.map((request) => JSON.parse(request.data));
+const posted = () => http.api.history.post.map((request) => JSON.parse(request.data));
 
 async function type(text: string, wait = 0) {
   fireEvent.changeText(field(), text);
@@ -59,14 +52,14 @@ async function type(text: string, wait = 0) {
 
 describe('Search', () => {
   it('sends one request 300 ms after the last of quick keys, with the whole text', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(2));
+    http.api.onPost('search/autocomplete').reply(200, answer(2));
     show();
     expect(field().props.autoFocus).toBe(true);
     expect(field().props.placeholder).toBe('поиск...');
     await type('м', 100);
     await type('ма', 100);
     await type('мас', 299);
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.api.history.post).toHaveLength(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
@@ -82,7 +75,7 @@ describe('Search', () => {
   });
 
   it('shows phrases, sections and products with the show-all button for an answer with products', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(2));
+    http.api.onPost('search/autocomplete').reply(200, answer(2));
     show();
     await type('мас', 300);
     expect(await screen.findByText('Популярные запросу')).toBeTruthy();
@@ -95,11 +88,11 @@ describe('Search', () => {
   });
 
   it('shows the not-found block until an answer with products arrives, and for one without', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(0));
+    http.api.onPost('search/autocomplete').reply(200, answer(0));
     show();
     await type('ма');
     expect(screen.getByText('По запросу “ма” товары не найдены')).toBeTruthy();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.api.history.post).toHaveLength(0);
     await type('мас', 300);
     expect(screen.getByText('По запросу “мас” товары не найдены')).toBeTruthy();
     expect(screen.getByText('Лидеры продаж')).toBeTruthy();
@@ -108,13 +101,13 @@ describe('Search', () => {
   });
 
   it('hides everything and sends nothing for a field emptied by deleting, keeping the answer', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     show();
     await type('мас', 300);
     await screen.findByText('Товары');
     await type('ма', 100);
     await type('', 400);
-    expect(mock.history.post).toHaveLength(1);
+    expect(http.api.history.post).toHaveLength(1);
     expect(screen.queryByText('Товары')).toBeNull();
     expect(screen.queryByText(/товары не найдены/)).toBeNull();
     await type('м');
@@ -122,7 +115,7 @@ describe('Search', () => {
   });
 
   it('the clear icon empties the field and drops the stored answer', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     const { store } = show();
     await type('мас', 300);
     await screen.findByText('Товары');
@@ -135,7 +128,7 @@ describe('Search', () => {
   });
 
   it('a tapped phrase fills the field and asks at once', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     show();
     await type('мас', 300);
     fireEvent.press(await screen.findByText('маска для волос'));
@@ -150,12 +143,12 @@ describe('Search', () => {
     ['the show-all button', () => fireEvent.press(screen.getByText('показать все результаты'))],
     ['the keyboard submit key', () => fireEvent(field(), 'submitEditing')],
   ])('%s stores the text and opens the results', async (_how, submit) => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     const { store } = show();
     await type('маска', 300);
     await screen.findByText('Товары');
     submit();
-    expect(await screen.findByText('route:SearchResult')).toBeTruthy();
+    expect(await screen.findByText(/^stub SearchResult /)).toBeTruthy();
     expect(store.getState().search.searchText).toBe('маска');
   });
 
@@ -163,36 +156,40 @@ describe('Search', () => {
     ['nothing typed', ''],
     ['only blanks', '   '],
   ])('the keyboard submit key with %s opens nothing and stores nothing', async (_what, text) => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     const { store } = show();
     await type(text, 300);
     fireEvent(field(), 'submitEditing');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(stackRoutes()).toEqual(['Search']);
+    expect(routeNames()).toEqual(['Search']);
     expect(store.getState().search.searchText).toBe('');
   });
 
   it('a section hit opens its catalog without resetting anything', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     show();
     await type('мас', 300);
     fireEvent.press(await screen.findByText('Маски'));
-    expect(await screen.findByText('params:{"id":103,"name":"Маски"}')).toBeTruthy();
-    expect(stackRoutes()).toEqual(['Search', 'SearchCatalog']);
+    expect(
+      await screen.findByText(stubText('SearchCatalog', { id: 103, name: 'Маски' })),
+    ).toBeTruthy();
+    expect(routeNames()).toEqual(['Search', 'SearchCatalog']);
   });
 
   it('a product hit opens its page with the search origin', async () => {
-    mock.onPost('search/autocomplete').reply(200, answer(1));
+    http.api.onPost('search/autocomplete').reply(200, answer(1));
     show();
     await type('мас', 300);
     fireEvent.press(await screen.findByText('Маска питательная 0'));
-    expect(await screen.findByText('params:{"code":"410000","from":"search"}')).toBeTruthy();
+    expect(
+      await screen.findByText(stubText('SearchProductDetail', { code: '410000', from: 'search' })),
+    ).toBeTruthy();
   });
 
   it('keeps the answer it holds when a request fails', async () => {
-    mock
+    http.api
       .onPost('search/autocomplete')
       .replyOnce(200, answer(1))
       .onPost('search/autocomplete')
@@ -201,7 +198,7 @@ describe('Search', () => {
     await type('мас', 300);
     await screen.findByText('Товары');
     await type('маск', 300);
-    expect(mock.history.post).toHaveLength(2);
+    expect(http.api.history.post).toHaveLength(2);
     expect(screen.getByText('Товары')).toBeTruthy();
   });
 });

@@ -1,39 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, plainClient } from '../../../core/api/client';
 import { makeStore } from '../../../core/store/makeStore';
-import { distributor, region, shopState } from '../../../testing/renderApp';
-import { currentRoute, renderStep } from '../components/StepTesting/renderStep';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { currentRoute, renderScreen } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { AddressAndPayment } from './AddressAndPayment';
 
-const api = new MockAdapter(apiClient);
-const plain = new MockAdapter(plainClient);
-afterEach(() => {
-  api.reset();
-  plain.reset();
-});
-afterAll(() => {
-  api.restore();
-  plain.restore();
-});
-
-const moscow = distributor(11, { name: 'Дорвис Москва' });
+const http = setupHttp();
 const warehouses = [
   { id: 1, name: 'Склад на Смоленской', address: 'Смоленская, 1', phone: '111', schedule: '9-18' },
   { id: 2, name: 'Склад на Зайцева', address: 'Зайцева, 2', phone: '222', schedule: '10-19' },
 ];
 
 function renderDelivery(kinds: { type: string; name: string }[]) {
-  api.onGet('orders/deliveries').reply(200, { data: kinds });
-  api.onGet('orders/warehouses').reply(200, { data: warehouses });
+  http.api.onGet('orders/deliveries').reply(200, { data: kinds });
+  http.api.onGet('orders/warehouses').reply(200, { data: warehouses });
   const { payments } = makeStore().getState();
-  return renderStep('AddressAndPayment', AddressAndPayment, {
-    beneath: ['Checkout'],
-    preloadedState: shopState({
-      token: 't',
-      activeRegion: region(1, 'Москва', [moscow]),
-      activeDistributor: moscow,
+  return renderScreen('AddressAndPayment', AddressAndPayment, {
+    below: ['Checkout'],
+    state: storeState({
+      region: moscow,
+      token: customerToken,
       extra: {
         payments: {
           ...payments,
@@ -83,14 +71,9 @@ describe('AddressAndPayment', () => {
   });
 
   it('a failed load of the kinds shows its error and leaves continue disabled', async () => {
-    api.onGet('orders/deliveries').reply(500);
-    api.onGet('orders/warehouses').reply(200, { data: [] });
-    renderStep('AddressAndPayment', AddressAndPayment, {
-      preloadedState: shopState({
-        activeRegion: region(1, 'Москва', [moscow]),
-        activeDistributor: moscow,
-      }),
-    });
+    http.api.onGet('orders/deliveries').reply(500);
+    http.api.onGet('orders/warehouses').reply(200, { data: [] });
+    renderScreen('AddressAndPayment', AddressAndPayment, { state: storeState({ region: moscow }) });
     expect(await screen.findByText('Запрос завершился с ошибкой 500')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
   });
@@ -115,7 +98,7 @@ describe('AddressAndPayment', () => {
       });
 
     it('stays disabled until a tapped point has arrived, then shows its details', async () => {
-      api.onGet('orders/delivery-point').reply(200, { data: point });
+      http.api.onGet('orders/delivery-point').reply(200, { data: point });
       const { store } = renderDelivery([{ type: 'PICKUP_POINT', name: 'Пункт выдачи 5Post' }]);
       expect(await screen.findByText('Постамат')).toBeOnTheScreen();
       expect(screen.getByText('Адрес: не указан')).toBeOnTheScreen();
@@ -124,7 +107,7 @@ describe('AddressAndPayment', () => {
       tapPoint('fp-1');
       expect(await screen.findByText('Адрес: Москва, Тверская, 7')).toBeOnTheScreen();
       expect(
-        api.history.get.find((request) => request.url === 'orders/delivery-point')?.params,
+        http.api.history.get.find((request) => request.url === 'orders/delivery-point')?.params,
       ).toMatchObject({ guid: 'fp-1', delivery_name: 'fivepost' });
       expect(screen.getByText('Примерный срок доставки: 2 дня.')).toBeOnTheScreen();
       expect(screen.getByText('Срок хранения заказа: 5 дней.')).toBeOnTheScreen();
@@ -136,7 +119,7 @@ describe('AddressAndPayment', () => {
     });
 
     it('an unavailable point leads to the notice and is not kept', async () => {
-      api.onGet('orders/delivery-point').reply(200, {
+      http.api.onGet('orders/delivery-point').reply(200, {
         data: { error: true, message: 'Пункт выдачи временно не принимает заказы' },
       });
       const { store } = renderDelivery([{ type: 'PICKUP_POINT', name: 'Пункт выдачи 5Post' }]);
@@ -196,7 +179,7 @@ describe('AddressAndPayment', () => {
     ])(
       'a %s retyped to %j without a suggestion is no choice: continue waits',
       async (label, text, left) => {
-        plain.onPost(/suggest\/address$/).reply((config) => {
+        http.plain.onPost(/suggest\/address$/).reply((config) => {
           const body = JSON.parse(config.data);
           if (body.count === 1)
             return [
@@ -205,7 +188,7 @@ describe('AddressAndPayment', () => {
             ];
           return [200, { suggestions: [body.to_bound.value === 'street' ? street : house] }];
         });
-        api.onGet('orders/delivery/calc').reply(200, { data: { cost: 350 } });
+        http.api.onGet('orders/delivery/calc').reply(200, { data: { cost: 350 } });
         const { store } = renderDelivery([{ type: 'TK', name: 'Курьером' }]);
         await act(async () => {
           await jest.advanceTimersByTimeAsync(0);
@@ -225,7 +208,7 @@ describe('AddressAndPayment', () => {
 
     it('needs a street and a house from the suggestions; continue sends the cost and stores the address', async () => {
       const bodies: Record<string, unknown>[] = [];
-      plain.onPost(/suggest\/address$/).reply((config) => {
+      http.plain.onPost(/suggest\/address$/).reply((config) => {
         const body = JSON.parse(config.data);
         bodies.push(body);
         if (body.count === 1)
@@ -235,7 +218,7 @@ describe('AddressAndPayment', () => {
           ];
         return [200, { suggestions: [body.to_bound.value === 'street' ? street : house] }];
       });
-      api.onGet('orders/delivery/calc').reply(200, { data: { cost: 350 } });
+      http.api.onGet('orders/delivery/calc').reply(200, { data: { cost: 350 } });
       const { store } = renderDelivery([{ type: 'TK', name: 'Курьером' }]);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
@@ -264,13 +247,13 @@ describe('AddressAndPayment', () => {
       await waitFor(() => expect(store.getState().deliveries.deliveryCalc.data?.cost).toBe(350));
       fireEvent.changeText(screen.getByLabelText('квартира/ офис'), '12');
 
-      api.resetHistory();
+      http.api.resetHistory();
       fireEvent.press(continueButton());
       expect(currentRoute()?.name).toBe('PaymentMethod');
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });
-      expect(api.history.get[0].params).toMatchObject({
+      expect(http.api.history.get[0].params).toMatchObject({
         lat: '55.76',
         lng: '37.61',
         region_to: 'Москва',

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
 import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
 import { setActiveDistributor } from '../../../core/distributors/slice';
 import type { RootState } from '../../../core/store/rootReducer';
 import { showToast } from '../../../components/Toast';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
 import { isVpnActive } from '../../../platform/vpn';
-import { moscowDistributor as moscow } from '../../../testing/fixtures';
-import { line, orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { cartLine, customerToken, moscow, moscowDistributor } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { advance, renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { ORDER_KEY } from '../../../core/storage/orderKey';
 import { Checkout } from './Checkout';
 import { CREATE_FAILURE, CREATE_NO_ANSWER } from './orderStep';
@@ -22,20 +22,18 @@ jest.mock('../../../components/Toast', () => ({
 }));
 jest.useFakeTimers();
 
-let api: MockAdapter;
+const http = setupHttp();
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  api
+  http.api
     .onGet(/^cart\/get/)
-    .reply(200, { data: { updatedAt: '', products: [line('1')], total: 100, discount: 0 } });
-  api.onPost('cart/fake-salon').reply(200, { data: {} });
+    .reply(200, { data: { updatedAt: '', products: [cartLine('1')], total: 100, discount: 0 } });
+  http.api.onPost('cart/fake-salon').reply(200, { data: {} });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  await settle(30000);
-  api.restore();
+  await advance(30000);
   jest.restoreAllMocks();
 });
 
@@ -75,24 +73,16 @@ async function renderCheckout({
   total = 1000,
   discount = 0,
 } = {}) {
-  const utils = renderOrder([{ name: 'Checkout', component: Checkout }], {
-    state: orderState({
+  const utils = renderScreen('Checkout', Checkout, {
+    state: storeState({
+      region: moscow,
+      token: customerToken,
       user,
-      lines: [line('1', { price: 500, count: 2 })],
-      total,
-      discount,
+      cart: { lines: [cartLine('1', { price: 500, count: 2 })], total, discount },
       extra: { deliveries: delivery, payments: { ...makePayments(), active: { type: payment } } },
     }),
-    stubs: [
-      'Cart',
-      'Recipient',
-      'AddressAndPayment',
-      'PaymentMethod',
-      'OnlinePayment',
-      'PaymentResult',
-    ],
   });
-  await settle();
+  await advance();
   return utils;
 }
 
@@ -104,27 +94,27 @@ const orderButton = () => screen.getByRole('button', { name: /оформить �
 
 describe('Checkout', () => {
   describe('after a distributor change within the steps', () => {
-    const spb = { ...moscow, id: 22, name: 'Дорвис Петербург', region_ext_id: 'spb' };
+    const spb = { ...moscowDistributor, id: 22, name: 'Дорвис Петербург', region_ext_id: 'spb' };
     const spbCart = (data: object) => {
-      api.resetHandlers();
-      api.onPost('cart/fake-salon').reply(200, { data: {} });
-      api.onGet('cart/get').reply((config) => {
+      http.api.resetHandlers();
+      http.api.onPost('cart/fake-salon').reply(200, { data: {} });
+      http.api.onGet('cart/get').reply((config) => {
         const ours = config.params?.distributor === 22 && config.params?.region_ext_id === 'spb';
         return ours ? [200, { data }] : [500, {}];
       });
     };
 
     it("shows the new distributor's cart", async () => {
-      spbCart({ updatedAt: 'x', products: [line('410469', { price: 1060 })], total: 1060 });
+      spbCart({ updatedAt: 'x', products: [cartLine('410469', { price: 1060 })], total: 1060 });
       const { store } = await renderCheckout();
       expect(screen.getByText('2 шт')).toBeTruthy();
       act(() => {
         store.dispatch(setActiveDistributor(spb));
       });
-      await settle();
+      await advance();
       expect(screen.getByText('1 шт')).toBeTruthy();
       expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 060 ₽');
-      expect(stackRoutes()).toEqual(['Checkout']);
+      expect(routeNames()).toEqual(['Checkout']);
     });
 
     it('goes to the cart when that cart is empty', async () => {
@@ -133,16 +123,16 @@ describe('Checkout', () => {
       act(() => {
         store.dispatch(setActiveDistributor(spb));
       });
-      await settle();
-      expect(stackRoutes().at(-1)).toBe('Cart');
+      await advance();
+      expect(routeNames().at(-1)).toBe('Cart');
     });
   });
 
   it('keeps the later steps off while the recipient has no e-mail', async () => {
     await renderCheckout({ user: { ...anna, email: null } });
     fireEvent.press(screen.getByText('адрес и способ доставки'));
-    await settle();
-    expect(stackRoutes()).toEqual(['Checkout']);
+    await advance();
+    expect(routeNames()).toEqual(['Checkout']);
     expect(orderButton()).toBeDisabled();
   });
 
@@ -197,7 +187,7 @@ describe('Checkout', () => {
       value: 'ул. Ленина',
       data: { geo_lat: '55.7', geo_lon: '37.6', city: 'Москва' },
     };
-    api.onGet('orders/delivery/calc').reply(200, { data: { cost: 300 } });
+    http.api.onGet('orders/delivery/calc').reply(200, { data: { cost: 300 } });
     await renderCheckout({
       delivery: deliveries({ activeDeliveryType: 'TK', courierAddress: street }),
       payment: 'CASH',
@@ -207,12 +197,12 @@ describe('Checkout', () => {
 
   it('creates a warehouse order paid on receipt and opens the result once the number comes', async () => {
     let body: Record<string, any> = {};
-    api.onPost('orders').reply((config) => {
+    http.api.onPost('orders').reply((config) => {
       body = JSON.parse(config.data);
       return [200, { data: { id: 77 } }];
     });
     let polls = 0;
-    api.onGet('orders/77').reply(() => {
+    http.api.onGet('orders/77').reply(() => {
       polls += 1;
       return [200, { data: { id: 77, bxOrderId: polls >= 3 ? 'B-77' : null } }];
     });
@@ -225,7 +215,7 @@ describe('Checkout', () => {
     });
     expect(screen.getByText('Адрес: ул. Зайцева, 5')).toBeTruthy();
     fireEvent.press(orderButton());
-    await settle();
+    await advance();
     expect(body).toMatchObject({
       order_info: { name: 'Анна Иванова', email: anna.email, phone: anna.phone },
       delivery: {
@@ -239,13 +229,17 @@ describe('Checkout', () => {
     });
     expect(body.delivery).not.toHaveProperty('delivery_sum');
     expect(body).not.toHaveProperty('coupon');
-    await settle(3000);
+    await advance(3000);
     expect(
       screen.getByText(
-        'PaymentResult:{"bxOrderId":"B-77","isCheckoutSuccess":true,"paymentType":"CASH"}',
+        stubText('PaymentResult', {
+          bxOrderId: 'B-77',
+          isCheckoutSuccess: true,
+          paymentType: 'CASH',
+        }),
       ),
     ).toBeTruthy();
-    await settle(3000);
+    await advance(3000);
     expect(polls).toBe(3);
     // The order list shown elsewhere lacks this order until it loads again.
     expect(store.getState().myOrders.isStale).toBe(true);
@@ -253,7 +247,7 @@ describe('Checkout', () => {
 
   it('pays the order the server made, not the lines and sum the checkout showed', async () => {
     let body: Record<string, any> = {};
-    api.onPost('orders').reply((config) => {
+    http.api.onPost('orders').reply((config) => {
       body = JSON.parse(config.data);
       return [200, { data: { id: 8 } }];
     });
@@ -265,7 +259,7 @@ describe('Checkout', () => {
       delivery: { deliveryType: 'PICKUP_POINT_YANDEX', deliverySumm: '250.00' },
       products: [{ name: 'Маска', price: '1060.00', count: 1 }],
     };
-    api.onGet('orders/8').reply(200, { data: made });
+    http.api.onGet('orders/8').reply(200, { data: made });
     const { store } = await renderCheckout({
       delivery: deliveries({
         activeDeliveryType: 'PICKUP_POINT_YANDEX',
@@ -275,7 +269,7 @@ describe('Checkout', () => {
     });
     expect(orderButton()).toHaveTextContent('оформить ЗАКАЗ НА сумму 1 250 ₽');
     fireEvent.press(orderButton());
-    await settle(1000);
+    await advance(1000);
     expect(body.delivery).toEqual({
       delivery_type: 'PICKUP_POINT_YANDEX',
       warehouse_id: null,
@@ -285,8 +279,8 @@ describe('Checkout', () => {
       pickup_point_guid: 'pp-1',
       pickup_point_name: 'Пункт у метро',
     });
-    const shown = screen.getByText(/^OnlinePayment:/).props.children as string;
-    const params = JSON.parse(shown.slice('OnlinePayment:'.length));
+    const shown = screen.getByText(/^stub OnlinePayment /).props.children as string;
+    const params = JSON.parse(shown.slice('stub OnlinePayment '.length));
     expect(params).toMatchObject({
       sum: '1310.00',
       bxOrderId: 'B-8',
@@ -305,22 +299,22 @@ describe('Checkout', () => {
       payment: 'CARD',
     });
     fireEvent.press(orderButton());
-    await settle();
-    expect(api.history.post.filter((r) => r.url === 'orders')).toHaveLength(0);
+    await advance();
+    expect(http.api.history.post.filter((r) => r.url === 'orders')).toHaveLength(0);
     expect(orderButton()).toBeEnabled();
     jest.mocked(isVpnActive).mockResolvedValue(false);
   });
 
   it('comes back from a failed creation with every choice kept', async () => {
-    api.onPost('orders').reply(422, { error: 'Товар закончился' });
+    http.api.onPost('orders').reply(422, { error: 'Товар закончился' });
     const { store } = await renderCheckout({
       delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
       payment: 'CASH',
     });
     fireEvent.press(orderButton());
-    await settle(2000);
+    await advance(2000);
     expect(orderButton()).toBeEnabled();
-    expect(api.history.get.filter((r) => r.url?.startsWith('orders/'))).toHaveLength(0);
+    expect(http.api.history.get.filter((r) => r.url?.startsWith('orders/'))).toHaveLength(0);
     expect(store.getState().cart.data.products).toHaveLength(1);
   });
 
@@ -343,28 +337,30 @@ describe('Checkout', () => {
     ['the general failure for a fault', 500, { message: 'Внутренняя ошибка' }, CREATE_FAILURE],
   ])('a refusal shows %s', async (_label, status, answer, text) => {
     jest.mocked(showToast).mockClear();
-    api.onPost('orders').reply(status, answer);
+    http.api.onPost('orders').reply(status, answer);
     await renderCheckout({
       delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
       payment: 'CASH',
     });
     fireEvent.press(orderButton());
-    await settle(2000);
+    await advance(2000);
     expect(jest.mocked(showToast).mock.calls.map((call) => call[0])).toEqual([text]);
   });
 
   it('asks for a lost order again with its key, also after a reload, and never orders twice', async () => {
     await AsyncStorage.clear();
     const keys = () =>
-      api.history.post.filter((r) => r.url === 'orders').map((r) => r.headers?.['Idempotency-Key']);
-    api.onPost('orders').timeout();
+      http.api.history.post
+        .filter((r) => r.url === 'orders')
+        .map((r) => r.headers?.['Idempotency-Key']);
+    http.api.onPost('orders').timeout();
     const pickup = {
       delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
       payment: 'CASH',
     };
     const first = await renderCheckout(pickup);
     fireEvent.press(orderButton());
-    await settle(5000);
+    await advance(5000);
     const [key] = keys();
     expect(key).toMatch(/^[0-9a-f]{32}$/);
     expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toBe(CREATE_NO_ANSWER);
@@ -373,54 +369,54 @@ describe('Checkout', () => {
     first.unmount();
 
     // The app starts again; the server made the order and answers it for the same key.
-    api.resetHistory();
-    api.resetHandlers();
-    api.onPost('cart/fake-salon').reply(200, { data: {} });
-    api.onPost('orders').timeoutOnce();
-    api.onPost('orders').reply(200, { data: { id: 78 } });
-    api.onGet('orders/78').reply(200, { data: { id: 78, bxOrderId: 'B-78' } });
+    http.api.resetHistory();
+    http.api.resetHandlers();
+    http.api.onPost('cart/fake-salon').reply(200, { data: {} });
+    http.api.onPost('orders').timeoutOnce();
+    http.api.onPost('orders').reply(200, { data: { id: 78 } });
+    http.api.onGet('orders/78').reply(200, { data: { id: 78, bxOrderId: 'B-78' } });
     await renderCheckout(pickup);
     fireEvent.press(orderButton());
-    await settle(3000);
+    await advance(3000);
     expect(keys()).toEqual([key, key]);
-    expect(screen.getByText(/^PaymentResult:.*"bxOrderId":"B-78"/)).toBeTruthy();
+    expect(screen.getByText(/^stub PaymentResult .*"bxOrderId":"B-78"/)).toBeTruthy();
     expect(await AsyncStorage.getItem(ORDER_KEY)).toBeNull();
   });
 
   it('ends the wait after 21 unanswered polls and clears the sent cart', async () => {
-    api.onPost('orders').reply(200, { data: { id: 9 } });
-    api.onGet('orders/9').reply(200, { data: { id: 9, bxOrderId: null } });
+    http.api.onPost('orders').reply(200, { data: { id: 9 } });
+    http.api.onGet('orders/9').reply(200, { data: { id: 9, bxOrderId: null } });
     const { store } = await renderCheckout({
       delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
       payment: 'CASH',
     });
     fireEvent.press(orderButton());
-    await settle(25000);
-    expect(api.history.get.filter((r) => r.url === 'orders/9')).toHaveLength(21);
+    await advance(25000);
+    expect(http.api.history.get.filter((r) => r.url === 'orders/9')).toHaveLength(21);
     expect(store.getState().cart.data.products).toEqual([]);
-    expect(stackRoutes()).toContain('Cart');
+    expect(routeNames()).toContain('Cart');
   });
 
   it('ends the wait at the 21st poll though an earlier request never answers', async () => {
-    api.onPost('orders').reply(200, { data: { id: 10 } });
-    api.onGet('orders/10').replyOnce(() => new Promise(() => undefined));
-    api.onGet('orders/10').reply(200, { data: { id: 10, bxOrderId: null } });
+    http.api.onPost('orders').reply(200, { data: { id: 10 } });
+    http.api.onGet('orders/10').replyOnce(() => new Promise(() => undefined));
+    http.api.onGet('orders/10').reply(200, { data: { id: 10, bxOrderId: null } });
     const { store } = await renderCheckout({
       delivery: deliveries({ activeDeliveryType: 'PICKUP', activeWarehouse: warehouse }),
       payment: 'CASH',
     });
     fireEvent.press(orderButton());
-    await settle(22000);
-    expect(api.history.get.filter((r) => r.url === 'orders/10')).toHaveLength(21);
+    await advance(22000);
+    expect(http.api.history.get.filter((r) => r.url === 'orders/10')).toHaveLength(21);
     expect(store.getState().cart.data.products).toEqual([]);
-    expect(stackRoutes()).toContain('Cart');
+    expect(routeNames()).toContain('Cart');
   });
 
   it('logs the purchase without the recipient, and the standard record of the cart', async () => {
     clearRecordedEvents();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    api.onPost('orders').reply(200, { data: { id: 11 } });
-    api.onGet('orders/11').reply(200, { data: { id: 11, bxOrderId: 'B-11' } });
+    http.api.onPost('orders').reply(200, { data: { id: 11 } });
+    http.api.onGet('orders/11').reply(200, { data: { id: 11, bxOrderId: 'B-11' } });
     await renderCheckout({
       user: { ...anna },
       delivery: deliveries({
@@ -432,7 +428,7 @@ describe('Checkout', () => {
       discount: 900,
     });
     fireEvent.press(orderButton());
-    await settle(1000);
+    await advance(1000);
     const [purchase, record] = recordedEvents();
     expect(purchase.name).toBe('purchase');
     expect(Object.keys(purchase.params)).toEqual([
@@ -460,10 +456,10 @@ describe('Checkout', () => {
     await renderCheckout();
     fireEvent.press(screen.getByLabelText('Назад'));
     fireEvent.press(screen.getByText('назад'));
-    expect(stackRoutes()).toEqual(['Checkout']);
+    expect(routeNames()).toEqual(['Checkout']);
     fireEvent.press(screen.getByLabelText('Назад'));
     fireEvent.press(screen.getByText('Отменить оформление'));
-    await settle();
-    expect(stackRoutes()).toEqual(['Checkout', 'Cart']);
+    await advance();
+    expect(routeNames()).toEqual(['Checkout', 'Cart']);
   });
 });

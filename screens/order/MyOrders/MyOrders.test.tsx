@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/client';
 import { Colors } from '../../../components/theme';
 import { markMyOrdersStale } from '../../../core/myOrders/slice';
 import type { Order } from '../../../core/myOrders/types';
 import { navigationRef } from '../../../core/routes';
-import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { setupHttp } from '../../../testing/http';
+import { advance, renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { OrderDetails } from '../OrderDetails';
 import { MyOrders } from './MyOrders';
 
 jest.useFakeTimers();
 
-let api: MockAdapter;
+const http = setupHttp();
+const signedIn = () => storeState({ region: moscow, token: customerToken });
 
 export function order(id: number, fields: Partial<Order> = {}): Order {
   return {
@@ -46,27 +48,24 @@ export function order(id: number, fields: Partial<Order> = {}): Order {
 }
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  api.onGet('orders/payments-type').reply(200, { data: [{ type: 'CASH', name: 'Наличными' }] });
-  api.onGet(/^(deliveries|orders\/delivery)/).reply(200, { data: [] });
-  api.onAny(/warehouse/).reply(200, { data: [] });
+  http.api
+    .onGet('orders/payments-type')
+    .reply(200, { data: [{ type: 'CASH', name: 'Наличными' }] });
+  http.api.onGet(/^(deliveries|orders\/delivery)/).reply(200, { data: [] });
+  http.api.onAny(/warehouse/).reply(200, { data: [] });
 });
 
 afterEach(async () => {
-  await settle(2000);
-  api.restore();
+  await advance(2000);
 });
 
 async function renderOrders(lists: { active: Order[]; done: Order[] }) {
-  api.onGet('orders').reply(200, { data: lists });
-  const utils = renderOrder(
-    [
-      { name: 'MyOrders', component: MyOrders },
-      { name: 'OrderDetails', component: OrderDetails },
-    ],
-    { state: orderState(), stubs: ['SearchStack', 'OnlinePay', 'Cart', 'ProfileProductDetail'] },
-  );
-  await settle();
+  http.api.onGet('orders').reply(200, { data: lists });
+  const utils = renderScreen('MyOrders', MyOrders, {
+    state: signedIn(),
+    extraScreens: [{ name: 'OrderDetails', component: OrderDetails }],
+  });
+  await advance();
   return utils;
 }
 
@@ -85,20 +84,20 @@ describe('MyOrders', () => {
   it('without orders invites to the catalog, and loads the payment types after a second', async () => {
     await renderOrders({ active: [], done: [] });
     expect(screen.getByText('У вас нет заказов')).toBeTruthy();
-    expect(api.history.get.filter((r) => r.url === 'orders/payments-type')).toHaveLength(0);
-    await settle(1000);
-    expect(api.history.get.filter((r) => r.url === 'orders/payments-type')).toHaveLength(1);
+    expect(http.api.history.get.filter((r) => r.url === 'orders/payments-type')).toHaveLength(0);
+    await advance(1000);
+    expect(http.api.history.get.filter((r) => r.url === 'orders/payments-type')).toHaveLength(1);
     fireEvent.press(screen.getByText('Перейти в каталог'));
-    await settle();
-    expect(stackRoutes()).toContain('SearchStack');
+    await advance();
+    expect(routeNames()).toContain('SearchStack');
   });
 
   it('a row tap primes the pickup point and opens the details, which pay the order again', async () => {
     const listed = order(3);
-    api.onGet('orders/3').reply(200, { data: listed });
+    http.api.onGet('orders/3').reply(200, { data: listed });
     const { store } = await renderOrders({ active: [listed], done: [] });
     fireEvent.press(screen.getByText('Заказ №B-3'));
-    await settle();
+    await advance();
     expect(store.getState().deliveries.activeDeliveryType).toBe('PICKUP_POINT');
     expect(store.getState().deliveries.pickPoint.data).toMatchObject({
       guid: 'pp-1',
@@ -110,9 +109,9 @@ describe('MyOrders', () => {
     expect(screen.getByText('250 ₽')).toBeTruthy();
     expect(screen.getByText('1 250 ₽')).toBeTruthy();
     fireEvent.press(screen.getByText('Оплатить заказ'));
-    await settle();
-    const shown = screen.getByText(/^OnlinePay:/).props.children as string;
-    expect(JSON.parse(shown.slice('OnlinePay:'.length))).toMatchObject({
+    await advance();
+    const shown = screen.getByText(/^stub OnlinePay /).props.children as string;
+    expect(JSON.parse(shown.slice('stub OnlinePay '.length))).toMatchObject({
       sum: '1250.00',
       bxOrderId: 'B-3',
       deliveryCost: 250,
@@ -121,27 +120,27 @@ describe('MyOrders', () => {
 
   it('loads again when shown after an order was made, and only then', async () => {
     const listed = order(3);
-    api.onGet('orders/3').reply(200, { data: listed });
+    http.api.onGet('orders/3').reply(200, { data: listed });
     const { store } = await renderOrders({ active: [listed], done: [] });
-    const listLoads = () => api.history.get.filter((r) => r.url === 'orders').length;
+    const listLoads = () => http.api.history.get.filter((r) => r.url === 'orders').length;
     expect(listLoads()).toBe(1);
     const visit = async () => {
       fireEvent.press(screen.getByText('Заказ №B-3'));
-      await settle();
+      await advance();
       act(() => navigationRef.goBack());
-      await settle();
+      await advance();
     };
     await visit();
     expect(listLoads()).toBe(1);
 
-    api.onGet('orders').reply(200, { data: { active: [order(5), listed], done: [] } });
+    http.api.onGet('orders').reply(200, { data: { active: [order(5), listed], done: [] } });
     fireEvent.press(screen.getByText('Заказ №B-3'));
-    await settle();
+    await advance();
     act(() => {
       store.dispatch(markMyOrdersStale());
     });
     act(() => navigationRef.goBack());
-    await settle();
+    await advance();
     expect(listLoads()).toBe(2);
     expect(screen.getByText('Заказ №B-5')).toBeTruthy();
     await visit();
@@ -149,26 +148,23 @@ describe('MyOrders', () => {
   });
 
   it('a failed row request opens nothing', async () => {
-    api.onGet('orders/4').reply(500);
+    http.api.onGet('orders/4').reply(500);
     await renderOrders({ active: [order(4)], done: [] });
     fireEvent.press(screen.getByText('Заказ №B-4'));
-    await settle();
-    expect(stackRoutes()).toEqual(['MyOrders']);
+    await advance();
+    expect(routeNames()).toEqual(['MyOrders']);
   });
 });
 
 describe('OrderDetails', () => {
   async function renderDetails(shown: Order, retry: object = { status: true }) {
-    api.onGet(`orders/${shown.id}`).reply(200, { data: shown });
-    api.onGet(`orders/repeat/${shown.id}`).reply(200, retry);
-    const utils = renderOrder(
-      [{ name: 'OrderDetails', component: OrderDetails, params: { order: shown } }],
-      {
-        state: orderState(),
-        stubs: ['OnlinePay', 'Cart', 'ProfileProductDetail'],
-      },
-    );
-    await settle();
+    http.api.onGet(`orders/${shown.id}`).reply(200, { data: shown });
+    http.api.onGet(`orders/repeat/${shown.id}`).reply(200, retry);
+    const utils = renderScreen('OrderDetails', OrderDetails, {
+      params: { order: shown },
+      state: signedIn(),
+    });
+    await advance();
     return utils;
   }
 
@@ -203,18 +199,18 @@ describe('OrderDetails', () => {
   it('repeats the order into the cart; a refused repeat stays', async () => {
     await renderDetails(order(7), { status: false });
     fireEvent.press(screen.getByText('повторить заказ'));
-    await settle();
-    expect(stackRoutes()).toEqual(['OrderDetails']);
-    api.onGet('orders/repeat/7').reply(200, { status: true });
+    await advance();
+    expect(routeNames()).toEqual(['OrderDetails']);
+    http.api.onGet('orders/repeat/7').reply(200, { status: true });
     fireEvent.press(screen.getByText('повторить заказ'));
-    await settle();
-    expect(stackRoutes()).toEqual(['OrderDetails', 'Cart']);
+    await advance();
+    expect(routeNames()).toEqual(['OrderDetails', 'Cart']);
   });
 
   it('opens a product of the order', async () => {
     await renderDetails(order(8));
     fireEvent.press(screen.getByText('Краска'));
-    await settle();
-    expect(screen.getByText('ProfileProductDetail:{"code":"410007"}')).toBeTruthy();
+    await advance();
+    expect(screen.getByText(stubText('ProfileProductDetail', { code: '410007' }))).toBeTruthy();
   });
 });

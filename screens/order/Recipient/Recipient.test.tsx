@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialRecipientState } from '../../../core/recipient/slice';
-import { orderState, renderOrder, settle, stackRoutes } from '../testing/renderOrder';
+import { customerToken, moscow } from '../../../testing/fixtures';
+import { advance, renderScreen, routeNames } from '../../../testing/renderScreen';
+import { storeState } from '../../../testing/state';
 import { Recipient } from './Recipient';
 import { NAMES_LENGTH, schemaRecipient, tooLong } from './schema';
 
@@ -15,11 +17,14 @@ const filled = {
 };
 
 async function renderRecipient(fields: Partial<typeof filled> = filled) {
-  const utils = renderOrder([{ name: 'Recipient', component: Recipient }], {
-    state: orderState({ extra: { recipient: { ...initialRecipientState(), ...fields } } }),
-    stubs: ['AddressAndPayment'],
+  const utils = renderScreen('Recipient', Recipient, {
+    state: storeState({
+      region: moscow,
+      token: customerToken,
+      extra: { recipient: { ...initialRecipientState(), ...fields } },
+    }),
   });
-  await settle();
+  await advance();
   return utils;
 }
 
@@ -45,7 +50,7 @@ describe('Recipient', () => {
   ])('a %s longer than the order takes keeps continue off', async (label, text, message) => {
     await renderRecipient();
     fireEvent.changeText(screen.getByLabelText(label), text);
-    await settle();
+    await advance();
     expect(screen.getByText(message)).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
@@ -65,10 +70,10 @@ describe('Recipient', () => {
     const { store } = await renderRecipient();
     expect(continueButton()).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Комментарий к заказу'), 'Позвонить\nза час');
-    await settle();
+    await advance();
     fireEvent.press(continueButton());
-    await settle();
-    expect(stackRoutes()).toEqual(['Recipient', 'AddressAndPayment']);
+    await advance();
+    expect(routeNames()).toEqual(['Recipient', 'AddressAndPayment']);
     expect(store.getState().recipient).toMatchObject({ ...filled, comment: 'Позвонить\nза час' });
   });
 
@@ -76,10 +81,10 @@ describe('Recipient', () => {
     await renderRecipient({ ...filled, phone: '8900111' });
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), '890011122');
-    await settle();
+    await advance();
     expect(screen.getByText('В телефоне должно быть 11 цифр')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), '+79001112233');
-    await settle();
+    await advance();
     expect(screen.getByLabelText('Мобильный телефон').props.value).toBe('89001112233');
     expect(continueButton()).toBeEnabled();
   });
@@ -89,10 +94,10 @@ describe('Recipient', () => {
     async (pasted) => {
       const { store } = await renderRecipient({ ...filled, phone: '' });
       fireEvent.changeText(screen.getByLabelText('Мобильный телефон'), pasted);
-      await settle();
+      await advance();
       expect(screen.getByLabelText('Мобильный телефон').props.value).toBe('89001112233');
       fireEvent.press(continueButton());
-      await settle();
+      await advance();
       expect(store.getState().recipient.phone).toBe('89001112233');
     },
   );
@@ -100,7 +105,7 @@ describe('Recipient', () => {
   it('an emptied field reports that it is required, and going back stores nothing', async () => {
     const { store } = await renderRecipient();
     fireEvent.changeText(screen.getByLabelText('Имя'), '');
-    await settle();
+    await advance();
     expect(screen.getByText('Обязательное поле')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     expect(store.getState().recipient.name).toBe('Анна');

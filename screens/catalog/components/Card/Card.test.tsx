@@ -4,7 +4,8 @@ import { Colors } from '../../../../components/theme';
 import type { CartProduct } from '../../../../core/cart/types';
 import { initialCartState, setCartData } from '../../../../core/cart/slice';
 import type { Product } from '../../../../core/products/types';
-import { product, renderCatalog } from '../testing/renderCatalog';
+import { product } from '../../../../testing/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { Card, type CardProps } from './Card';
 
 jest.useFakeTimers();
@@ -14,8 +15,8 @@ function renderCard(
   cartLines: Partial<CartProduct>[] = [],
 ) {
   const Screen = () => <Card {...props} />;
-  const utils = renderCatalog([{ name: 'Screen', component: Screen }], {
-    preloadedState: {
+  const utils = renderScreen('Screen', Screen, {
+    state: {
       cart: {
         ...initialCartState,
         data: { ...initialCartState.data, products: cartLines as CartProduct[] },

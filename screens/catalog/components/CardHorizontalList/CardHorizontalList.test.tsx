@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { product, renderCatalog, stackRoutes } from '../testing/renderCatalog';
+import { product } from '../../../../testing/fixtures';
+import { renderScreen, routeNames, stubText } from '../../../../testing/renderScreen';
 import { CardHorizontalList, type CardHorizontalListProps } from './CardHorizontalList';
 
 function renderStrip(props: CardHorizontalListProps, screenName = 'Strip') {
   const Screen = () => <CardHorizontalList {...props} />;
-  return renderCatalog([{ name: screenName, component: Screen }], {
-    stubs: ['SearchProductDetail', 'HomeProductDetail'],
-  });
+  return renderScreen(screenName, Screen);
 }
 
 describe('CardHorizontalList', () => {
@@ -61,14 +60,14 @@ describe('CardHorizontalList', () => {
     const item = product({ name: 'Сыворотка' });
     renderStrip({ routeName, data: [item, product()] });
     fireEvent.press(screen.getByText('Сыворотка'));
-    expect(stackRoutes()).toEqual(['Strip', route]);
-    expect(screen.getByText(`params:{"code":"${item.code}"}`)).toBeTruthy();
+    expect(routeNames()).toEqual(['Strip', route]);
+    expect(screen.getByText(stubText(route, { code: item.code }))).toBeTruthy();
   });
 
   it('pushes a further page also when the screen on top has the same route', () => {
     const item = product({ name: 'Рекомендуем' });
     renderStrip({ routeName: 'Strip', data: [item, product()] });
     fireEvent.press(screen.getByText('Рекомендуем'));
-    expect(stackRoutes()).toEqual(['Strip', 'Strip']);
+    expect(routeNames()).toEqual(['Strip', 'Strip']);
   });
 });

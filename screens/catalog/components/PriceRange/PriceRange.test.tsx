@@ -5,16 +5,14 @@ import { Fonts } from '../../../../components/theme';
 import { resetFilter, setPriceFrom } from '../../../../core/filter/slice';
 import type { FilterState } from '../../../../core/filter/slice';
 import { filterState, PRICE_TYPE } from '../../Filter/testing';
-import { renderCatalog } from '../testing/renderCatalog';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { createRef } from 'react';
 import { PriceRange, type PriceRangeHandle } from './PriceRange';
 
 const BOUNDS = { [PRICE_TYPE]: ['250', '100', '5000'] };
 
 function renderPriceRange(filter: Partial<FilterState> = {}) {
-  const result = renderCatalog([{ name: 'Filter', component: PriceRange }], {
-    preloadedState: filterState(filter, BOUNDS),
-  });
+  const result = renderScreen('Filter', PriceRange, { state: filterState(filter, BOUNDS) });
   // Every bound the store took, in order, to tell one commit from several.
   const written: [number, number][] = [];
   result.store.subscribe(() => {
@@ -138,8 +136,8 @@ describe('PriceRange', () => {
   });
 
   it('reads decimal prices in the fields and in the facet bounds', () => {
-    const { store } = renderCatalog([{ name: 'Filter', component: PriceRange }], {
-      preloadedState: filterState({}, { [PRICE_TYPE]: ['90', '820.5', '350'] }),
+    const { store } = renderScreen('Filter', PriceRange, {
+      state: filterState({}, { [PRICE_TYPE]: ['90', '820.5', '350'] }),
     });
     expect(upper().props.value).toBe('820.5');
     fireEvent.changeText(lower(), '120,5');
@@ -196,9 +194,7 @@ describe('PriceRange', () => {
   it('a pending commit runs at once when asked, and only once', () => {
     const handle = createRef<PriceRangeHandle>();
     const Block = () => <PriceRange ref={handle} />;
-    const { store } = renderCatalog([{ name: 'Filter', component: Block }], {
-      preloadedState: filterState({}, BOUNDS),
-    });
+    const { store } = renderScreen('Filter', Block, { state: filterState({}, BOUNDS) });
     const written: number[][] = [];
     store.subscribe(() => written.push(stored(store)));
     fireEvent.changeText(upper(), '2000');
