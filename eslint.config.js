@@ -47,7 +47,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'components/**', 'screens/**', 'platform/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/StepTesting/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [NO_AXIOS] }],
     },
