@@ -1,7 +1,7 @@
 // The filter of one catalog section. Every setting it shows lives in the store's filter
 // domain and outlives the screen; the screen loads the section's value lists, keeps the
 // match count up to date, and opens a fresh section catalog under the settings.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -12,13 +12,13 @@ import { Text } from '../../../components/Text';
 import { selectActiveDistributor } from '../../../core/distributors/selectors';
 import { fetchCountOfProperties, fetchProperties } from '../../../core/filter/requests';
 import {
+  makeSelectShownTotal,
+  selectCountParams,
   selectFilterCounter,
   selectFilterProperties,
-  selectFiletr,
   selectSortBy,
 } from '../../../core/filter/selectors';
-import { resetFilter } from '../../../core/filter/slice';
-import type { FilterCountParams } from '../../../core/filter/types';
+import { forgetKnownCounts, resetFilter } from '../../../core/filter/slice';
 import {
   ESearchStackRoutes,
   useAppNavigation,
@@ -49,9 +49,7 @@ export function Filter() {
   const sortBy = useAppSelector(selectSortBy);
   const { min, max } = usePriceRange();
   const activeSettings = useAppSelector(selectFilterCounter(min, max));
-  const { total, isNew, isBestseller, isDiscount, priceFrom, priceTo, selectedFilter } =
-    useAppSelector(selectFiletr);
-  const { purpose, color, remedy, applying, property } = selectedFilter;
+  const countParams = useAppSelector(selectCountParams);
 
   // The screen may be handed another section while it stays open (a navigation to a filter
   // already on top only swaps its parameters): the section's identity, not the mount, says
@@ -60,8 +58,15 @@ export function Filter() {
   const sectionKey = Array.isArray(filteredCatalogs)
     ? filteredCatalogs.map(String).join(',')
     : null;
+  const selectShownTotal = useMemo(
+    () => makeSelectShownTotal(filteredCatalogs),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sectionKey],
+  );
+  const total = useAppSelector(selectShownTotal);
   useEffect(() => {
     if (!Array.isArray(filteredCatalogs)) return;
+    dispatch(forgetKnownCounts());
     for (const type of LOADED_FACETS) dispatch(fetchProperties({ type, filteredCatalogs }));
     if (priceType) dispatch(fetchProperties({ type: priceType, filteredCatalogs }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -71,33 +76,9 @@ export function Filter() {
   // to an earlier selection are dropped by the filter domain itself.
   useEffect(() => {
     if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
-    const countParams: FilterCountParams = {
-      isNew,
-      isBestseller,
-      isDiscount,
-      price_from: priceFrom,
-      price_to: priceTo,
-      purpose: purpose ?? [],
-      remedy: remedy ?? [],
-      applying: applying ?? [],
-      property: (property as string[] | undefined) ?? [],
-      color: color ?? [],
-    };
     dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    sectionKey,
-    isNew,
-    isBestseller,
-    isDiscount,
-    priceFrom,
-    priceTo,
-    purpose,
-    color,
-    remedy,
-    applying,
-    property,
-  ]);
+  }, [sectionKey, countParams]);
 
   // A price typed or dragged just now is still waiting for its delay: the reset drops it,
   // the show button puts it into the store first, so the catalog lists under the price on show.
