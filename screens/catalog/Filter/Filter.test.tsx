@@ -147,6 +147,60 @@ describe('Filter', () => {
     expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
   });
 
+  it('a switch whose count the last answer tells shows it at once, and still asks for it', async () => {
+    const counts: Record<string, number> = {
+      [SECTIONS]: 12,
+      [`${SECTIONS} AND badge = 'хит продаж'`]: 4,
+    };
+    search = mockSearch(
+      FACETS,
+      (filter) => counts[filter] ?? 99,
+      (filter) =>
+        filter === SECTIONS ? { badge: { 'хит продаж': 4, новинка: 2 }, remedy: { Маска: 5 } } : {},
+    );
+    renderFilter();
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+
+    fireEvent(screen.getByRole('switch', { name: 'Хит продаж' }), 'valueChange', true);
+    expect(screen.getByText('Показать 4 товара')).toBeTruthy();
+    await waitFor(() =>
+      expect(search.countFilters()).toEqual([SECTIONS, `${SECTIONS} AND badge = 'хит продаж'`]),
+    );
+    // Back to a selection already answered.
+    fireEvent(screen.getByRole('switch', { name: 'Хит продаж' }), 'valueChange', false);
+    expect(screen.getByText('Показать 12 товаров')).toBeTruthy();
+    await waitFor(() => expect(search.countFilters()).toHaveLength(3));
+    await act(async () => {});
+    expect(screen.getByText('Показать 12 товаров')).toBeTruthy();
+  });
+
+  it('a first value of a property shows its facet count at once; a second one waits for its answer', async () => {
+    search = mockSearch(
+      FACETS,
+      (filter) => (filter.includes('Шампунь') ? 8 : filter.includes('Маска') ? 5 : 12),
+      (filter) => ({ remedy: filter === SECTIONS ? { Маска: 5, Шампунь: 6 } : { Маска: 5 } }),
+    );
+    renderFilter();
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+    const choose = async (value: string) => {
+      fireEvent.press(row('Средство'));
+      fireEvent.press(await screen.findByText(value));
+      fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
+    };
+
+    await choose('Маска');
+    expect(screen.getByText('Показать 5 товаров')).toBeTruthy();
+    await waitFor(() => expect(search.countFilters()).toHaveLength(2));
+
+    // Products with either remedy: the facets of one selection cannot tell how many.
+    await choose('Шампунь');
+    expect(screen.getByText('Показать 5 товаров')).toBeTruthy();
+    expect(await screen.findByText('Показать 8 товаров')).toBeTruthy();
+    expect(search.countFilters().at(-1)).toBe(
+      `${SECTIONS} AND (remedy = 'Маска' OR remedy = 'Шампунь')`,
+    );
+  });
+
   it.each([
     ['Хит продаж', 'isBestseller', 'хит продаж'],
     ['Со скидкой', 'isDiscount', 'скидка'],
