@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { FacetCounts } from '../../../core/filter/knownCounts';
 import type { FilterState } from '../../../core/filter/slice';
 import { Colors } from '../Colors';
 import { catalogNavigation, renderCatalog, stackRoutes } from '../components/testing/renderCatalog';
@@ -155,7 +156,7 @@ describe('Filter', () => {
     search = mockSearch(
       FACETS,
       (filter) => counts[filter] ?? 99,
-      (filter) =>
+      (filter): FacetCounts =>
         filter === SECTIONS ? { badge: { 'хит продаж': 4, новинка: 2 }, remedy: { Маска: 5 } } : {},
     );
     renderFilter();
@@ -178,7 +179,9 @@ describe('Filter', () => {
     search = mockSearch(
       FACETS,
       (filter) => (filter.includes('Шампунь') ? 8 : filter.includes('Маска') ? 5 : 12),
-      (filter) => ({ remedy: filter === SECTIONS ? { Маска: 5, Шампунь: 6 } : { Маска: 5 } }),
+      (filter): FacetCounts => ({
+        remedy: filter === SECTIONS ? { Маска: 5, Шампунь: 6 } : { Маска: 5 },
+      }),
     );
     renderFilter();
     expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
