@@ -19,6 +19,7 @@ import {
   selectSortBy,
 } from '../../../core/filter/selectors';
 import { forgetKnownCounts, resetFilter } from '../../../core/filter/slice';
+import type { SectionId } from '../../../core/filter/types';
 import {
   ESearchStackRoutes,
   useAppNavigation,
@@ -47,9 +48,6 @@ export function Filter() {
   const priceType = useAppSelector(selectActiveDistributor)?.price_type;
   const priceFacet = useAppSelector(selectFilterProperties(priceType ?? ''));
   const sortBy = useAppSelector(selectSortBy);
-  const { min, max } = usePriceRange();
-  const activeSettings = useAppSelector(selectFilterCounter(min, max));
-  const countParams = useAppSelector(selectCountParams);
 
   // The screen may be handed another section while it stays open (a navigation to a filter
   // already on top only swaps its parameters): the section's identity, not the mount, says
@@ -58,12 +56,6 @@ export function Filter() {
   const sectionKey = Array.isArray(filteredCatalogs)
     ? filteredCatalogs.map(String).join(',')
     : null;
-  const selectShownTotal = useMemo(
-    () => makeSelectShownTotal(filteredCatalogs),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sectionKey],
-  );
-  const total = useAppSelector(selectShownTotal);
   useEffect(() => {
     if (!Array.isArray(filteredCatalogs)) return;
     dispatch(forgetKnownCounts());
@@ -71,14 +63,6 @@ export function Filter() {
     if (priceType) dispatch(fetchProperties({ type: priceType, filteredCatalogs }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sectionKey]);
-
-  // The sort order does not change the number, so it is not among the triggers. Answers
-  // to an earlier selection are dropped by the filter domain itself.
-  useEffect(() => {
-    if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
-    dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sectionKey, countParams]);
 
   // A price typed or dragged just now is still waiting for its delay: the reset drops it,
   // the show button puts it into the store first, so the catalog lists under the price on show.
@@ -95,13 +79,7 @@ export function Filter() {
 
   return (
     <View style={styles.screen}>
-      <Header
-        backButton
-        title="ФИЛЬТРЫ"
-        rightComponent={
-          activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={reset} /> : null
-        }
-      />
+      <FilterHeader onReset={reset} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <TouchableOpacity
           style={styles.sortRow}
@@ -120,13 +98,64 @@ export function Filter() {
         {!!priceType && !!priceFacet?.length && <PriceRange ref={priceRange} />}
         <PropertiesList />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={`Показать ${total} ${declOfNum(total, PRODUCT_WORDS)}`}
-          disabled={total === 0}
-          onPress={showProducts}
-        />
-      </View>
+      <ShowButton
+        filteredCatalogs={filteredCatalogs}
+        sectionKey={sectionKey}
+        onPress={showProducts}
+      />
+    </View>
+  );
+}
+
+// A change of the settings re-renders the header's reset and the show button alone, not
+// the lists of the screen.
+function FilterHeader({ onReset }: { onReset: () => void }) {
+  const { min, max } = usePriceRange();
+  const activeSettings = useAppSelector(selectFilterCounter(min, max));
+  return (
+    <Header
+      backButton
+      title="ФИЛЬТРЫ"
+      rightComponent={
+        activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={onReset} /> : null
+      }
+    />
+  );
+}
+
+function ShowButton({
+  filteredCatalogs,
+  sectionKey,
+  onPress,
+}: {
+  filteredCatalogs: SectionId[] | undefined;
+  sectionKey: string | null;
+  onPress: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const countParams = useAppSelector(selectCountParams);
+  const selectShownTotal = useMemo(
+    () => makeSelectShownTotal(filteredCatalogs),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sectionKey],
+  );
+  const total = useAppSelector(selectShownTotal);
+
+  // The sort order does not change the number, so it is not among the triggers. Answers
+  // to an earlier selection are dropped by the filter domain itself.
+  useEffect(() => {
+    if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
+    dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sectionKey, countParams]);
+
+  return (
+    <View style={styles.footer}>
+      <Button
+        title={`Показать ${total} ${declOfNum(total, PRODUCT_WORDS)}`}
+        disabled={total === 0}
+        onPress={onPress}
+      />
     </View>
   );
 }
