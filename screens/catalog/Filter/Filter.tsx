@@ -1,7 +1,7 @@
 // The filter of one catalog section. Every setting it shows lives in the store's filter
 // domain and outlives the screen; the screen loads the section's value lists, keeps the
 // match count up to date, and opens a fresh section catalog under the settings.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -142,8 +142,9 @@ function ShowButton({
   const total = useAppSelector(selectShownTotal);
 
   // The sort order does not change the number, so it is not among the triggers. Answers
-  // to an earlier selection are dropped by the filter domain itself.
-  useEffect(() => {
+  // to an earlier selection are dropped by the filter domain itself. The request leaves in
+  // the same turn as the tap that changed the selection, not after the screen is painted.
+  useLayoutEffect(() => {
     if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
     dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
