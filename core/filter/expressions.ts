@@ -33,17 +33,26 @@ function priceRange(from: number, to: number): string | null {
   return `price1 ${from} TO ${to}`;
 }
 
+/** The badge facet's value each switch stands for. */
+export const BADGE_VALUES = {
+  isBestseller: 'хит продаж',
+  isDiscount: 'скидка',
+  isNew: 'новинка',
+} as const;
+
+/** The list properties of a selection, in the order the count filter writes them. */
+export const LIST_PROPERTIES = ['purpose', 'remedy', 'applying', 'property'] as const;
+
 /** The count of products matching a selection in the given sections. */
 export function countFilter(ids: SectionId[], params: FilterCountParams): string {
   const parts = [`(${sectionFilter(ids)})`];
   if (params.color?.length)
     parts.push(`(${quotedGroup('color', params.color.map(colorValueText))})`);
   // Each badge stands alone: a product must carry every chosen badge.
-  if (params.isBestseller) parts.push(`badge = ${quoteValue('хит продаж')}`);
-  if (params.isDiscount) parts.push(`badge = ${quoteValue('скидка')}`);
-  if (params.isNew) parts.push(`badge = ${quoteValue('новинка')}`);
+  for (const flag of ['isBestseller', 'isDiscount', 'isNew'] as const)
+    if (params[flag]) parts.push(`badge = ${quoteValue(BADGE_VALUES[flag])}`);
   // The property narrows the list the count stands for, so it narrows the count too.
-  for (const name of ['purpose', 'remedy', 'applying', 'property'] as const) {
+  for (const name of LIST_PROPERTIES) {
     const values = params[name];
     if (values?.length) parts.push(`(${quotedGroup(name, values)})`);
   }

@@ -1,5 +1,6 @@
 import { createAppAsyncThunk } from '../store/thunk';
 import { countFilter, sectionFilter } from './expressions';
+import { COUNT_FACETS, type FacetCounts } from './knownCounts';
 import { searchProducts } from './searchService';
 import type { FilterCountParams, SectionId } from './types';
 
@@ -37,12 +38,21 @@ export const fetchProperties = createAppAsyncThunk(
   },
 );
 
-/** The number of products that match the selection in the given sections. */
+/**
+ * The number of products that match the selection in the given sections, with the facet
+ * values of those products (no products themselves): the counts the next taps lead to.
+ */
 export const fetchCountOfProperties = createAppAsyncThunk(
   'filter/fetchCountOfProperties',
   async ({ filteredCatalogs, params }: FetchCountArg) => {
     const ids = requireList(filteredCatalogs);
-    const answer = await searchProducts({ filter: countFilter(ids, params) });
-    return { total: answer.estimatedTotalHits ?? 0 };
+    const filter = countFilter(ids, params);
+    const answer = await searchProducts({ filter, facets: COUNT_FACETS, limit: 0 });
+    const facets = answer.facetDistribution;
+    return {
+      total: answer.estimatedTotalHits ?? 0,
+      filter,
+      facets: facets && typeof facets === 'object' ? (facets as FacetCounts) : undefined,
+    };
   },
 );

@@ -31,6 +31,9 @@ export interface SearchAnswer {
 export async function searchProducts(body: Record<string, unknown>): Promise<SearchAnswer> {
   const { data } = await plainClient.post<SearchAnswer>(searchServiceUrl(), body, {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${settings.key}` },
+    // The service takes its key, no cookie: no XSRF cookie is read, which in a browser with
+    // the Cookie Store would hold the request back a turn, past the paint of the tap.
+    withXSRFToken: false,
   });
   return data;
 }

@@ -1,5 +1,8 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../store/rootReducer';
-import { ESortValues } from './types';
+import { knownCount } from './knownCounts';
+import { ESortValues, type FilterCountParams, type SectionId } from './types';
 
 export const selectFilterProperties = (name: string) => (state: RootState) =>
   state.filter.propertiesData[name]?.data;
@@ -30,3 +33,40 @@ export const selectIsDiscount = (state: RootState) => state.filter.isDiscount;
 export const selectedFilterTotal = (state: RootState) => state.filter.total;
 /** The whole filter state. */
 export const selectFiletr = (state: RootState) => state.filter;
+
+const selectSelectedFilter = (state: RootState) => state.filter.selectedFilter;
+
+/** The selection a match count is asked for; the same record while none of it changes. */
+export const selectCountParams = createSelector(
+  [
+    selectIsNew,
+    selectIsBestseller,
+    selectIsDiscount,
+    selectPriceFrom,
+    selectPriceTo,
+    selectSelectedFilter,
+  ],
+  (isNew, isBestseller, isDiscount, priceFrom, priceTo, selected): FilterCountParams => ({
+    isNew,
+    isBestseller,
+    isDiscount,
+    price_from: priceFrom,
+    price_to: priceTo,
+    purpose: selected.purpose ?? [],
+    remedy: selected.remedy ?? [],
+    applying: selected.applying ?? [],
+    property: (selected.property as string[] | undefined) ?? [],
+    color: selected.color ?? [],
+  }),
+);
+
+/**
+ * The count to show for the selection in the given sections: the exact one when an answer
+ * given already tells it, else the latest answer kept.
+ */
+export const makeSelectShownTotal = (ids: SectionId[] | undefined) =>
+  createSelector(
+    [(state: RootState) => state.filter.knownCounts, selectCountParams, selectedFilterTotal],
+    (known, params, total) =>
+      (Array.isArray(ids) && ids.length ? knownCount(known, ids, params) : null) ?? total,
+  );

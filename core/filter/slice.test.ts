@@ -176,12 +176,14 @@ describe('value lists', () => {
 });
 
 describe('match count', () => {
-  it('sends only the count filter and stores the total', async () => {
+  it('sends only the count filter, the facets it counts and no products, and stores the total', async () => {
     http.plain.onPost(URL).reply(200, { estimatedTotalHits: 17 });
     const store = makeStore();
     await store.dispatch(fetchCountOfProperties({ filteredCatalogs: [4], params }));
     expect(JSON.parse(http.plain.history.post[0].data)).toEqual({
       filter: "(categories = 4) AND badge = 'новинка'",
+      facets: ['badge', 'color', 'purpose', 'remedy', 'applying', 'property'],
+      limit: 0,
     });
     expect(selectedFilterTotal(store.getState())).toBe(17);
   });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { rememberCount, type KnownCounts } from './knownCounts';
 import { fetchCountOfProperties, fetchProperties } from './requests';
 import { ESortValues, type ColorChoice, type SelectedFilter, type SortValue } from './types';
 
@@ -25,6 +26,8 @@ export interface FilterState {
   countRequestId: string | null;
   /** The latest value-list request per property name, for the same reason. */
   propertiesRequestIds: Record<string, string>;
+  /** The counts answered since the filter screen opened its section, by filter text. */
+  knownCounts: KnownCounts;
 }
 
 function emptySelection(): SelectedFilter {
@@ -43,6 +46,7 @@ export const initialFilterState: FilterState = {
   total: 0,
   countRequestId: null,
   propertiesRequestIds: {},
+  knownCounts: {},
 };
 
 export const filterSlice = createSlice({
@@ -90,6 +94,10 @@ export const filterSlice = createSlice({
       // A count still on its way was asked for the selection just dropped.
       state.countRequestId = null;
     },
+    /** Drops the answered counts: a filter screen opening a section starts with none. */
+    forgetKnownCounts(state) {
+      if (Object.keys(state.knownCounts).length) state.knownCounts = {};
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -105,8 +113,11 @@ export const filterSlice = createSlice({
         state.countRequestId = action.meta.requestId;
       })
       .addCase(fetchCountOfProperties.fulfilled, (state, action) => {
+        const { total, filter, facets } = action.payload;
+        // A late answer is still the count of its own selection.
+        rememberCount(state.knownCounts, filter, { total, facets });
         if (state.countRequestId !== action.meta.requestId) return;
-        state.total = action.payload.total;
+        state.total = total;
       });
   },
 });
@@ -120,6 +131,7 @@ export const {
   setFilterBestseller,
   setFilterDiscount,
   resetFilter,
+  forgetKnownCounts,
 } = filterSlice.actions;
 
 export default filterSlice.reducer;

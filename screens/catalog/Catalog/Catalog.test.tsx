@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialFilterState } from '../../../core/filter/slice';
+import { initialFilterState, setFilterDiscount, setFilterNew } from '../../../core/filter/slice';
 import { ESortValues } from '../../../core/filter/types';
 import type { ProductsPage } from '../../../core/products/types';
 import type { Section } from '../../../core/sections/slice';
@@ -128,6 +128,29 @@ describe('Catalog', () => {
     await screen.findByText('Тонер');
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('beneath the filter keeps its badge while the settings change, and shows them once back', async () => {
+    http.api.onGet('products').reply(200, pageOf(1, 1, ['Тонер']));
+    const { store } = show(2, 'Окрашивание');
+    await screen.findByText('Тонер');
+    fireEvent.press(screen.getByText('фильтры и сортировка'));
+    expect(await screen.findByText(/^stub Filter /)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setFilterNew(true));
+      store.dispatch(setFilterDiscount(true));
+    });
+    // The catalog stays mounted, out of view.
+    expect(screen.getByText('Тонер', { includeHiddenElements: true })).toBeTruthy();
+    const badges = () =>
+      screen
+        .queryAllByText(/^\d+$/, { includeHiddenElements: true })
+        .map((t) => String(t.props.children));
+    expect(badges()).toEqual([]);
+
+    act(() => stack.goBack());
+    expect(await screen.findByText('2')).toBeTruthy();
   });
 
   it('loads the next page once at the end of the list and appends it', async () => {

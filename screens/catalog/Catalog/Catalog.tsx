@@ -1,6 +1,6 @@
 // The product list of one section, page by page under the store's filter settings, with
 // its sub-sections as a strip and the way to the filter screen.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
@@ -52,7 +52,15 @@ export function Catalog() {
   const products = useAppSelector(selectProductList(listKey));
   const isLoading = products.isLoading;
   const { min, max } = usePriceRange();
-  const filterCounter = useAppSelector(selectFilterCounter(min, max));
+  // The badge follows the settings while the catalog is in view. Beneath the filter screen
+  // (or in a tab left for it) it keeps its number until the catalog is back, so no tap there
+  // re-renders the grid.
+  const focused = useIsFocused();
+  const selectCounter = useMemo(() => selectFilterCounter(min, max), [min, max]);
+  const counted = useAppSelector((state) => (focused ? selectCounter(state) : null));
+  const [lastCounter, setLastCounter] = useState(0);
+  if (counted !== null && counted !== lastCounter) setLastCounter(counted);
+  const filterCounter = counted ?? lastCounter;
   const node = useMemo(() => findSection(sections, id), [sections, id]);
   const children = node?.data ?? [];
 

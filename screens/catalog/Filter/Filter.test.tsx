@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { FacetCounts } from '../../../core/filter/knownCounts';
 import type { FilterState } from '../../../core/filter/slice';
 import { Colors } from '../Colors';
 import {
@@ -150,6 +151,62 @@ describe('Filter', () => {
     fireEvent.press(screen.getByText('Новинка'));
     expect(store.getState().filter.isNew).toBe(false);
     expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+  });
+
+  it('a switch whose count the last answer tells shows it at once, and still asks for it', async () => {
+    const counts: Record<string, number> = {
+      [SECTIONS]: 12,
+      [`${SECTIONS} AND badge = 'хит продаж'`]: 4,
+    };
+    search = mockSearch(
+      FACETS,
+      (filter) => counts[filter] ?? 99,
+      (filter): FacetCounts =>
+        filter === SECTIONS ? { badge: { 'хит продаж': 4, новинка: 2 }, remedy: { Маска: 5 } } : {},
+    );
+    renderFilter();
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+
+    fireEvent(screen.getByRole('switch', { name: 'Хит продаж' }), 'valueChange', true);
+    expect(screen.getByText('Показать 4 товара')).toBeTruthy();
+    await waitFor(() =>
+      expect(search.countFilters()).toEqual([SECTIONS, `${SECTIONS} AND badge = 'хит продаж'`]),
+    );
+    // Back to a selection already answered.
+    fireEvent(screen.getByRole('switch', { name: 'Хит продаж' }), 'valueChange', false);
+    expect(screen.getByText('Показать 12 товаров')).toBeTruthy();
+    await waitFor(() => expect(search.countFilters()).toHaveLength(3));
+    await act(async () => {});
+    expect(screen.getByText('Показать 12 товаров')).toBeTruthy();
+  });
+
+  it('a first value of a property shows its facet count at once; a second one waits for its answer', async () => {
+    search = mockSearch(
+      FACETS,
+      (filter) => (filter.includes('Шампунь') ? 8 : filter.includes('Маска') ? 5 : 12),
+      (filter): FacetCounts => ({
+        remedy: filter === SECTIONS ? { Маска: 5, Шампунь: 6 } : { Маска: 5 },
+      }),
+    );
+    renderFilter();
+    expect(await screen.findByText('Показать 12 товаров')).toBeTruthy();
+    const choose = async (value: string) => {
+      fireEvent.press(row('Средство'));
+      fireEvent.press(await screen.findByText(value));
+      fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
+    };
+
+    await choose('Маска');
+    expect(screen.getByText('Показать 5 товаров')).toBeTruthy();
+    await waitFor(() => expect(search.countFilters()).toHaveLength(2));
+
+    // Products with either remedy: the facets of one selection cannot tell how many.
+    await choose('Шампунь');
+    expect(screen.getByText('Показать 5 товаров')).toBeTruthy();
+    expect(await screen.findByText('Показать 8 товаров')).toBeTruthy();
+    expect(search.countFilters().at(-1)).toBe(
+      `${SECTIONS} AND (remedy = 'Маска' OR remedy = 'Шампунь')`,
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The filter of one catalog section. Every setting it shows lives in the store's filter
 // domain and outlives the screen; the screen loads the section's value lists, keeps the
 // match count up to date, and opens a fresh section catalog under the settings.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -12,13 +12,14 @@ import { Text } from '../../../components/Text';
 import { selectActiveDistributor } from '../../../core/distributors/selectors';
 import { fetchCountOfProperties, fetchProperties } from '../../../core/filter/requests';
 import {
+  makeSelectShownTotal,
+  selectCountParams,
   selectFilterCounter,
   selectFilterProperties,
-  selectFiletr,
   selectSortBy,
 } from '../../../core/filter/selectors';
-import { resetFilter } from '../../../core/filter/slice';
-import type { FilterCountParams } from '../../../core/filter/types';
+import { forgetKnownCounts, resetFilter } from '../../../core/filter/slice';
+import type { SectionId } from '../../../core/filter/types';
 import {
   ESearchStackRoutes,
   useAppNavigation,
@@ -47,11 +48,6 @@ export function Filter() {
   const priceType = useAppSelector(selectActiveDistributor)?.price_type;
   const priceFacet = useAppSelector(selectFilterProperties(priceType ?? ''));
   const sortBy = useAppSelector(selectSortBy);
-  const { min, max } = usePriceRange();
-  const activeSettings = useAppSelector(selectFilterCounter(min, max));
-  const { total, isNew, isBestseller, isDiscount, priceFrom, priceTo, selectedFilter } =
-    useAppSelector(selectFiletr);
-  const { purpose, color, remedy, applying, property } = selectedFilter;
 
   // The screen may be handed another section while it stays open (a navigation to a filter
   // already on top only swaps its parameters): the section's identity, not the mount, says
@@ -62,42 +58,11 @@ export function Filter() {
     : null;
   useEffect(() => {
     if (!Array.isArray(filteredCatalogs)) return;
+    dispatch(forgetKnownCounts());
     for (const type of LOADED_FACETS) dispatch(fetchProperties({ type, filteredCatalogs }));
     if (priceType) dispatch(fetchProperties({ type: priceType, filteredCatalogs }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sectionKey]);
-
-  // The sort order does not change the number, so it is not among the triggers. Answers
-  // to an earlier selection are dropped by the filter domain itself.
-  useEffect(() => {
-    if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
-    const countParams: FilterCountParams = {
-      isNew,
-      isBestseller,
-      isDiscount,
-      price_from: priceFrom,
-      price_to: priceTo,
-      purpose: purpose ?? [],
-      remedy: remedy ?? [],
-      applying: applying ?? [],
-      property: (property as string[] | undefined) ?? [],
-      color: color ?? [],
-    };
-    dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    sectionKey,
-    isNew,
-    isBestseller,
-    isDiscount,
-    priceFrom,
-    priceTo,
-    purpose,
-    color,
-    remedy,
-    applying,
-    property,
-  ]);
 
   // A price typed or dragged just now is still waiting for its delay: the reset drops it,
   // the show button puts it into the store first, so the catalog lists under the price on show.
@@ -114,13 +79,7 @@ export function Filter() {
 
   return (
     <View style={styles.screen}>
-      <Header
-        backButton
-        title="ФИЛЬТРЫ"
-        rightComponent={
-          activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={reset} /> : null
-        }
-      />
+      <FilterHeader onReset={reset} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <TouchableOpacity
           style={styles.sortRow}
@@ -139,13 +98,65 @@ export function Filter() {
         {!!priceType && !!priceFacet?.length && <PriceRange ref={priceRange} />}
         <PropertiesList />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={`Показать ${total} ${declOfNum(total, PRODUCT_WORDS)}`}
-          disabled={total === 0}
-          onPress={showProducts}
-        />
-      </View>
+      <ShowButton
+        filteredCatalogs={filteredCatalogs}
+        sectionKey={sectionKey}
+        onPress={showProducts}
+      />
+    </View>
+  );
+}
+
+// A change of the settings re-renders the header's reset and the show button alone, not
+// the lists of the screen.
+function FilterHeader({ onReset }: { onReset: () => void }) {
+  const { min, max } = usePriceRange();
+  const activeSettings = useAppSelector(selectFilterCounter(min, max));
+  return (
+    <Header
+      backButton
+      title="ФИЛЬТРЫ"
+      rightComponent={
+        activeSettings > 0 ? <HeaderRightButton title="СБРОСИТЬ ВСЕ" onPress={onReset} /> : null
+      }
+    />
+  );
+}
+
+function ShowButton({
+  filteredCatalogs,
+  sectionKey,
+  onPress,
+}: {
+  filteredCatalogs: SectionId[] | undefined;
+  sectionKey: string | null;
+  onPress: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const countParams = useAppSelector(selectCountParams);
+  const selectShownTotal = useMemo(
+    () => makeSelectShownTotal(filteredCatalogs),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sectionKey],
+  );
+  const total = useAppSelector(selectShownTotal);
+
+  // The sort order does not change the number, so it is not among the triggers. Answers
+  // to an earlier selection are dropped by the filter domain itself. The request leaves in
+  // the same turn as the tap that changed the selection, not after the screen is painted.
+  useLayoutEffect(() => {
+    if (!Array.isArray(filteredCatalogs) || !filteredCatalogs.length) return;
+    dispatch(fetchCountOfProperties({ filteredCatalogs, params: countParams }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sectionKey, countParams]);
+
+  return (
+    <View style={styles.footer}>
+      <Button
+        title={`Показать ${total} ${declOfNum(total, PRODUCT_WORDS)}`}
+        disabled={total === 0}
+        onPress={onPress}
+      />
     </View>
   );
 }

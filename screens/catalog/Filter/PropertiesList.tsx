@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '../../../components/Badge';
 import { Text } from '../../../components/Text';
-import { selectFiletr } from '../../../core/filter/selectors';
+
 import { useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/rootReducer';
 import { FILTER_ROWS, rowTarget, type FilterRow } from './filterRows';
 import styles from './styles';
 import { useAppNavigation } from '../../../core/routes';
@@ -23,8 +25,13 @@ function PropertyRow({ row, chosen }: { row: FilterRow; chosen: number }) {
   );
 }
 
-export function PropertiesList() {
-  const { propertiesData, selectedFilter } = useAppSelector(selectFiletr);
+const selectPropertiesData = (state: RootState) => state.filter.propertiesData;
+const selectSelection = (state: RootState) => state.filter.selectedFilter;
+
+// Only the value lists and the selection re-render the rows, not a switch or a count.
+export const PropertiesList = memo(function PropertiesList() {
+  const propertiesData = useAppSelector(selectPropertiesData);
+  const selectedFilter = useAppSelector(selectSelection);
   return (
     <View>
       {FILTER_ROWS.filter((row) => propertiesData[row.name]?.data?.length).map((row) => (
@@ -32,4 +39,4 @@ export function PropertiesList() {
       ))}
     </View>
   );
-}
+});

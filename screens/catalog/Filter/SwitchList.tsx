@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { selectIsBestseller, selectIsDiscount, selectIsNew } from '../../../core/filter/selectors';
@@ -5,7 +6,7 @@ import { setFilterBestseller, setFilterDiscount, setFilterNew } from '../../../c
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Switch } from './Switch';
 
-export function SwitchList() {
+export const SwitchList = memo(function SwitchList() {
   const dispatch = useAppDispatch();
   const isNew = useAppSelector(selectIsNew);
   const isBestseller = useAppSelector(selectIsBestseller);
@@ -30,4 +31,4 @@ export function SwitchList() {
       />
     </View>
   );
-}
+});

@@ -1,6 +1,7 @@
 // Test set-up of the filter and its pickers: a store with an active distributor and a
 // filter domain, and the product-search service answered from a table of facet lists.
 import type { Distributor } from '../../../core/distributors/slice';
+import type { FacetCounts } from '../../../core/filter/knownCounts';
 import { initialFilterState, type FilterState } from '../../../core/filter/slice';
 import type { RootState } from '../../../core/store/rootReducer';
 import { moscowDistributor } from '../../../testing/fixtures';
@@ -26,23 +27,29 @@ export function filterState(
 export interface SearchBody {
   facets?: string[];
   filter?: string;
+  limit?: number;
 }
+
+// A count asks for no products, a value list for some.
+const isCount = (body: SearchBody) => body.limit === 0;
 
 /**
  * Answers the search service: a facet request with the table's list (a facet missing from
- * the table fails), a count with `total` (a number or a function of the filter text). The
- * answers stand on the shared HTTP mock until `restore`.
+ * the table fails), a count with `total` (a number or a function of the filter text) and,
+ * when given, the facet values `countFacets` tells for the filter text. The answers stand
+ * on the shared HTTP mock until `restore`.
  */
 export function mockSearch(
   facets: Record<string, string[]>,
   total: number | ((filter: string) => number) = 12,
+  countFacets?: (filter: string) => FacetCounts,
 ) {
   const http = mockHttp();
   const mock = http.plain;
   mock.onPost().reply((config) => {
     const body = JSON.parse(config.data) as SearchBody;
-    if (body.facets) {
-      const name = body.facets[0];
+    if (!isCount(body)) {
+      const name = body.facets?.[0] ?? '';
       const list = facets[name];
       if (!list) return [500, {}];
       return [
@@ -50,18 +57,22 @@ export function mockSearch(
         { facetDistribution: { [name]: Object.fromEntries(list.map((value) => [value, 1])) } },
       ];
     }
+    const filter = body.filter ?? '';
     return [
       200,
-      { estimatedTotalHits: typeof total === 'function' ? total(body.filter ?? '') : total },
+      {
+        estimatedTotalHits: typeof total === 'function' ? total(filter) : total,
+        ...(countFacets ? { facetDistribution: countFacets(filter) } : {}),
+      },
     ];
   });
   const bodies = () => mock.history.post.map((request) => JSON.parse(request.data) as SearchBody);
   return {
     mock,
-    facetRequests: () => bodies().filter((body) => body.facets),
+    facetRequests: () => bodies().filter((body) => !isCount(body)),
     countFilters: () =>
       bodies()
-        .filter((body) => !body.facets)
+        .filter(isCount)
         .map((body) => body.filter ?? ''),
     restore: () => http.restore(),
   };
