@@ -1,6 +1,10 @@
 // The web build's client over fetch against the phones' axios client: the same request on
 // the wire for the same call, and the same failures and app-wide answer rules.
+// The phones' client: Jest resolves "./client" to it, the web build (and the linter) to the
+// web one.
+// eslint-disable-next-line import/no-duplicates
 import { apiClient as axiosClient } from './client';
+// eslint-disable-next-line import/no-duplicates
 import { apiClient, configureApiClient, plainClient } from './client.web';
 import type { EarlyAnswer, EarlyRequest } from './earlyRequests';
 import { isApiError } from './errors';
