@@ -42,9 +42,10 @@ const CART_BUTTON = 'В корзину';
 const VIEWPORT = { width: 390, height: 844 };
 
 // What a new customer downloads before the region list, against the libraries floor's own
-// download. The aim is 1.25; this holds today with a margin, the start path's script being
-// most of the rest.
-const START_BYTES_OVER_FLOOR = 1.7;
+// download, all of it and its script. The aim is 1.25 for all of it; these hold today
+// (about 1.46 and 1.26) with a margin, the start path's script being most of the rest.
+const START_BYTES_OVER_FLOOR = 1.5;
+const START_SCRIPT_OVER_FLOOR = 1.35;
 
 type Profile = 'machine' | 'phone';
 const PROFILES: Profile[] =
@@ -249,7 +250,7 @@ describe.each(PROFILES)('on the %s', (profile) => {
       expect(bytes.all).toBeLessThanOrEqual(1024 * 1024);
       if (floor) {
         expect(bytes.all).toBeLessThanOrEqual(START_BYTES_OVER_FLOOR * floor.all);
-        expect(bytes.js).toBeLessThanOrEqual(1.5 * floor.js);
+        expect(bytes.js).toBeLessThanOrEqual(START_SCRIPT_OVER_FLOOR * floor.js);
       }
     });
 
