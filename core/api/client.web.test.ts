@@ -77,7 +77,7 @@ describe('the web client', () => {
     expect(rules.onTokenExpired).toHaveBeenCalledTimes(1);
   });
 
-  it('posts records as JSON, leaves a Content-Type set to false out, and reads JSON back', async () => {
+  it('posts records as JSON and forms as they are, leaves a Content-Type set to false out, and reads JSON back', async () => {
     reply = async () => new Response('{"ok":true}', { status: 200 });
     const answer = await apiClient.post('auth/login', { phone: '7900' }, { headers: { 'X-A': 1 } });
     expect(answer).toMatchObject({ status: 200, data: { ok: true } });
@@ -88,6 +88,15 @@ describe('the web client', () => {
     await apiClient.post('auth/logout', undefined, { headers: { 'Content-Type': false } });
     expect(sent[1].body).toBeUndefined();
     expect(sent[1].headers.get('content-type')).toBeNull();
+
+    // The browser names a multipart body's type itself, with its boundary.
+    const form = new FormData();
+    form.append('review', 'Хорошо');
+    await apiClient.post('review/send', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(sent[2].body).toBe(form);
+    expect(sent[2].headers.get('content-type')).toBeNull();
   });
 
   it('reads a text answer through the caller’s own transform', async () => {

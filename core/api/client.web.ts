@@ -84,6 +84,11 @@ function buildHeaders(own: RequestConfig['headers']): { headers: Headers; bare: 
 
 function encodeBody(data: unknown, headers: Headers, bare: boolean): BodyInit | undefined {
   if (data === undefined || data === null) return undefined;
+  // A multipart body's type is the browser's to name, with its boundary (as axios leaves it).
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    headers.delete('content-type');
+    return data;
+  }
   if (isRawBody(data)) return data;
   if (!bare && !headers.has('content-type')) headers.set('content-type', 'application/json');
   return JSON.stringify(data);
