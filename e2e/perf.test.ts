@@ -24,10 +24,12 @@ import {
   emulatePhone,
   firstTextTime,
   heapBytes,
+  mainThreadBusyUntil,
   markTime,
   recordTextMarks,
   scrollFrames,
   tapUntilChanged,
+  traceMainThread,
   type Bytes,
 } from './perf/measure';
 import { serveDir, type ServedDir } from './perf/serveDir';
@@ -40,9 +42,10 @@ const CART_BUTTON = 'В корзину';
 const VIEWPORT = { width: 390, height: 844 };
 
 // What a new customer downloads before the region list, against the libraries floor's own
-// download. The aim is 1.25; this holds today with a margin, the start path's script being
-// most of the rest.
-const START_BYTES_OVER_FLOOR = 1.7;
+// download, all of it and its script. The aim is 1.25 for all of it; these hold today
+// (about 1.46 and 1.26) with a margin, the start path's script being most of the rest.
+const START_BYTES_OVER_FLOOR = 1.5;
+const START_SCRIPT_OVER_FLOOR = 1.35;
 
 type Profile = 'machine' | 'phone';
 const PROFILES: Profile[] =
@@ -55,6 +58,7 @@ const PROFILES: Profile[] =
 interface Table {
   rows: { name: string; app?: string; blank?: string; libraries?: string }[];
   floorBytes: Map<FloorName, Bytes>;
+  floorBusy: Map<FloorName, number>;
   notes: string[];
 }
 
@@ -62,7 +66,7 @@ let browser: Browser;
 let shop: Shop;
 const floors = new Map<FloorName, ServedDir>();
 const tables = new Map<Profile, Table>(
-  PROFILES.map((p) => [p, { rows: [], floorBytes: new Map(), notes: [] }]),
+  PROFILES.map((p) => [p, { rows: [], floorBytes: new Map(), floorBusy: new Map(), notes: [] }]),
 );
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -78,6 +82,8 @@ const ORDER = [
   'first text',
   'start screen (region list)',
   '  version check sent .. answered',
+  'main thread busy before it',
+  '  main thread / libraries floor',
   'heap at the start screen',
   'home with cards (returning)',
   '  its version check sent .. answered',
@@ -132,7 +138,7 @@ afterAll(async () => {
 });
 
 describe.each(PROFILES)('on the %s', (profile) => {
-  const { rows, floorBytes, notes } = tables.get(profile)!;
+  const { rows, floorBytes, floorBusy, notes } = tables.get(profile)!;
 
   function record(name: string, column: 'app' | FloorName, value: string) {
     let row = rows.find((r) => r.name === name);
@@ -152,8 +158,12 @@ describe.each(PROFILES)('on the %s', (profile) => {
   it.each(FLOORS)('measures the %s floor', async (name) => {
     const { context, page } = await openPage(['Пол готов']);
     const cdp = await context.newCDPSession(page);
+    const endTrace = await traceMainThread(cdp);
     await page.goto(floors.get(name)!.url);
     const shown = await markTime(page, 'Пол готов');
+    const busy = mainThreadBusyUntil(await endTrace(), 'Пол готов');
+    floorBusy.set(name, busy);
+    record('main thread busy before it', name, ms(busy));
     const bytes = await bytesUntil(page, shown);
     floorBytes.set(name, bytes);
     record('bytes before the start screen', name, kb(bytes.all));
@@ -183,8 +193,11 @@ describe.each(PROFILES)('on the %s', (profile) => {
     it('starts for a new and then a returning customer', async () => {
       const { context, page } = await openPage(['Москва', CART_BUTTON]);
       const cdp = await context.newCDPSession(page);
+      const endTrace = await traceMainThread(cdp);
       await page.goto(shop.url);
       const regions = await markTime(page, 'Москва');
+      const busy = mainThreadBusyUntil(await endTrace(), 'Москва');
+      record('main thread busy before it', 'app', ms(busy));
       const bytes = await bytesUntil(page, regions);
       record('bytes before the start screen', 'app', kb(bytes.all));
       record('  of them JavaScript', 'app', kb(bytes.js));
@@ -231,10 +244,13 @@ describe.each(PROFILES)('on the %s', (profile) => {
         record('  / libraries floor', 'app', (bytes.all / floor.all).toFixed(2));
         record('  JavaScript / libraries floor', 'app', (bytes.js / floor.js).toFixed(2));
       }
+      const floorMain = floorBusy.get('libraries');
+      if (floorMain)
+        record('  main thread / libraries floor', 'app', (busy / floorMain).toFixed(2));
       expect(bytes.all).toBeLessThanOrEqual(1024 * 1024);
       if (floor) {
         expect(bytes.all).toBeLessThanOrEqual(START_BYTES_OVER_FLOOR * floor.all);
-        expect(bytes.js).toBeLessThanOrEqual(1.5 * floor.js);
+        expect(bytes.js).toBeLessThanOrEqual(START_SCRIPT_OVER_FLOOR * floor.js);
       }
     });
 

@@ -16,10 +16,9 @@ beforeEach(() => {
   ({ shop, shopper } = run);
 });
 
-// The requests that must not go out twice during a start. The network-state module's
-// reachability check of "/health" is not among them: it starts a check on each state report
-// and cancels the one before.
-const WATCHED = ['api/v3/regions', 'api/v3/supported-version', 'api/v3/cart/fake-salon'];
+// The requests that must not go out twice during a start, the network-state module's
+// reachability check of "/health" among them.
+const WATCHED = ['api/v3/regions', 'api/v3/supported-version', 'api/v3/cart/fake-salon', 'health'];
 
 /** Counts the watched requests of the page from now on, by path. */
 function recordRequests(page: Page): Map<string, number> {
@@ -51,6 +50,7 @@ describe('the start', () => {
     expect(repeated(counts)).toEqual([]);
     expect(counts.get('api/v3/regions')).toBe(1);
     expect(counts.get('api/v3/supported-version')).toBe(1);
+    expect(counts.get('health')).toBe(1);
   });
 
   it('sends no request twice for a returning customer, up to the home', async () => {

@@ -1,73 +1,23 @@
-// The one HTTP client of the shop API. Every request carries the build's meta fields and
-// the device id; the token goes along while it is valid; private-master mode adds is_salon.
-// The client knows no domain: the store configures it with how to read the session and
-// what to do on the answers that concern the whole app.
+// The one HTTP client of the shop API on the phones, over axios (the web build has its own
+// over the browser's fetch, client.web.ts). Every request carries the build's meta fields and
+// the device id; the token goes along while it is valid; private-master mode adds is_salon
+// (see session.ts).
 import { create, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_HOST, API_TIMEOUT_MS } from '../config';
-import { getBuildNumber, getPlatformName } from '../../platform/deviceInfo';
+import { API_TIMEOUT_MS } from '../config';
 import { earlyAdapterFor } from './earlyAnswers';
-import { LOGIN } from './endpoints';
-import { logFailure, toApiError, type ApiError } from './errors';
+import { logFailure, toApiError } from './errors';
 import { serializeQuery } from './query';
-import { tokenValidator } from './token';
+import { applyAnswerRules, BASE_URL, sessionFields } from './session';
 
-export const BASE_URL = `${API_HOST}/api/v3/`;
-
-/** What a request needs to know of the session at the moment it is sent. */
-export interface ApiSession {
-  deviceId: string;
-  token: string | null;
-  isPrivateMaster: boolean;
-}
-
-export interface ApiClientConfig {
-  readSession(): ApiSession;
-  /** A stored token was found expired: it is not sent, and the session ends. */
-  onTokenExpired(): void;
-  /** The shop ended the session (401); run before the failing request's own handling. */
-  onUnauthorized(error: ApiError): void;
-  /** The shop is closed for maintenance (503); run before the request's own handling. */
-  onUnavailable(error: ApiError): void;
-}
-
-// Until a store configures the client, requests go out as a guest's and no answer has
-// an app-wide effect.
-const unconfigured: ApiClientConfig = {
-  readSession: () => ({ deviceId: '', token: null, isPrivateMaster: false }),
-  onTokenExpired: () => undefined,
-  onUnauthorized: () => undefined,
-  onUnavailable: () => undefined,
-};
-
-let config: ApiClientConfig = unconfigured;
-
-export function configureApiClient(next: ApiClientConfig): void {
-  config = next;
-}
-
-// Read once, when the client is created.
-const meta = { buildNumber: getBuildNumber(), os: getPlatformName() };
+export { BASE_URL, configureApiClient } from './session';
+export type { ApiClientConfig, ApiSession } from './session';
 
 export function prepareRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const { deviceId, token, isPrivateMaster } = config.readSession();
-  const params: Record<string, unknown> = { meta, ...(request.params ?? {}) };
-  params.device_id = deviceId;
-
-  const valid = typeof token === 'string' && token !== '' && tokenValidator(token);
-  if (valid) request.headers.set('authorization', `Bearer ${token}`);
-  if (isPrivateMaster) params.is_salon = 1;
-  if (token && !valid) config.onTokenExpired();
-
+  const { params, authorization } = sessionFields(request.params);
+  if (authorization) request.headers.set('authorization', authorization);
   request.params = params;
   return request;
-}
-
-function applyAnswerRules(error: ApiError): void {
-  const status = error.response?.status;
-  // Both sign-ins post to "auth/login" and read their own 401.
-  if (status === 401 && error.path !== LOGIN) config.onUnauthorized(error);
-  else if (status === 503) config.onUnavailable(error);
 }
 
 // A request that never answers must fail in the end: screens wait on these.

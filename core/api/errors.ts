@@ -1,5 +1,5 @@
 // The one failure shape of every request. No code outside core/api reads an axios error.
-import { isAxiosError } from 'axios';
+// axios is not imported here: the web build sends its requests without it.
 
 export interface ApiAnswer {
   status: number;
@@ -35,9 +35,20 @@ export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError || (!!value && (value as ApiError).isApiError === true);
 }
 
+interface AxiosFailure {
+  isAxiosError: true;
+  config?: { url?: string; method?: string };
+  response?: { status: number; data: unknown };
+}
+
+// axios marks its own errors so (what its isAxiosError reads).
+function isAxiosFailure(error: unknown): error is AxiosFailure {
+  return !!error && typeof error === 'object' && (error as AxiosFailure).isAxiosError === true;
+}
+
 export function toApiError(error: unknown): ApiError {
   if (isApiError(error)) return error;
-  if (isAxiosError(error)) {
+  if (isAxiosFailure(error)) {
     const path = error.config?.url ?? '';
     const method = (error.config?.method ?? 'get').toUpperCase();
     const response = error.response

@@ -11,18 +11,74 @@ declare global {
   }
 }
 
-/** Records, from the first script on, when any text and when each of `markers` first shows. */
+/**
+ * Records, from the first script on, when any text and when each of `markers` first shows.
+ * A marker counts once it can be seen: laid out, not transparent, and not beneath another
+ * element (a screen drawn under the one shown does not count). Each
+ * mark is also left as a user-timing mark `text:<marker>`, which a trace can find.
+ */
 export async function recordTextMarks(context: BrowserContext, markers: string[]) {
   await context.addInitScript((wanted: string[]) => {
     window.__perf = { marks: {} };
+    const inView = (box: DOMRect) =>
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth;
+    const seen = (node: Node): boolean => {
+      const el = node.parentElement;
+      if (!el) return false;
+      const own = el.getBoundingClientRect();
+      if (own.width <= 0 || own.height <= 0) return false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
+      // A text below the fold is looked for where its nearest container shows (the list
+      // it scrolls in): whatever is hit there must belong to that container.
+      let shown: Element | null = el;
+      while (shown && !inView(shown.getBoundingClientRect())) shown = shown.parentElement;
+      if (!shown) return false;
+      const box = shown.getBoundingClientRect();
+      const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
+      const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (shown.contains(hit) || hit.contains(shown));
+    };
+    const visible = (root: Element, text: string): boolean => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        if (node.nodeValue?.includes(text) && seen(node)) return true;
+      }
+      return false;
+    };
+    let polling = false;
     const check = () => {
       const root = document.getElementById('root');
       if (!root) return;
       const text = root.textContent ?? '';
       const now = performance.now();
       if (window.__perf.firstText === undefined && text.trim()) window.__perf.firstText = now;
-      for (const w of wanted)
-        if (window.__perf.marks[w] === undefined && text.includes(w)) window.__perf.marks[w] = now;
+      let pending = false;
+      for (const w of wanted) {
+        if (window.__perf.marks[w] !== undefined || !text.includes(w)) continue;
+        if (visible(root, w)) {
+          window.__perf.marks[w] = now;
+          performance.mark(`text:${w}`);
+        } else pending = true;
+      }
+      // A text that is there but hidden may come to view without a change of the tree
+      // (a screen above it slides away): look again every frame until it shows.
+      if (pending && !polling) {
+        polling = true;
+        requestAnimationFrame(() => {
+          polling = false;
+          check();
+        });
+      }
     };
     new MutationObserver(check).observe(document, {
       subtree: true,
@@ -30,6 +86,74 @@ export async function recordTextMarks(context: BrowserContext, markers: string[]
       characterData: true,
     });
   }, markers);
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { frame?: string; isOutermostMainFrame?: boolean } };
+}
+
+/** Starts a trace of the page's main-thread tasks; the returned call ends it. */
+export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    categories:
+      'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
+  };
+}
+
+/**
+ * The main thread's busy time, in ms, from the page's navigation to the text mark of
+ * `marker` (see recordTextMarks): the summed durations of its top-level tasks, the part of
+ * a task running at either end cut off.
+ */
+export function mainThreadBusyUntil(events: TraceEvent[], marker: string): number {
+  const mark = events.find(
+    (e) => e.cat.includes('blink.user_timing') && e.name === `text:${marker}`,
+  );
+  if (!mark) throw new Error(`no trace mark for ${marker}`);
+  const main = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === mark.pid &&
+      e.args?.name === 'CrRendererMain',
+  );
+  const tid = main?.tid ?? mark.tid;
+  const starts = events.filter(
+    (e) =>
+      e.pid === mark.pid &&
+      e.name === 'navigationStart' &&
+      e.ts <= mark.ts &&
+      e.args?.data?.isOutermostMainFrame !== false,
+  );
+  const from = starts.length ? Math.max(...starts.map((e) => e.ts)) : 0;
+  let busy = 0;
+  for (const e of events) {
+    if (e.pid !== mark.pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
+    const start = Math.max(e.ts, from);
+    const end = Math.min(e.ts + (e.dur ?? 0), mark.ts);
+    if (end > start) busy += end - start;
+  }
+  return busy / 1000;
 }
 
 /** Waits for a marker and returns its time from the navigation's start, in ms. */
