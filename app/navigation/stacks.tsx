@@ -1,5 +1,5 @@
 // The five tab stacks. Every stack hides its header: screens draw the kit's header.
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -80,12 +80,16 @@ export const ProfileStackScreen = makeStack(PROFILE_STACK_SCREENS, true);
 
 const HomeStack = makeStack(HOME_STACK_SCREENS, false);
 
-/** The home stack reaches the screen's edges and marks that home has been shown. */
+/**
+ * The home stack reaches the screen's edges and marks that home has been shown: in view,
+ * not while it is drawn beneath the start screen.
+ */
 export function HomeStackScreen(props: { route?: { name: string } }) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   useEffect(() => {
-    dispatch(setInitialHomeNavigation(true));
-  }, [dispatch]);
+    if (focused) dispatch(setInitialHomeNavigation(true));
+  }, [dispatch, focused]);
   return <HomeStack {...props} />;
 }
 
