@@ -1,7 +1,7 @@
 // The five tab stacks. Every stack hides its header: screens draw the kit's header.
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -86,10 +86,16 @@ const HomeStack = makeStack(HOME_STACK_SCREENS, false);
  */
 export function HomeStackScreen(props: { route?: { name: string } }) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (focused) dispatch(setInitialHomeNavigation(true));
-  }, [dispatch, focused]);
+  const shown = useRef(false);
+  // Marked on the first focus event, after the home screen's own: what the home asks for as it
+  // comes into view is still asked for during the start, and a repeat of the start's asks.
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) return;
+      shown.current = true;
+      dispatch(setInitialHomeNavigation(true));
+    }, [dispatch]),
+  );
   return <HomeStack {...props} />;
 }
 

@@ -128,7 +128,7 @@ describe('Splash routing', () => {
     await advance(0);
     expect(rootRoutes()).toEqual(['BottomTab']);
     const counts = (path: string) => http.sent().filter((r) => r === `GET ${path}`).length;
-    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([0, 1, 1]);
+    expect(['regions', 'banners', 'bestsellers', 'badge'].map(counts)).toEqual([0, 1, 1, 2]);
   });
 });
 
