@@ -132,7 +132,11 @@ export function Splash() {
     // The wait runs from the answer's arrival, which the screen may hear of later.
     const letThrough = (arrivedAt = Date.now()) => {
       const left = START_DELAY_MS - Math.max(0, Date.now() - arrivedAt);
-      if (alive) timer = setTimeout(() => setWaiting(false), left);
+      if (!alive) return;
+      // A wait already over (the answer came while the app's code was still arriving) ends
+      // now, ahead of the drawing queued behind a timer.
+      if (left <= 0) setWaiting(false);
+      else timer = setTimeout(() => setWaiting(false), left);
     };
     takeVersionCheck()
       .then(({ response, arrivedAt }) => {
