@@ -1,8 +1,8 @@
 // The navigation container: binds the reference used outside screens, hosts the link and
 // push handlers, and opens the root stack at the start screen (over a returning customer's
-// home tab, `startState`). Links are handled by those
-// handlers and the start screen, not by the container; in the browser the container only
-// keeps the browser's history in step with the navigation.
+// home tab, `startState`). Links are handled by those handlers and the start screen, not by
+// the container; in the browser the container only keeps the browser's history in step with
+// the navigation.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';

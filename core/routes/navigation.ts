@@ -26,7 +26,7 @@ export function navigate(name: RouteName, params?: NavigateParams): void {
  * The tab bar that the start screen covers while it waits (a returning customer's start lays
  * the tab bar beneath it), or undefined when the start screen is not in view over one.
  */
-export function tabsUnderStart() {
+function tabsUnderStart() {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!root || root.routes[root.index]?.name !== ERootStackRoutes.Splash) return undefined;
   const below = root.routes[root.index - 1];
