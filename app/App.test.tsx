@@ -109,7 +109,7 @@ describe('network watch of the app', () => {
     report(true, true);
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     await advance(0);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
     await advance(1000);
     expect(rootRoutes()).toEqual(['BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
@@ -125,7 +125,7 @@ describe('network watch of the app', () => {
     expect(screen.getByText('Загрузка...')).toBeOnTheScreen();
     // The device still reports no connection: the navigation comes back all the same.
     await advance(1);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
     await advance(1000);
     expect(rootRoutes()).toEqual(['BottomTab']);
   });
@@ -138,7 +138,9 @@ describe('network watch of the app', () => {
     await advance(100);
     report(true, true);
     await advance(0);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
+    await advance(1000);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
   });
 });
 

@@ -70,11 +70,12 @@ describe('links that reach the running app', () => {
   });
 
   it('with no way back it puts the promotion over a home tab, and back shows the home tab', async () => {
-    // The start screen waits for a version answer that does not come: it is the only screen.
+    // The start screen of a new visitor waits for a version answer that does not come: it is
+    // the only screen.
     http.api.resetHandlers();
     http.api.onGet('supported-version').reply(() => new Promise(() => undefined));
     answerTheRest(http);
-    renderNavigation(storeState({ distributor: distributor(1) }));
+    renderNavigation(storeState());
     await advance(0);
     expect(rootRoutes()).toEqual(['Splash']);
     await link('dorvis://open/offers/?id=42');
@@ -86,6 +87,27 @@ describe('links that reach the running app', () => {
     expect(rootRoutes()).toEqual(['BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
   });
+
+  it.each([
+    ['during the wait', 500],
+    ['right after the wait', 1000],
+  ])(
+    "a returning customer's promotion link %s opens the promotion, and back shows the home tab",
+    async (_when, after) => {
+      const { store } = renderNavigation(storeState({ distributor: distributor(1) }));
+      await advance(0);
+      await advance(after);
+      expect(focusedPath()[0]).toBe(after < 1000 ? 'Splash' : 'BottomTab');
+      await link('https://dorvis.ru/offers/?id=42');
+      expect(store.getState().promo.promoDeepLink).toBe('42');
+      await advance(1000);
+      expect(focusedPath()).toEqual(['BottomTab', 'PromoDetail']);
+      expect(focusedParams()).toEqual({ id: '42' });
+      act(() => navigationRef.goBack());
+      await advance(0);
+      expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+    },
+  );
 
   it('a link with only a promo code stores it for 11 hours and opens nothing', async () => {
     jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));

@@ -3,7 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { setPromoDeepLinkId } from '../../core/promo/slice';
-import { EBottomTabRoutes, ERootStackRoutes, navigationRef } from '../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  navigationRef,
+  turnCoveredTabs,
+} from '../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectUserData } from '../../core/user/selectors';
 import type { User } from '../../core/user/slice';
@@ -25,6 +30,7 @@ export async function openPromotionLink(
     if (!link.id) return;
     dispatch(setPromoDeepLinkId(link.id));
     if (!navigationRef.isReady()) return;
+    if (turnCoveredTabs({ screen: EBottomTabRoutes.PromoDetail, params: { id: link.id } })) return;
     if (navigationRef.canGoBack()) {
       navigationRef.dispatch(
         CommonActions.navigate(ERootStackRoutes.BottomTab, {

@@ -1,7 +1,12 @@
 // Opens the screen a push message names. Every road leads to the root route "BottomTab".
 import { CommonActions } from '@react-navigation/native';
 
-import { EBottomTabRoutes, ERootStackRoutes, navigationRef } from '../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  navigationRef,
+  turnCoveredTabs,
+} from '../../core/routes';
 import type { PushMessage } from '../../platform/push';
 
 /** The tab (and its parameters) a message opens, or null when it opens nothing. */
@@ -28,6 +33,9 @@ export function handleNotificationPress(message: PushMessage): void {
   try {
     const target = notificationTarget(message);
     if (!target || !navigationRef.isReady()) return;
+    // During the start's wait the tab bar beneath the start screen goes to the tab, which
+    // then shows when the wait ends.
+    if (turnCoveredTabs(target)) return;
     navigationRef.dispatch(CommonActions.navigate(ERootStackRoutes.BottomTab, target));
   } catch (error) {
     console.log('Ошибка обработки нажатия на уведомление:', error);

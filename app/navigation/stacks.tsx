@@ -1,7 +1,7 @@
 // The five tab stacks. Every stack hides its header: screens draw the kit's header.
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -80,12 +80,22 @@ export const ProfileStackScreen = makeStack(PROFILE_STACK_SCREENS, true);
 
 const HomeStack = makeStack(HOME_STACK_SCREENS, false);
 
-/** The home stack reaches the screen's edges and marks that home has been shown. */
+/**
+ * The home stack reaches the screen's edges and marks that home has been shown: in view,
+ * not while it is drawn beneath the start screen.
+ */
 export function HomeStackScreen(props: { route?: { name: string } }) {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setInitialHomeNavigation(true));
-  }, [dispatch]);
+  const shown = useRef(false);
+  // Marked on the first focus event, after the home screen's own: what the home asks for as it
+  // comes into view is still asked for during the start, and a repeat of the start's asks.
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) return;
+      shown.current = true;
+      dispatch(setInitialHomeNavigation(true));
+    }, [dispatch]),
+  );
   return <HomeStack {...props} />;
 }
 

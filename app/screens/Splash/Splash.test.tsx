@@ -7,7 +7,7 @@ import { setInitialNotification } from '../../../platform/push';
 import { resetLaunchMessageForTests } from '../../handlers/NotificationHandler';
 import { Navigation } from '../../navigation/Navigation';
 import * as linking from '../../../testing/linkingMock';
-import { distributor, region } from '../../../testing/fixtures';
+import { distributor, product, region } from '../../../testing/fixtures';
 import { answerTheRest, APP_START, mockHttp, type Http } from '../../../testing/http';
 import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
 import { advance, renderWithStore } from '../../../testing/renderScreen';
@@ -56,11 +56,38 @@ async function start(state = storeState({ distributor: shop })) {
 describe('Splash routing', () => {
   it('shows the tab bar on the home tab 1000 ms after the version check lets the app through', async () => {
     await start();
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(rootRoutes()).toEqual(['BottomTab', 'Splash']);
     await advance(999);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
     await advance(1);
     expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+  });
+
+  it("draws a returning customer's home beneath itself while it waits and keeps it when it goes", async () => {
+    http.api.onGet('badge').reply(200, { data: [product({ name: 'Хитовый лак' })] });
+    const { store } = await start();
+    // The home is mounted, with its cards, under the start screen in view.
+    expect(rootRoutes()).toEqual(['BottomTab', 'Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
+    const card = screen.getAllByText('Хитовый лак', { includeHiddenElements: true })[0];
+    expect(screen.queryByText('Хитовый лак')).toBeNull();
+    expect(store.getState().ui.initialHomeNavigation).toBe(false);
+    const home = navigationRef.getRootState()!.routes[0];
+    await advance(1000);
+    // The same tab bar, not a new one: the start screen is taken away from over it.
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.key)).toEqual([home.key]);
+    expect(screen.getAllByText('Хитовый лак')[0]).toBe(card);
+    expect(store.getState().ui.initialHomeNavigation).toBe(true);
+  });
+
+  it('the back action during the wait leaves the home covered', async () => {
+    await start();
+    act(() => navigationRef.goBack());
+    await advance(0);
+    expect(focusedPath()).toEqual(['Splash']);
+    await advance(1000);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
   });
 
@@ -92,7 +119,7 @@ describe('Splash routing', () => {
     await advance(0);
     expect(rootRoutes()).toEqual(['BottomTab']);
     const counts = (path: string) => http.sent().filter((r) => r === `GET ${path}`).length;
-    expect(['regions', 'banners', 'bestsellers'].map(counts)).toEqual([0, 1, 1]);
+    expect(['regions', 'banners', 'bestsellers', 'badge'].map(counts)).toEqual([0, 1, 1, 2]);
   });
 });
 
@@ -192,23 +219,29 @@ describe('Splash and the home flag', () => {
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
   });
 
-  it('leaves the home tab that a push message opened over the start screen in place', async () => {
+  it('a screen that a push message opens during the wait is the one shown when it ends', async () => {
     await start();
     act(() => navigate('BottomTab', { screen: 'Home', params: { screen: 'HomeCatalog' } }));
     await advance(0);
-    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    // The tab bar beneath goes there, still covered by the start screen.
+    expect(rootRoutes()).toEqual(['BottomTab', 'Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
     await advance(1000);
-    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    expect(rootRoutes()).toEqual(['BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Home', 'HomeCatalog']);
   });
 
-  it('a launch message that opens the home tab survives the start screen', async () => {
-    setInitialNotification({ data: { action: 'anything' } });
+  it.each([
+    ['the home tab', { action: 'anything' }, ['BottomTab', 'Home', 'Home']],
+    ['the promotion tab', { action: 'open_promo', promo_id: '15' }, ['BottomTab', 'PromoDetail']],
+    ['the catalog tab', { action: 'open_catalog' }, ['BottomTab', 'SearchStack', 'Categories']],
+  ])('a launch message that opens %s survives the start screen', async (_tab, data, path) => {
+    setInitialNotification({ data });
     await start();
-    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
+    expect(focusedPath()).toEqual(['Splash']);
     await advance(1000);
-    expect(rootRoutes()).toEqual(['Splash', 'BottomTab']);
-    expect(focusedPath()).toEqual(['BottomTab', 'Home', 'Home']);
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(path);
   });
 });
 
@@ -250,7 +283,7 @@ describe('Splash shown again routes again', () => {
     http.api.onGet('supported-version').reply(200, '2.38.0');
     await start();
     await advance(1000);
-    expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
+    expect(rootRoutes()).toEqual(['BottomTab', 'Splash', 'LockApplication']);
     await back();
     await advance(1000);
     expect(rootRoutes()).toEqual(['BottomTab']);
@@ -267,7 +300,9 @@ describe('Splash version check', () => {
       expect(screen.getByText('Версия приложения устарела')).toBeOnTheScreen();
       expect(screen.getByText('Обновить')).toBeOnTheScreen();
       await advance(5000);
-      expect(rootRoutes()).toEqual(['Splash']);
+      // The start screen stays in view, over the tab bar beneath.
+      expect(rootRoutes()).toEqual(['BottomTab', 'Splash']);
+      expect(focusedPath()).toEqual(['Splash']);
       expect(store.getState().ui.initialHomeNavigation).toBe(false);
     },
   );
@@ -300,7 +335,7 @@ describe('Splash version check', () => {
     http.api.onGet('supported-version').reply(503);
     await start();
     await advance(5000);
-    expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
+    expect(rootRoutes()).toEqual(['BottomTab', 'Splash', 'LockApplication']);
     expect(screen.getByText('Приложение временно недоступно')).toBeOnTheScreen();
   });
 
@@ -321,7 +356,7 @@ describe('Splash version check', () => {
     await advance(400);
     await start();
     await advance(599);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(focusedPath()).toEqual(['Splash']);
     await advance(1);
     expect(rootRoutes()).toEqual(['BottomTab']);
   });
@@ -336,6 +371,6 @@ describe('Splash version check', () => {
     });
     await start();
     await advance(5000);
-    expect(rootRoutes()).toEqual(['Splash', 'LockApplication']);
+    expect(rootRoutes()).toEqual(['BottomTab', 'Splash', 'LockApplication']);
   });
 });

@@ -1,9 +1,10 @@
 // The start screen: preloads the home data, takes in a launching promotion link, asks the
 // shop which versions it still supports, then routes to the shop, the promotion, the
-// no-shop notice or the region choice.
-import { CommonActions, useIsFocused } from '@react-navigation/native';
+// no-shop notice or the region choice. A returning customer's tab bar may lie beneath it,
+// drawn while it waits: routing to the shop then takes this screen away and keeps that tab bar.
+import { CommonActions, useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 
 import { Logo } from '../../../components/icons';
 import { isApiError } from '../../../core/api';
@@ -56,6 +57,7 @@ function opensPromotion(url: string): boolean {
 export function Splash() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const { key: ownKey } = useRoute();
   const userDomain = useAppSelector(selectUserData);
   const activeDistributor = useAppSelector(selectActiveDistributor);
   const initialHomeNavigation = useAppSelector(selectInitialHomeNavigation);
@@ -101,6 +103,20 @@ export function Splash() {
     };
   }, [dispatch]);
 
+  // Over a tab bar, the back action must not take this screen away before it has let the
+  // app through (an update may be required): it leaves the app, as from the start screen
+  // alone. The screen's own exits are resets.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP') return;
+        event.preventDefault();
+        if (Platform.OS === 'android') BackHandler.exitApp();
+      }),
+    [navigation],
+  );
+
   // Back from the service-unavailable screen: the check that it interrupted is asked again.
   useEffect(() => {
     if (focused && heldByUnavailable.current) {
@@ -116,7 +132,11 @@ export function Splash() {
     // The wait runs from the answer's arrival, which the screen may hear of later.
     const letThrough = (arrivedAt = Date.now()) => {
       const left = START_DELAY_MS - Math.max(0, Date.now() - arrivedAt);
-      if (alive) timer = setTimeout(() => setWaiting(false), left);
+      if (!alive) return;
+      // A wait already over (the answer came while the app's code was still arriving) ends
+      // now, ahead of the drawing queued behind a timer.
+      if (left <= 0) setWaiting(false);
+      else timer = setTimeout(() => setWaiting(false), left);
     };
     takeVersionCheck()
       .then(({ response, arrivedAt }) => {
@@ -157,21 +177,28 @@ export function Splash() {
       });
     }
     if (waiting) return;
+    // The tab bar beneath this screen, kept as it is (drawn, and turned to a tab by a push
+    // message or a link during the wait), or a new one on the home tab.
+    const root = navigation.getState();
+    const own = root.routes.findIndex((route) => route.key === ownKey);
+    const shop = root.routes
+      .slice(0, Math.max(0, own))
+      .find((route) => route.name === ERootStackRoutes.BottomTab) ?? {
+      name: ERootStackRoutes.BottomTab,
+      params: { screen: EBottomTabRoutes.Home },
+    };
+    const resetTo = (routes: Omit<(typeof root.routes)[number], 'key'>[]) =>
+      navigation.dispatch(CommonActions.reset({ ...root, index: routes.length - 1, routes }));
     // A promotion opens in a shop: without a distributor the region choice comes first.
     if (!activeDistributor) {
       navigation.navigate(ERootStackRoutes.RegionSelection, undefined, { pop: true });
       return;
     }
     if (launchLink) {
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } },
-            { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.PromoDetail } },
-          ],
-        }),
-      );
+      resetTo([
+        shop,
+        { name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.PromoDetail } },
+      ]);
       return;
     }
     if (activeDistributor.no_shop) {
@@ -179,12 +206,7 @@ export function Splash() {
     } else if (!initialHomeNavigation || focused) {
       // The flag keeps a tab bar opened above (by a push message) in place; shown itself,
       // the start screen has nothing above it to keep.
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: ERootStackRoutes.BottomTab, params: { screen: EBottomTabRoutes.Home } }],
-        }),
-      );
+      resetTo([shop]);
     }
     void dispatch(fetchActiveRegionDadata(activeDistributor));
   });
