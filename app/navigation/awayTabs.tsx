@@ -1,10 +1,11 @@
 // In the browser the tab bar keeps every visited tab mounted and laid out underneath the
 // focused one, and the browser would paint and composite that covered tree on every frame of
-// a scroll. A tab the customer has left is hidden instead (`visibility`, which also takes it
-// out of hit testing and the accessibility tree): its elements, their layout and the scroll
-// positions stay as they are, so coming back shows it at once. `display: none` would take
-// its layout away: the lists inside would measure nothing while away and lay themselves out
-// anew on the return. Phones detach the tabs left behind natively.
+// a scroll. A tab the customer has left is hidden instead: `content-visibility` skips its
+// rendering while keeping its state, `visibility` also takes it out of hit testing and the
+// accessibility tree. Its elements and their scroll positions stay as they are, so coming
+// back shows it at once. `display: none` would take its layout away: the lists inside would
+// measure nothing while away and lay themselves out anew on the return. Phones detach the
+// tabs left behind natively.
 import type { NavigationState, ParamListBase, Route } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -38,5 +39,5 @@ export const awayTabsProps =
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
-  away: { visibility: 'hidden' } as ViewStyle,
+  away: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });
