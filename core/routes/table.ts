@@ -10,13 +10,13 @@ declare const carried: unique symbol;
 export type Takes<Params> = { readonly [carried]: Params };
 
 /** Marks the parameters of a table line: `params: takes<CatalogParams>()`. */
-export function takes<Params>(): Takes<Params> {
+export function takes<Params extends object | undefined>(): Takes<Params> {
   return {} as Takes<Params>;
 }
 
 export interface RouteLine {
   readonly name?: string;
-  readonly params?: Takes<unknown>;
+  readonly params?: Takes<object | undefined>;
   readonly mounted?: false;
 }
 
@@ -28,7 +28,9 @@ export function routeTable<const Table extends RouteTable>(table: Table): Table 
 }
 
 type NameOf<Line, Key> = Line extends { name: infer Name extends string } ? Name : Key & string;
-type ParamsOf<Line> = Line extends { params: Takes<infer Params> } ? Params : undefined;
+type ParamsOf<Line> = Line extends { params: Takes<infer Params extends object | undefined> }
+  ? Params
+  : undefined;
 
 /** The keys of the routes the stack mounts. */
 export type MountedKey<Table extends RouteTable> = {
@@ -50,12 +52,4 @@ export function routeNames<Table extends RouteTable>(table: Table): RouteNames<T
   return Object.fromEntries(
     Object.entries(table).map(([key, line]) => [key, line.name ?? key]),
   ) as RouteNames<Table>;
-}
-
-/** The route name of one line. */
-export function routeName<Table extends RouteTable>(
-  table: Table,
-  key: keyof Table & string,
-): string {
-  return table[key].name ?? key;
 }
