@@ -51,7 +51,7 @@ type Unscreened<Table extends RouteTable, Start> = Exclude<
   keyof Start | LaterKey
 >;
 
-function stackScreens<Table extends RouteTable, Start extends StartScreens<Table>>(
+export function stackScreens<Table extends RouteTable, Start extends StartScreens<Table>>(
   table: Table,
   start: Start & { [Key in Exclude<keyof Start, MountedKey<Table>>]: never },
   // A route of the table with no screen: the call asks for its name and does not compile.

@@ -49,7 +49,9 @@ export const ESettingStackRoutes = {
 } as const;
 
 // The five tab stacks, each in the order it registers its routes. A screen of a stack is
-// one line here and its screen in the app's screen tables.
+// one line here and its export in `app/navigation/laterScreens.ts` (or, for a screen shown
+// at the start, in the stack's start screens in `app/navigation/stackTables.tsx`): the
+// screens stay out of `core/`, which they import.
 export const HOME_STACK_ROUTES = routeTable({
   Home: {},
   Catalog: { name: 'HomeCatalog', params: takes<CatalogParams>() },
