@@ -88,8 +88,8 @@ export const PROFILE_STACK_SCREENS = stackScreens(PROFILE_STACK_ROUTES, {
   DistributorInfo,
 });
 
-// And no screen of `laterScreens.ts` is left out: each export is a stack route's screen,
-// the tab bar's promotion or the kit gallery.
+// And `laterScreens.ts` holds nothing without a route: each export is a stack route's
+// screen, the tab bar's promotion or the kit gallery.
 type StackKey =
   | MountedKey<typeof HOME_STACK_ROUTES>
   | MountedKey<typeof SEARCH_STACK_ROUTES>
