@@ -1,5 +1,6 @@
 // Every screen beyond the start, in one module: fetched as one piece the first time any
 // of them opens, so the pieces never share code that would have to come with the start.
+// A stack's screen is exported under its route's key in the stack's route table.
 import type { ComponentType } from 'react';
 
 export { AboutUs } from '../../screens/account/AboutUs';
@@ -34,7 +35,7 @@ export { PersonalData } from '../../screens/account/PersonalData';
 export { PrivateMaster } from '../../screens/catalog/PrivateMaster';
 export { ProductDetail } from '../../screens/catalog/ProductDetail';
 export { Profile } from '../../screens/account/Profile';
-export { PromoDetail } from '../../screens/catalog/PromoDetail';
+export { PromoDetail, PromoDetail as PromoDetailProfile } from '../../screens/catalog/PromoDetail';
 export { PromoList } from '../../screens/catalog/PromoList';
 export { Recipient } from '../../screens/order/Recipient';
 export { RefinementList } from '../../screens/catalog/RefinementList';

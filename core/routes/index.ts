@@ -3,3 +3,4 @@ export * from './names';
 export * from './navigation';
 export * from './params';
 export * from './arrivals';
+export * from './table';

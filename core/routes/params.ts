@@ -1,18 +1,25 @@
 // Route parameters of every navigator, keyed by the route names of `names.ts`: what a
 // screen reads from its route and what a move to it must pass. A route a navigator does
-// not mount has no entry, so a move to it does not compile.
+// not mount has no entry, so a move to it does not compile. The tab stacks declare their
+// routes' parameters in their route tables; the tab bar and the root stack here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CartProduct } from '../cart/types';
 import type { SectionId } from '../filter/types';
 import type { Order, OrderProduct } from '../myOrders/types';
 import type {
+  CART_STACK_ROUTES,
   ECartStackRoutes,
   EFavoritesStackRoutes,
   EHomeStackRoutes,
   EProfileStackRoutes,
   ESearchStackRoutes,
+  FAVORITES_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+  SEARCH_STACK_ROUTES,
 } from './names';
+import type { ParamListOf } from './table';
 
 export type ProductDetailParams = {
   code: string;
@@ -96,77 +103,12 @@ export interface PaymentResultParams {
   [field: string]: unknown;
 }
 
-export type HomeStackParamList = {
-  Home: undefined;
-  HomeCatalog: CatalogParams;
-  HomeProductDetail: ProductDetailParams;
-  HomeNewsDetail: NewsDetailParams;
-};
-
-export type SearchStackParamList = {
-  Categories: undefined;
-  Search: undefined;
-  SearchResult: undefined;
-  SearchCatalog: CatalogParams;
-  Filter: FilterParams;
-  Sort: undefined;
-  Colors: undefined;
-  SearchProductDetail: ProductDetailParams;
-  WriteReview: ReviewParams;
-  SentReview: ReviewParams;
-  RefinementList: RefinementListParams;
-  PrivateMaster: undefined;
-  Bestsellers: undefined;
-  Newest: undefined;
-};
-
-export type FavoritesStackParamList = {
-  Saved: undefined;
-  FavoriteProductDetail: ProductDetailParams;
-};
-
-export type CartStackParamList = {
-  Cart: CartParams;
-  Checkout: undefined;
-  Recipient: undefined;
-  AddressAndPayment: undefined;
-  PaymentMethod: undefined;
-  OnlinePayment: OnlinePaymentParams;
-  PaymentResult: PaymentResultParams;
-  CartProductDetail: ProductDetailParams;
-  CartRegionSelection: undefined;
-  CartDistributorSelection: undefined;
-  InaccessiblePvz: undefined;
-};
-
-export type ProfileStackParamList = {
-  Profile: undefined;
-  RegionSelection: undefined;
-  RegionSearch: RegionSearchParams;
-  RegionInfo: undefined;
-  DistributorSelection: undefined;
-  DistributorInfo: undefined;
-  Auth: AuthParams;
-  PasswordRecovery: undefined;
-  DeleteAccount: undefined;
-  Logout: undefined;
-  EditData: undefined;
-  MyOrders: undefined;
-  OrderDetails: OrderDetailsParams;
-  ProfileNewsDetail: NewsDetailParams;
-  Verification: VerificationParams;
-  PersonalData: undefined;
-  AboutUs: undefined;
-  Contacts: undefined;
-  Education: undefined;
-  News: undefined;
-  OurStores: undefined;
-  FeedBack: undefined;
-  PromoList: undefined;
-  PromoDetailProfile: PromoDetailParams;
-  FeedBackSuccess: undefined;
-  ProfileProductDetail: ProductDetailParams;
-};
+// The tab stacks' lists, read off their route tables in `names.ts`.
+export type HomeStackParamList = ParamListOf<typeof HOME_STACK_ROUTES>;
+export type SearchStackParamList = ParamListOf<typeof SEARCH_STACK_ROUTES>;
+export type FavoritesStackParamList = ParamListOf<typeof FAVORITES_STACK_ROUTES>;
+export type CartStackParamList = ParamListOf<typeof CART_STACK_ROUTES>;
+export type ProfileStackParamList = ParamListOf<typeof PROFILE_STACK_ROUTES>;
 
 export type BottomTabParamList = {
   SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
