@@ -11,6 +11,7 @@ import { resetRegistration } from '../../../core/user/slice';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
 import {
+  ALL_PROFILE_FIELDS,
   LOGIN_NOTE,
   ProfileFields,
   profileResolver,
@@ -19,16 +20,6 @@ import {
 import styles from './styles';
 
 export type RegistrationForm = ProfileForm;
-
-const REGISTRATION_FIELDS = [
-  'name',
-  'last_name',
-  'email',
-  'phone',
-  'date_of_birth',
-  'password',
-  'password_confirmation',
-] as const;
 
 export function Register() {
   const dispatch = useAppDispatch();
@@ -56,7 +47,7 @@ export function Register() {
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <ProfileFields
         control={control}
-        fields={REGISTRATION_FIELDS}
+        fields={ALL_PROFILE_FIELDS}
         message={message}
         required
         emailNote={LOGIN_NOTE}

@@ -19,19 +19,14 @@ import { resetUserUpdate } from '../../../core/user/slice';
 import type { ProfileUpdateData, User } from '../../../core/user/types';
 import { readDate, serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
-import { ProfileFields, profileResolver, type ProfileForm } from '../components/ProfileFields';
+import {
+  ALL_PROFILE_FIELDS,
+  ProfileFields,
+  profileResolver,
+  type ProfileForm,
+} from '../components/ProfileFields';
 import styles from './styles';
 import { useAppNavigation } from '../../../core/routes';
-
-const EDIT_FIELDS = [
-  'name',
-  'last_name',
-  'email',
-  'phone',
-  'date_of_birth',
-  'password',
-  'password_confirmation',
-] as const;
 
 const TEXT_FIELDS = ['name', 'last_name', 'email', 'phone'] as const;
 
@@ -88,7 +83,7 @@ export function EditData() {
         <Preloader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ProfileFields control={control} fields={EDIT_FIELDS} message={message} />
+          <ProfileFields control={control} fields={ALL_PROFILE_FIELDS} message={message} />
         </ScrollView>
       )}
       <View style={styles.footer}>

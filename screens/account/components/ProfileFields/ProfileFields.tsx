@@ -20,6 +20,17 @@ export interface ProfileForm {
 
 export type ProfileField = keyof ProfileForm;
 
+/** Every field, in the order the forms that ask for all of them show them. */
+export const ALL_PROFILE_FIELDS = [
+  'name',
+  'last_name',
+  'email',
+  'phone',
+  'date_of_birth',
+  'password',
+  'password_confirmation',
+] as const satisfies readonly ProfileField[];
+
 // The server checks every field and names the faults in its answer; the form holds no rule
 // of its own, only the shape of its values.
 const profileSchema: yup.ObjectSchema<ProfileForm> = yup.object({

@@ -1,4 +1,5 @@
 export {
+  ALL_PROFILE_FIELDS,
   LOGIN_NOTE,
   ProfileFields,
   profileResolver,
