@@ -2,6 +2,7 @@
 // Moscow choice most screens start from, and customer tokens the API client accepts.
 import type { CartProduct } from '../core/cart/types';
 import type { Distributor, Region } from '../core/distributors/slice';
+import type { FilterCountParams } from '../core/filter/types';
 import type { Product } from '../core/products/types';
 import type { User } from '../core/user/types';
 
@@ -88,3 +89,16 @@ export function cartLine(code: string, fields: Partial<CartProduct> = {}): CartP
     ...fields,
   };
 }
+
+/** A filter count with nothing chosen: no switch on, no price bound, no value. */
+export const noCountFilter: FilterCountParams = {
+  isNew: false,
+  isBestseller: false,
+  isDiscount: false,
+  price_from: 0,
+  price_to: 0,
+  purpose: [],
+  remedy: [],
+  applying: [],
+  color: [],
+};

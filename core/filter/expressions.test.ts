@@ -1,17 +1,8 @@
 import { countFilter, quoteValue, sectionFilter } from './expressions';
 import type { FilterCountParams } from './types';
+import { noCountFilter } from '../../testing/fixtures';
 
-const none: FilterCountParams = {
-  isNew: false,
-  isBestseller: false,
-  isDiscount: false,
-  price_from: 0,
-  price_to: 0,
-  purpose: [],
-  remedy: [],
-  applying: [],
-  color: [],
-};
+const none = noCountFilter;
 
 describe('section filter', () => {
   it.each([

@@ -9,23 +9,13 @@ import { initialDistributorsState, type Region } from '../distributors/slice';
 import { fetchSections } from '../sections/requests';
 import { makeStore } from '../store/makeStore';
 import { withShopServer } from '../../testing/shopServer';
+import { noCountFilter } from '../../testing/fixtures';
 
 jest.setTimeout(60000);
 
 const server = withShopServer();
 
-const NONE: FilterCountParams = {
-  isNew: false,
-  isBestseller: false,
-  isDiscount: false,
-  price_from: 0,
-  price_to: 0,
-  purpose: [],
-  remedy: [],
-  applying: [],
-  property: [],
-  color: [],
-};
+const NONE: FilterCountParams = { ...noCountFilter, property: [] };
 
 type Store = ReturnType<typeof makeStore>;
 

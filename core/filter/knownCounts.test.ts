@@ -8,19 +8,10 @@ import {
   type KnownCounts,
 } from './knownCounts';
 import type { FilterCountParams } from './types';
+import { noCountFilter } from '../../testing/fixtures';
 
 const IDS = [4];
-const NONE: FilterCountParams = {
-  isNew: false,
-  isBestseller: false,
-  isDiscount: false,
-  price_from: 0,
-  price_to: 0,
-  purpose: [],
-  remedy: [],
-  applying: [],
-  color: [],
-};
+const NONE = noCountFilter;
 
 const manyValues = Object.fromEntries(
   Array.from({ length: FACET_VALUES_LIMIT }, (_, i) => [`Объём ${i}`, 1]),

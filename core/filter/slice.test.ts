@@ -21,19 +21,10 @@ import reducer, {
   setSortBy,
 } from './slice';
 import { ESortValues, type FilterCountParams } from './types';
+import { noCountFilter } from '../../testing/fixtures';
 
 const URL = `https://search.test${SEARCH_PATH}`;
-const params: FilterCountParams = {
-  isNew: true,
-  isBestseller: false,
-  isDiscount: false,
-  price_from: 0,
-  price_to: 0,
-  purpose: [],
-  remedy: [],
-  applying: [],
-  color: [],
-};
+const params: FilterCountParams = { ...noCountFilter, isNew: true };
 
 const http = setupHttp();
 beforeEach(() => {
