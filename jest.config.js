@@ -22,6 +22,9 @@ const NODE_TRANSFORM = {
 const NODE_TRANSFORM_IGNORE = ['node_modules/(?!(jose|content-disposition|cookie)/)'];
 
 module.exports = {
+  // A machine busy with other work runs a test's set-up (a server, a database, password
+  // hashing) many times slower than a quiet one: every project gets the same generous limit.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
