@@ -21,11 +21,15 @@ const NODE_TRANSFORM = {
 };
 const NODE_TRANSFORM_IGNORE = ['node_modules/(?!(jose|content-disposition|cookie)/)'];
 
+// `@/` is the repository's root in every project, as in tsconfig's `paths`.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
@@ -42,6 +46,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      moduleNameMapper,
       transform: NODE_TRANSFORM,
       transformIgnorePatterns: NODE_TRANSFORM_IGNORE,
     },
@@ -49,6 +54,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      moduleNameMapper,
       transform: NODE_TRANSFORM,
       transformIgnorePatterns: NODE_TRANSFORM_IGNORE,
     },
