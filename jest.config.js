@@ -21,6 +21,9 @@ const NODE_TRANSFORM = {
 };
 const NODE_TRANSFORM_IGNORE = ['node_modules/(?!(jose|content-disposition|cookie)/)'];
 
+// `@/` is the repository's root in every project, as in tsconfig's `paths`.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
 module.exports = {
   // A machine busy with other work runs a test's set-up (a server, a database, password
   // hashing) many times slower than a quiet one: every project gets the same generous limit.
@@ -29,6 +32,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
@@ -45,6 +49,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      moduleNameMapper,
       transform: NODE_TRANSFORM,
       transformIgnorePatterns: NODE_TRANSFORM_IGNORE,
     },
@@ -52,6 +57,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      moduleNameMapper,
       transform: NODE_TRANSFORM,
       transformIgnorePatterns: NODE_TRANSFORM_IGNORE,
     },

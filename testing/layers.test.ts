@@ -54,6 +54,14 @@ const refused: [string, string][] = [
     "import { VIEWPORT_SCRIPT } from '../../screens/order/components/Paykeeper/paymentForm';",
   ],
   ['server/routes/sample.ts', "import { makeStore } from '../../core/store/makeStore';"],
+  // The same breaches spelled from the root.
+  ['core/cart/sample.ts', "import { Text } from '@/components/Text';"],
+  [
+    'screens/catalog/Home/sample.test.tsx',
+    "import { Navigation } from '@/app/navigation/Navigation';",
+  ],
+  ['server/routes/sample.ts', "export { makeStore } from '@/core/store/makeStore';"],
+  ['contract/sample.ts', "import { loadSettings } from '@/server/settings';"],
 ];
 
 const allowed: [string, string][] = [
@@ -63,6 +71,8 @@ const allowed: [string, string][] = [
   ['core/api/sample.ts', "import { getPlatformName } from '../../platform/deviceInfo';"],
   ['core/api/sample.ts', "import type { Product } from '../../contract';"],
   ['server/routes/sample.ts', "import type { Product } from '../../contract';"],
+  ['screens/catalog/Home/sample.tsx', "import { Text } from '@/components/Text';"],
+  ['server/routes/sample.ts', "import type { Product } from '@/contract';"],
 ];
 
 describe('folder layers', () => {

@@ -20,7 +20,6 @@ import {
   EProfileStackRoutes,
   ERootStackRoutes,
   ESearchStackRoutes,
-  ESettingStackRoutes,
   navigationRef,
 } from '../core/routes';
 import { makeStore, type AppStore } from '../core/store/makeStore';
@@ -61,7 +60,6 @@ const ROUTES = [
   EBottomTabRoutes,
   EHomeStackRoutes,
   EProfileStackRoutes,
-  ESettingStackRoutes,
   ESearchStackRoutes,
   ECartStackRoutes,
   EFavoritesStackRoutes,

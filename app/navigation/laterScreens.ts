@@ -1,6 +1,6 @@
 // Every screen beyond the start, in one module: fetched as one piece the first time any
 // of them opens, so the pieces never share code that would have to come with the start.
-// A stack's screen is exported under its route's key in the stack's route table.
+// A navigator's screen is exported under its route's key in the navigator's route table.
 import type { ComponentType } from 'react';
 
 export { AboutUs } from '../../screens/account/AboutUs';
@@ -25,12 +25,12 @@ export { MyOrders } from '../../screens/order/MyOrders';
 export { Newest } from '../../screens/catalog/Newest';
 export { News } from '../../screens/account/News';
 export { NewsDetail } from '../../screens/catalog/NewsDetail';
-export { OnlinePayment } from '../../screens/order/OnlinePayment';
+export { OnlinePayment, OnlinePayment as OnlinePay } from '../../screens/order/OnlinePayment';
 export { OrderDetails } from '../../screens/order/OrderDetails';
 export { OurStores } from '../../screens/account/OurStores';
 export { PasswordRecovery } from '../../screens/account/PasswordRecovery';
 export { PaymentMethod } from '../../screens/order/PaymentMethod';
-export { PaymentResult } from '../../screens/order/PaymentResult';
+export { PaymentResult, PaymentResult as PayResult } from '../../screens/order/PaymentResult';
 export { PersonalData } from '../../screens/account/PersonalData';
 export { PrivateMaster } from '../../screens/catalog/PrivateMaster';
 export { ProductDetail } from '../../screens/catalog/ProductDetail';

@@ -1,5 +1,7 @@
-// The routes of the root stack, in the order it registers them.
-import { ERootStackRoutes, type RootStackParamList } from '../../core/routes';
+// The screens of the root stack, registered in the order of its route table
+// (`core/routes/names.ts`). The screens it shows at the start are named here; the payment
+// routes open only after a checkout, so their code comes then (`laterScreens.ts`).
+import { ROOT_STACK_ROUTES } from '../../core/routes';
 import { LockApplication } from '../screens/LockApplication';
 import { RegionInfo } from '../screens/RegionInfo';
 import { RegionSearch } from '../screens/RegionSearch';
@@ -7,21 +9,14 @@ import { Splash } from '../screens/Splash';
 import { StartDistributorSelection } from '../screens/StartDistributorSelection';
 import { StartRegionSelection } from '../screens/StartRegionSelection';
 import { BottomTabs } from './BottomTabs';
-import { lazyScreen } from './lazyScreen';
-import type { ScreenEntry } from './types';
+import { stackScreens } from './stackTables';
 
-// The payment routes open only after a checkout: their code comes then.
-const OnlinePayment = lazyScreen(() => import('./laterScreens').then((m) => m.OnlinePayment));
-const PaymentResult = lazyScreen(() => import('./laterScreens').then((m) => m.PaymentResult));
-
-export const ROOT_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
-  { name: ERootStackRoutes.Splash, component: Splash },
-  { name: ERootStackRoutes.OnlinePay, component: OnlinePayment },
-  { name: ERootStackRoutes.PayResult, component: PaymentResult },
-  { name: ERootStackRoutes.LockApplication, component: LockApplication },
-  { name: ERootStackRoutes.RegionSelection, component: StartRegionSelection },
-  { name: ERootStackRoutes.RegionSearch, component: RegionSearch },
-  { name: ERootStackRoutes.DistributorSelection, component: StartDistributorSelection },
-  { name: ERootStackRoutes.NoShop, component: RegionInfo },
-  { name: ERootStackRoutes.BottomTab, component: BottomTabs },
-];
+export const ROOT_STACK_SCREENS = stackScreens(ROOT_STACK_ROUTES, {
+  Splash,
+  LockApplication,
+  RegionSelection: StartRegionSelection,
+  RegionSearch,
+  DistributorSelection: StartDistributorSelection,
+  NoShop: RegionInfo,
+  BottomTab: BottomTabs,
+});

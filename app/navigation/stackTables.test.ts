@@ -1,7 +1,15 @@
 // The lines marked below must fail to compile, or the type check reports the mark as unused.
 import { View } from 'react-native';
 
-import { routeTable, takes } from '../../core/routes';
+import {
+  EBottomTabRoutes,
+  ERootStackRoutes,
+  ROOT_STACK_ROUTES,
+  routeTable,
+  takes,
+} from '../../core/routes';
+import { ROOT_STACK_SCREENS } from './rootTable';
+import { BOTTOM_TAB_SCREENS } from './tabTable';
 import {
   CART_STACK_SCREENS,
   HOME_STACK_SCREENS,
@@ -21,6 +29,9 @@ function wrongTables() {
   stackScreens(TABLE, { Start: View });
   // @ts-expect-error a start screen for a route the table lacks
   stackScreens(TABLE, { Start: View, Stray: View, Other: View });
+  const start = { Splash: View, LockApplication: View, RegionSelection: View, RegionSearch: View };
+  // @ts-expect-error the root stack's tab bar left without a screen
+  stackScreens(ROOT_STACK_ROUTES, { ...start, DistributorSelection: View, NoShop: View });
 }
 
 describe('stack screen tables', () => {
@@ -39,5 +50,12 @@ describe('stack screen tables', () => {
     expect(component(SEARCH_STACK_SCREENS, 'SearchProductDetail')).toBe(home);
     expect(component(CART_STACK_SCREENS, 'CartProductDetail')).toBe(home);
     expect(CART_STACK_SCREENS.map((entry) => entry.name)).not.toContain('RegionSearch');
+  });
+
+  it('register exactly the routes the root stack and the tab bar name, in their order', () => {
+    const names = (screens: { name: string }[]) => screens.map((entry) => entry.name);
+    expect(names(ROOT_STACK_SCREENS)).toEqual(Object.values(ERootStackRoutes));
+    expect(names(BOTTOM_TAB_SCREENS)).toEqual(Object.values(EBottomTabRoutes));
+    expect(BOTTOM_TAB_SCREENS.every((entry) => entry.options)).toBe(true);
   });
 });

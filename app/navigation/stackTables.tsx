@@ -1,26 +1,26 @@
-// The screen tables of the five tab stacks (and the setting table no navigator mounts). A
-// stack registers the routes of its route table (`core/routes/names.ts`) in their order;
-// the screens it shows at the start are named here, and every other one is the export of
-// `laterScreens.ts` under its route's key, fetched on first use. A route with neither does
-// not compile.
+// The screen tables of the five tab stacks, and the form of every navigator's screen table
+// (`stackScreens`; the root stack's in `rootTable.tsx`, the tab bar's in `tabTable.tsx`). A
+// navigator registers the routes of its route table (`core/routes/names.ts`) in their order;
+// the screens it shows at the start are named in its table, and every other one is the
+// export of `laterScreens.ts` under its route's key, fetched on first use. A route with
+// neither does not compile.
 import type { ComponentType } from 'react';
 
 import {
+  BOTTOM_TAB_ROUTES,
   CART_STACK_ROUTES,
-  ESettingStackRoutes,
   FAVORITES_STACK_ROUTES,
   HOME_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
+  ROOT_STACK_ROUTES,
   SEARCH_STACK_ROUTES,
   type MountedKey,
   type ParamListOf,
-  type RootStackParamList,
   type RouteTable,
 } from '../../core/routes';
 import { DistributorInfo } from '../screens/DistributorInfo';
 import { InAppDistributorSelection } from '../screens/InAppDistributorSelection';
 import { InAppRegionSelection } from '../screens/InAppRegionSelection';
-import { LockApplication } from '../screens/LockApplication';
 import { RegionInfo } from '../screens/RegionInfo';
 import { RegionSearch } from '../screens/RegionSearch';
 import { Home } from '../../screens/catalog/Home';
@@ -88,20 +88,14 @@ export const PROFILE_STACK_SCREENS = stackScreens(PROFILE_STACK_ROUTES, {
   DistributorInfo,
 });
 
-// And `laterScreens.ts` holds nothing without a route: each export is a stack route's
-// screen, the tab bar's promotion or the kit gallery.
-type StackKey =
+// And `laterScreens.ts` holds nothing without a route: each export is a navigator's route's
+// screen or the kit gallery.
+type RoutedKey =
+  | MountedKey<typeof ROOT_STACK_ROUTES>
+  | MountedKey<typeof BOTTOM_TAB_ROUTES>
   | MountedKey<typeof HOME_STACK_ROUTES>
   | MountedKey<typeof SEARCH_STACK_ROUTES>
   | MountedKey<typeof FAVORITES_STACK_ROUTES>
   | MountedKey<typeof CART_STACK_ROUTES>
   | MountedKey<typeof PROFILE_STACK_ROUTES>;
-void ({} satisfies Record<
-  Exclude<keyof typeof LaterScreens, StackKey | 'PromoDetail' | 'KitGalleryApp'>,
-  never
->);
-
-/** Not mounted by any navigator: "LockApplication" is the root stack's route. */
-export const SETTING_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
-  { name: ESettingStackRoutes.LockApplication, component: LockApplication },
-];
+void ({} satisfies Record<Exclude<keyof typeof LaterScreens, RoutedKey | 'KitGalleryApp'>, never>);

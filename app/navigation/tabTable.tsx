@@ -1,7 +1,9 @@
-// The tabs of the tab bar, in their order; the last one has no button.
+// The tabs of the tab bar, registered in the order of its route table
+// (`core/routes/names.ts`), with their options; the last one has no button.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
+import { BOTTOM_TAB_ROUTES, type BottomTabParamList } from '../../core/routes';
+import { stackScreens } from './stackTables';
 import {
   CartStackScreen,
   FavoritesStackScreen,
@@ -16,40 +18,22 @@ import {
   SavedBottomTab,
   SearchTabIcon,
 } from './tabIcons';
-import { lazyScreen } from './lazyScreen';
-import type { ScreenEntry } from './types';
 
-const PromoDetail = lazyScreen(() => import('./laterScreens').then((m) => m.PromoDetail));
+// Every tab names its options: a tab without an icon would draw a glyph the fonts may lack.
+const TAB_OPTIONS: Record<keyof BottomTabParamList, BottomTabNavigationOptions> = {
+  SearchStack: { tabBarIcon: SearchTabIcon, tabBarAccessibilityLabel: 'Каталог' },
+  Saved: { tabBarIcon: SavedBottomTab, tabBarAccessibilityLabel: 'Избранное' },
+  Home: { tabBarIcon: HomeTabIcon, tabBarAccessibilityLabel: 'Главная' },
+  Cart: { tabBarIcon: CartBottomTab, tabBarAccessibilityLabel: 'Корзина' },
+  ProfileStack: { tabBarIcon: ProfileTabIcon, tabBarAccessibilityLabel: 'Профиль' },
+  PromoDetail: { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } },
+};
 
-export const BOTTOM_TAB_SCREENS: ScreenEntry<BottomTabParamList, BottomTabNavigationOptions>[] = [
-  {
-    name: EBottomTabRoutes.Search,
-    component: SearchStackScreen,
-    options: { tabBarIcon: SearchTabIcon, tabBarAccessibilityLabel: 'Каталог' },
-  },
-  {
-    name: EBottomTabRoutes.Saved,
-    component: FavoritesStackScreen,
-    options: { tabBarIcon: SavedBottomTab, tabBarAccessibilityLabel: 'Избранное' },
-  },
-  {
-    name: EBottomTabRoutes.Home,
-    component: HomeStackScreen,
-    options: { tabBarIcon: HomeTabIcon, tabBarAccessibilityLabel: 'Главная' },
-  },
-  {
-    name: EBottomTabRoutes.Cart,
-    component: CartStackScreen,
-    options: { tabBarIcon: CartBottomTab, tabBarAccessibilityLabel: 'Корзина' },
-  },
-  {
-    name: EBottomTabRoutes.ProfileStack,
-    component: ProfileStackScreen,
-    options: { tabBarIcon: ProfileTabIcon, tabBarAccessibilityLabel: 'Профиль' },
-  },
-  {
-    name: EBottomTabRoutes.PromoDetail,
-    component: PromoDetail,
-    options: { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } },
-  },
-];
+// The promotion is fetched on first use (`laterScreens.ts`).
+export const BOTTOM_TAB_SCREENS = stackScreens(BOTTOM_TAB_ROUTES, {
+  Search: SearchStackScreen,
+  Saved: FavoritesStackScreen,
+  Home: HomeStackScreen,
+  Cart: CartStackScreen,
+  ProfileStack: ProfileStackScreen,
+}).map((entry) => ({ ...entry, options: TAB_OPTIONS[entry.name] }));

@@ -6,7 +6,7 @@ import {
   product,
   sentQuery,
   storeCodes,
-} from '../products/testUtils';
+} from '../../testing/catalog';
 import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
 import { setupHttp } from '../../testing/http';

@@ -1,7 +1,7 @@
 import { initialDistributorsState } from '../distributors/slice';
 import { fetchLeaders } from '../leaders/requests';
 import { selectLeaders, selectLeadersLoading } from '../leaders/selectors';
-import { catalogStore, sentQuery } from '../products/testUtils';
+import { catalogStore, sentQuery } from '../../testing/catalog';
 import { fetchSections } from '../sections/requests';
 import { selectSections, selectSectionsLoading } from '../sections/selectors';
 import { FRESH_MS } from '../store/fresh';

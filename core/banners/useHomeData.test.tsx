@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setActiveDistributor } from '../distributors/slice';
-import { catalogStore, distributor } from '../products/testUtils';
+import { catalogStore, distributor } from '../../testing/catalog';
 import { mockHttp } from '../../testing/http';
 import { useHomeData } from './useHomeData';
 

@@ -1,4 +1,4 @@
-import { heldAnswer } from '../products/testUtils';
+import { heldAnswer } from '../../testing/catalog';
 import { makeStore } from '../store/makeStore';
 import { setupHttp } from '../../testing/http';
 import { fetchCountOfProperties, fetchProperties } from './requests';

@@ -1,5 +1,5 @@
 import { initialDistributorsState } from '../distributors/slice';
-import { catalogStore, heldAnswer, sentQuery } from '../products/testUtils';
+import { catalogStore, heldAnswer, sentQuery } from '../../testing/catalog';
 import { makeStore } from '../store/makeStore';
 import { setupHttp } from '../../testing/http';
 import { fetchProductDetail } from './requests';

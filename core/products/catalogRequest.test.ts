@@ -3,7 +3,7 @@ import { fetchProductDetail } from '../productDetail/requests';
 import { fetchSearchList } from '../search/requests';
 import { setupHttp } from '../../testing/http';
 import { fetchProducts } from './requests';
-import { catalogStore, page, sentQuery, storeCodes } from './testUtils';
+import { catalogStore, page, sentQuery, storeCodes } from '../../testing/catalog';
 
 const http = setupHttp();
 beforeEach(() => {

@@ -14,7 +14,7 @@ import { setupHttp } from '../../testing/http';
 import { fetchProducts } from './requests';
 import { selectProductData, selectProductList, selectProductsLoading } from './selectors';
 import { dropProductList } from './slice';
-import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from './testUtils';
+import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../../testing/catalog';
 
 const http = setupHttp();
 let log: jest.SpyInstance;

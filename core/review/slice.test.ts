@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { heldAnswer } from '../products/testUtils';
+import { heldAnswer } from '../../testing/catalog';
 import { makeStore } from '../store/makeStore';
 import { setupHttp } from '../../testing/http';
 import { sendReview } from './requests';

@@ -1,57 +1,61 @@
 // Route names of every navigator. Screens, screen tables and navigators refer to routes
-// only through these tables. The tab stacks' tables also carry each route's parameters
-// (see `table.ts`), from which `params.ts` reads their parameter lists.
+// only through these tables. Each table holds the routes its navigator mounts, in the order
+// it registers them, with each route's parameters (see `table.ts`), from which `params.ts`
+// reads the navigators' parameter lists.
 import type {
   AuthParams,
+  BottomTabParams,
   CartParams,
+  CartStackParamList,
   CatalogParams,
+  FavoritesStackParamList,
   FilterParams,
+  HomeStackParamList,
   NewsDetailParams,
   OnlinePaymentParams,
   OrderDetailsParams,
   PaymentResultParams,
   ProductDetailParams,
+  ProfileStackParamList,
   PromoDetailParams,
   RefinementListParams,
   RegionSearchParams,
   ReviewParams,
+  SearchStackParamList,
+  TabParams,
   VerificationParams,
 } from './params';
 import { routeNames, routeTable, takes } from './table';
 
-export const ERootStackRoutes = {
-  Splash: 'Splash',
-  RegionSelection: 'RegionSelection',
-  RegionSearch: 'RegionSearch',
-  RegionInfo: 'RegionInfo',
-  DistributorSelection: 'DistributorSelection',
-  DistributorInfo: 'DistributorInfo',
-  NoShop: 'NoShop',
-  BottomTab: 'BottomTab',
-  LockApplication: 'LockApplication',
-  OnlinePay: 'OnlinePay',
-  PayResult: 'PayResult',
-} as const;
+// A screen of a navigator is one line here and its export in `app/navigation/laterScreens.ts`
+// (or, for a screen shown at the start, in the navigator's start screens: the root stack's in
+// `app/navigation/rootTable.tsx`, the tabs' in `tabTable.tsx`, the tab stacks' in
+// `stackTables.tsx`): the screens stay out of `core/`, which they import.
 
-export const EBottomTabRoutes = {
-  Search: 'SearchStack',
-  Saved: 'Saved',
-  Home: 'Home',
-  Cart: 'Cart',
-  ProfileStack: 'ProfileStack',
-  SettingStack: 'SettingStack',
-  PromoDetail: 'PromoDetail',
-} as const;
+/** The root stack: the start, the payment page and its outcome, the tab bar. */
+export const ROOT_STACK_ROUTES = routeTable({
+  Splash: {},
+  OnlinePay: { params: takes<OnlinePaymentParams>() },
+  PayResult: { params: takes<PaymentResultParams>() },
+  LockApplication: {},
+  RegionSelection: {},
+  RegionSearch: { params: takes<RegionSearchParams>() },
+  DistributorSelection: {},
+  NoShop: {},
+  BottomTab: { params: takes<BottomTabParams>() },
+});
 
-/** Not mounted by any navigator: "LockApplication" is reached as the root stack's route. */
-export const ESettingStackRoutes = {
-  LockApplication: 'LockApplication',
-} as const;
+/** The tab bar: five tabs with their stacks, and the promotion, which has no button. */
+export const BOTTOM_TAB_ROUTES = routeTable({
+  Search: { name: 'SearchStack', params: takes<TabParams<SearchStackParamList>>() },
+  Saved: { params: takes<TabParams<FavoritesStackParamList>>() },
+  Home: { params: takes<TabParams<HomeStackParamList>>() },
+  Cart: { params: takes<TabParams<CartStackParamList>>() },
+  ProfileStack: { params: takes<TabParams<ProfileStackParamList>>() },
+  PromoDetail: { params: takes<PromoDetailParams>() },
+});
 
-// The five tab stacks, each in the order it registers its routes. A screen of a stack is
-// one line here and its export in `app/navigation/laterScreens.ts` (or, for a screen shown
-// at the start, in the stack's start screens in `app/navigation/stackTables.tsx`): the
-// screens stay out of `core/`, which they import.
+// The five tab stacks.
 export const HOME_STACK_ROUTES = routeTable({
   Home: {},
   Catalog: { name: 'HomeCatalog', params: takes<CatalogParams>() },
@@ -126,6 +130,8 @@ export const PROFILE_STACK_ROUTES = routeTable({
   ProductDetail: { name: 'ProfileProductDetail', params: takes<ProductDetailParams>() },
 });
 
+export const ERootStackRoutes = routeNames(ROOT_STACK_ROUTES);
+export const EBottomTabRoutes = routeNames(BOTTOM_TAB_ROUTES);
 export const EHomeStackRoutes = routeNames(HOME_STACK_ROUTES);
 export const ESearchStackRoutes = routeNames(SEARCH_STACK_ROUTES);
 export const EFavoritesStackRoutes = routeNames(FAVORITES_STACK_ROUTES);

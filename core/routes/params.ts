@@ -1,13 +1,14 @@
 // Route parameters of every navigator, keyed by the route names of `names.ts`: what a
 // screen reads from its route and what a move to it must pass. A route a navigator does
-// not mount has no entry, so a move to it does not compile. The tab stacks declare their
-// routes' parameters in their route tables; the tab bar and the root stack here.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// not mount has no entry, so a move to it does not compile. Every navigator's list is read
+// off its route table; the parameter types the tables name are declared here.
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { CartProduct } from '../cart/types';
 import type { SectionId } from '../filter/types';
 import type { Order, OrderProduct } from '../myOrders/types';
 import type {
+  BOTTOM_TAB_ROUTES,
   CART_STACK_ROUTES,
   ECartStackRoutes,
   EFavoritesStackRoutes,
@@ -17,6 +18,7 @@ import type {
   FAVORITES_STACK_ROUTES,
   HOME_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
+  ROOT_STACK_ROUTES,
   SEARCH_STACK_ROUTES,
 } from './names';
 import type { ParamListOf } from './table';
@@ -103,33 +105,20 @@ export interface PaymentResultParams {
   [field: string]: unknown;
 }
 
-// The tab stacks' lists, read off their route tables in `names.ts`.
+// The navigators' lists, read off their route tables in `names.ts`.
 export type HomeStackParamList = ParamListOf<typeof HOME_STACK_ROUTES>;
 export type SearchStackParamList = ParamListOf<typeof SEARCH_STACK_ROUTES>;
 export type FavoritesStackParamList = ParamListOf<typeof FAVORITES_STACK_ROUTES>;
 export type CartStackParamList = ParamListOf<typeof CART_STACK_ROUTES>;
 export type ProfileStackParamList = ParamListOf<typeof PROFILE_STACK_ROUTES>;
 
-export type BottomTabParamList = {
-  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
-  Saved: NavigatorScreenParams<FavoritesStackParamList> | undefined;
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Cart: NavigatorScreenParams<CartStackParamList> | undefined;
-  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  PromoDetail: PromoDetailParams;
-};
+/** A tab's parameters: the screen of its stack to show, with that screen's parameters. */
+export type TabParams<StackList extends ParamListBase> =
+  NavigatorScreenParams<StackList> | undefined;
 
-export type RootStackParamList = {
-  Splash: undefined;
-  OnlinePay: OnlinePaymentParams;
-  PayResult: PaymentResultParams;
-  LockApplication: undefined;
-  RegionSelection: undefined;
-  RegionSearch: RegionSearchParams;
-  DistributorSelection: undefined;
-  NoShop: undefined;
-  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-};
+export type BottomTabParamList = ParamListOf<typeof BOTTOM_TAB_ROUTES>;
+export type BottomTabParams = NavigatorScreenParams<BottomTabParamList> | undefined;
+export type RootStackParamList = ParamListOf<typeof ROOT_STACK_ROUTES>;
 
 type EveryParamList =
   | RootStackParamList

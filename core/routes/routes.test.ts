@@ -7,16 +7,14 @@ import {
   EProfileStackRoutes,
   ERootStackRoutes,
   ESearchStackRoutes,
-  ESettingStackRoutes,
 } from './names';
 
 describe('route tables', () => {
   it.each([
-    ['root', ERootStackRoutes, 11],
-    ['tab bar', EBottomTabRoutes, 7],
+    ['root', ERootStackRoutes, 9],
+    ['tab bar', EBottomTabRoutes, 6],
     ['home', EHomeStackRoutes, 4],
     ['profile', EProfileStackRoutes, 26],
-    ['setting', ESettingStackRoutes, 1],
     ['search', ESearchStackRoutes, 14],
     ['cart', ECartStackRoutes, 12],
     ['favourites', EFavoritesStackRoutes, 2],

@@ -1,5 +1,5 @@
 import { initialDistributorsState } from '../distributors/slice';
-import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../products/testUtils';
+import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../../testing/catalog';
 import { makeStore } from '../store/makeStore';
 import { setupHttp } from '../../testing/http';
 import { fetchSearchList, searchAutocomplete } from './requests';

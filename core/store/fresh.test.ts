@@ -2,7 +2,7 @@ import { fetchBadgeHit, fetchBadgeNew } from '../badges/requests';
 import { fetchBanners } from '../banners/requests';
 import { setActiveDistributor } from '../distributors/slice';
 import { fetchLeaders } from '../leaders/requests';
-import { catalogStore, storeCodes } from '../products/testUtils';
+import { catalogStore, storeCodes } from '../../testing/catalog';
 import { setPrivateMasterMode } from '../user/slice';
 import { setInitialHomeNavigation } from '../ui/slice';
 import { setupHttp } from '../../testing/http';

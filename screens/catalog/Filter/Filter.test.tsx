@@ -13,7 +13,7 @@ import {
 import { RefinementList } from '../RefinementList';
 import { Sort } from '../Sort';
 import { Filter } from './Filter';
-import { filterState, mockSearch, PRICE_TYPE } from './testing';
+import { filterState, mockSearch, PRICE_TYPE } from '../../../testing/filter';
 
 const FACETS: Record<string, string[]> = {
   applying: ['Дома', 'Салон'],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { backToFilter, openPicker } from '../Filter/pickerTesting';
+import { backToFilter, openPicker } from '../../../testing/filter';
 import { routeNames } from '../../../testing/renderScreen';
 import { Sort } from './Sort';
 

@@ -3,11 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { initialDistributorsState } from '../distributors/slice';
-import { setCouponToStorage, setPromoToStorage } from '../storage/codes';
-import { makeStore } from '../store/makeStore';
-import type { RootState } from '../store/rootReducer';
-import type { Product, ProductsPage } from './types';
+import { initialDistributorsState } from '../core/distributors/slice';
+import type { Product, ProductsPage } from '../core/products/types';
+import { setCouponToStorage, setPromoToStorage } from '../core/storage/codes';
+import { makeStore } from '../core/store/makeStore';
+import type { RootState } from '../core/store/rootReducer';
 
 export const distributor = { id: 'd7', name: 'Дистрибьютор', price_type: 'price3' };
 

@@ -1,12 +1,18 @@
 // Test set-up of the filter and its pickers: a store with an active distributor and a
-// filter domain, and the product-search service answered from a table of facet lists.
-import type { Distributor } from '../../../core/distributors/slice';
-import type { FacetCounts } from '../../../core/filter/knownCounts';
-import { initialFilterState, type FilterState } from '../../../core/filter/slice';
-import type { RootState } from '../../../core/store/rootReducer';
-import { moscowDistributor } from '../../../testing/fixtures';
-import { mockHttp } from '../../../testing/http';
-import { storeState } from '../../../testing/state';
+// filter domain, the product-search service answered from a table of facet lists, and a
+// picker opened above a stand-in of the filter screen, so "back" has somewhere to go.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { Distributor } from '../core/distributors/slice';
+import type { FacetCounts } from '../core/filter/knownCounts';
+import { initialFilterState, type FilterState } from '../core/filter/slice';
+import type { RootState } from '../core/store/rootReducer';
+import { moscowDistributor } from './fixtures';
+import { mockHttp } from './http';
+import { renderScreen, stack } from './renderScreen';
+import { storeState } from './state';
 
 export const PRICE_TYPE = 'price1';
 
@@ -77,3 +83,27 @@ export function mockSearch(
     restore: () => http.restore(),
   };
 }
+
+function FilterStandIn() {
+  return <Text>Экран фильтра</Text>;
+}
+
+export async function openPicker(
+  name: string,
+  component: ComponentType<any>,
+  {
+    filter = {},
+    facets = {},
+    params,
+  }: { filter?: Partial<FilterState>; facets?: Record<string, string[]>; params?: object } = {},
+) {
+  const result = renderScreen('Filter', FilterStandIn, {
+    state: filterState(filter, facets),
+    extraScreens: [{ name, component }],
+  });
+  await screen.findByText('Экран фильтра');
+  act(() => stack.navigate(name, params));
+  return result;
+}
+
+export const backToFilter = () => screen.findByText('Экран фильтра');
