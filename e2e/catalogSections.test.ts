@@ -64,8 +64,12 @@ async function openShop(): Promise<{
   return { context, page, answers };
 }
 
+// The texts in view: copies in a tab out of view are hidden, not merely covered.
 const text = (page: Page, value: string | RegExp) =>
-  page.getByText(value, typeof value === 'string' ? { exact: true } : undefined).last();
+  page
+    .getByText(value, typeof value === 'string' ? { exact: true } : undefined)
+    .locator('visible=true')
+    .last();
 const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
 async function until<T>(find: () => T | undefined, what: string, timeoutMs = 20_000): Promise<T> {

@@ -56,9 +56,11 @@ const putInCart = (token: string, distributor: number, code: string, count: numb
     token,
   );
 
+// A text in view: copies in a tab out of view are hidden, not merely covered.
 const visible = (text: string | RegExp, timeout = 20_000) =>
   page
     .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
     .last()
     .waitFor({ timeout });
 

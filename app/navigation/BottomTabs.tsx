@@ -9,6 +9,7 @@ import { fetchFavoritesCode } from '../../core/favorites/requests';
 import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectToken } from '../../core/user/selectors';
+import { awayTabsProps } from './awayTabs';
 import { BOTTOM_TAB_SCREENS } from './tabTable';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -28,6 +29,7 @@ export function BottomTabs() {
       // Back leaves a tab for the one shown before it, not for the first tab: a promotion
       // opened by a link over a home tab bar goes back to that home tab.
       backBehavior="history"
+      {...awayTabsProps}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -1,32 +1,15 @@
 // A remote picture through the caching image view. Server records often carry no picture
 // as "null"/"undefined" texts or blanks, and some addresses fail: both draw the blank
 // drawing in the picture's box, so cards keep their size.
-import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import { Image as CachedImage } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { BlankImage } from '../icons';
 import { Preloader } from '../Preloader';
+import { BlankPicture, isValidImageSource, type ImageProps } from './imageParts';
 import styles from './styles';
 
-export type ImageProps = {
-  /** Address of the picture as the server gives it. */
-  src?: string | null;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: CachedImageProps['resizeMode'];
-  /** Both this and `isPreloader` cover the picture with a loading view until it loads. */
-  withLoading?: boolean;
-  isPreloader?: boolean;
-};
-
-export const PLACEHOLDER_SIZE = 80;
-
-/** A usable address: a text that, trimmed, is neither empty nor "null"/"undefined" in any case. */
-export function isValidImageSource(src: unknown): src is string {
-  if (typeof src !== 'string') return false;
-  const trimmed = src.trim().toLowerCase();
-  return trimmed !== '' && trimmed !== 'null' && trimmed !== 'undefined';
-}
+export { isValidImageSource, PLACEHOLDER_SIZE, type ImageProps } from './imageParts';
 
 export function Image({
   src,
@@ -61,9 +44,5 @@ export function Image({
     );
   }
 
-  return (
-    <View style={[styles.placeholder, style as StyleProp<ViewStyle>]} testID="image-placeholder">
-      <BlankImage size={PLACEHOLDER_SIZE} />
-    </View>
-  );
+  return <BlankPicture style={style} />;
 }
