@@ -6,7 +6,7 @@ import { RegionSearch } from '../screens/RegionSearch';
 import { Splash } from '../screens/Splash';
 import { StartDistributorSelection } from '../screens/StartDistributorSelection';
 import { StartRegionSelection } from '../screens/StartRegionSelection';
-import { BottomTabs } from './BottomTabs';
+import { BottomTabsScreen } from './lazyTabs';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
@@ -23,5 +23,5 @@ export const ROOT_STACK_SCREENS: ScreenEntry<RootStackParamList>[] = [
   { name: ERootStackRoutes.RegionSearch, component: RegionSearch },
   { name: ERootStackRoutes.DistributorSelection, component: StartDistributorSelection },
   { name: ERootStackRoutes.NoShop, component: RegionInfo },
-  { name: ERootStackRoutes.BottomTab, component: BottomTabs },
+  { name: ERootStackRoutes.BottomTab, component: BottomTabsScreen },
 ];
