@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { nameSharedChunk } from '../tools/webChunks';
 import { declaresFaces, writeFaces } from '../tools/webFaces';
 import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
@@ -107,14 +108,16 @@ function printTable(profile: Profile, { rows, notes }: Table) {
   console.log(`${title}\n${[...lines, ...notes].join('\n')}`);
 }
 
-// A build made by `expo export` alone lacks the faces and the compressed twins that
-// `npm run build:web` writes; they are made here, so the figures are those of the shipped build.
+// A build made by `expo export` alone lacks the faces, the shell's named shared piece and the
+// compressed twins that `npm run build:web` writes; they are made here, so the figures are
+// those of the shipped build.
 async function ensureShippedBuild() {
   const scripts = path.join(WEB_BUILD_DIR, '_expo/static/js/web');
   if (!fs.existsSync(scripts)) return;
   const withFaces = !declaresFaces(WEB_BUILD_DIR);
   if (withFaces) await writeFaces(WEB_BUILD_DIR);
-  if (withFaces || !fs.readdirSync(scripts).some((f) => f.endsWith('.js.br')))
+  const sharedNamed = nameSharedChunk(WEB_BUILD_DIR) !== null;
+  if (withFaces || sharedNamed || !fs.readdirSync(scripts).some((f) => f.endsWith('.js.br')))
     precompressBuild(WEB_BUILD_DIR);
 }
 
