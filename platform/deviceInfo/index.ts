@@ -2,7 +2,10 @@
 // The browser build has no native ids: it keeps a random id of its own in local storage.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named imports, each read where it is used: the device module parses the browser's user
+// agent as it is evaluated, which the start does not need (a namespace import would evaluate
+// it with this module).
+import { brand, deviceType, DeviceType, manufacturer, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { randomHex } from '../random';
@@ -26,28 +29,27 @@ export function getBuildNumber(): string {
 }
 
 export function getBrand(): string {
-  return Device.brand ?? Device.manufacturer ?? 'unknown';
+  return brand ?? manufacturer ?? 'unknown';
 }
 
 export function getModel(): string {
-  return Device.modelName ?? 'unknown';
+  return modelName ?? 'unknown';
 }
 
 export function getSystemVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
+  return osVersion ?? String(Platform.Version ?? '');
 }
 
-// Named when first asked for: the device module parses the browser's user agent as it is
-// evaluated, which the start does not need.
+// Named when first asked for, so that the start does not evaluate the device module.
 const deviceTypeNames = (): Record<number, string> => ({
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
+  [DeviceType.PHONE]: 'Handset',
+  [DeviceType.TABLET]: 'Tablet',
+  [DeviceType.DESKTOP]: 'Desktop',
+  [DeviceType.TV]: 'Tv',
 });
 
 export function getDeviceType(): string {
-  return (Device.deviceType != null && deviceTypeNames()[Device.deviceType]) || 'unknown';
+  return (deviceType != null && deviceTypeNames()[deviceType]) || 'unknown';
 }
 
 const WEB_ID_KEY = 'dorvis.device_id';
