@@ -1,11 +1,8 @@
-// Device facts for requests and logs, over expo-application, expo-device and expo-constants.
+// Device facts for requests and logs, over expo-application and expo-constants; what the
+// device is (brand, model, system) is in `deviceModel`.
 // The browser build has no native ids: it keeps a random id of its own in local storage.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-// Named imports, each read where it is used: the device module parses the browser's user
-// agent as it is evaluated, which the start does not need (a namespace import would evaluate
-// it with this module).
-import { brand, deviceType, DeviceType, manufacturer, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { randomHex } from '../random';
@@ -26,30 +23,6 @@ export function getBuildNumber(): string {
   if (Platform.OS === 'ios' && config?.ios?.buildNumber) return config.ios.buildNumber;
   if (config?.android?.versionCode != null) return String(config.android.versionCode);
   return '1';
-}
-
-export function getBrand(): string {
-  return brand ?? manufacturer ?? 'unknown';
-}
-
-export function getModel(): string {
-  return modelName ?? 'unknown';
-}
-
-export function getSystemVersion(): string {
-  return osVersion ?? String(Platform.Version ?? '');
-}
-
-// Named when first asked for, so that the start does not evaluate the device module.
-const deviceTypeNames = (): Record<number, string> => ({
-  [DeviceType.PHONE]: 'Handset',
-  [DeviceType.TABLET]: 'Tablet',
-  [DeviceType.DESKTOP]: 'Desktop',
-  [DeviceType.TV]: 'Tv',
-});
-
-export function getDeviceType(): string {
-  return (deviceType != null && deviceTypeNames()[deviceType]) || 'unknown';
 }
 
 const WEB_ID_KEY = 'dorvis.device_id';
