@@ -43,10 +43,10 @@ const CART_BUTTON = 'В корзину';
 const VIEWPORT = { width: 390, height: 844 };
 
 // What a new customer downloads before the region list, against the libraries floor's own
-// download, all of it and its script. The aim is 1.25 for all of it; these hold today
-// (about 1.46 and 1.26) with a margin, the start path's script being most of the rest.
-const START_BYTES_OVER_FLOOR = 1.5;
-const START_SCRIPT_OVER_FLOOR = 1.35;
+// download, all of it and its script. These hold today (about 1.22 and 1.02) with a margin:
+// the tab bar, the later screens and the code they share come after the region list.
+const START_BYTES_OVER_FLOOR = 1.25;
+const START_SCRIPT_OVER_FLOOR = 1.1;
 
 type Profile = 'machine' | 'phone';
 const PROFILES: Profile[] =
