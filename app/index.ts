@@ -1,4 +1,5 @@
 // The entry: services that live as long as the process, then the root component.
+import './sharedChunk';
 import './gestures';
 import './launch';
 

@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { nameSharedChunk } from '../tools/webChunks';
 import { declaresFaces, writeFaces } from '../tools/webFaces';
 import { precompressBuild } from '../server/web/precompress';
 import { launchBrowser } from './support/browser';
@@ -42,10 +43,10 @@ const CART_BUTTON = 'В корзину';
 const VIEWPORT = { width: 390, height: 844 };
 
 // What a new customer downloads before the region list, against the libraries floor's own
-// download, all of it and its script. The aim is 1.25 for all of it; these hold today
-// (about 1.46 and 1.26) with a margin, the start path's script being most of the rest.
-const START_BYTES_OVER_FLOOR = 1.5;
-const START_SCRIPT_OVER_FLOOR = 1.35;
+// download, all of it and its script. These hold today (about 1.22 and 1.02) with a margin:
+// the tab bar, the later screens and the code they share come after the region list.
+const START_BYTES_OVER_FLOOR = 1.25;
+const START_SCRIPT_OVER_FLOOR = 1.1;
 
 type Profile = 'machine' | 'phone';
 const PROFILES: Profile[] =
@@ -107,14 +108,16 @@ function printTable(profile: Profile, { rows, notes }: Table) {
   console.log(`${title}\n${[...lines, ...notes].join('\n')}`);
 }
 
-// A build made by `expo export` alone lacks the faces and the compressed twins that
-// `npm run build:web` writes; they are made here, so the figures are those of the shipped build.
+// A build made by `expo export` alone lacks the faces, the shell's named shared piece and the
+// compressed twins that `npm run build:web` writes; they are made here, so the figures are
+// those of the shipped build.
 async function ensureShippedBuild() {
   const scripts = path.join(WEB_BUILD_DIR, '_expo/static/js/web');
   if (!fs.existsSync(scripts)) return;
   const withFaces = !declaresFaces(WEB_BUILD_DIR);
   if (withFaces) await writeFaces(WEB_BUILD_DIR);
-  if (withFaces || !fs.readdirSync(scripts).some((f) => f.endsWith('.js.br')))
+  const sharedNamed = nameSharedChunk(WEB_BUILD_DIR) !== null;
+  if (withFaces || sharedNamed || !fs.readdirSync(scripts).some((f) => f.endsWith('.js.br')))
     precompressBuild(WEB_BUILD_DIR);
 }
 

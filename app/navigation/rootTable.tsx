@@ -8,8 +8,8 @@ import { RegionSearch } from '../screens/RegionSearch';
 import { Splash } from '../screens/Splash';
 import { StartDistributorSelection } from '../screens/StartDistributorSelection';
 import { StartRegionSelection } from '../screens/StartRegionSelection';
-import { BottomTabs } from './BottomTabs';
-import { stackScreens } from './stackTables';
+import { BottomTabsScreen } from './lazyTabs';
+import { stackScreens } from './screenTable';
 
 export const ROOT_STACK_SCREENS = stackScreens(ROOT_STACK_ROUTES, {
   Splash,
@@ -18,5 +18,5 @@ export const ROOT_STACK_SCREENS = stackScreens(ROOT_STACK_ROUTES, {
   RegionSearch,
   DistributorSelection: StartDistributorSelection,
   NoShop: RegionInfo,
-  BottomTab: BottomTabs,
+  BottomTab: BottomTabsScreen,
 });

@@ -10,12 +10,8 @@ import {
 } from '../../core/routes';
 import { ROOT_STACK_SCREENS } from './rootTable';
 import { BOTTOM_TAB_SCREENS } from './tabTable';
-import {
-  CART_STACK_SCREENS,
-  HOME_STACK_SCREENS,
-  SEARCH_STACK_SCREENS,
-  stackScreens,
-} from './stackTables';
+import { stackScreens } from './screenTable';
+import { CART_STACK_SCREENS, HOME_STACK_SCREENS, SEARCH_STACK_SCREENS } from './stackTables';
 
 const TABLE = routeTable({
   Start: {},

@@ -3,7 +3,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { BOTTOM_TAB_ROUTES, type BottomTabParamList } from '../../core/routes';
-import { stackScreens } from './stackTables';
+import { stackScreens } from './screenTable';
 import {
   CartStackScreen,
   FavoritesStackScreen,

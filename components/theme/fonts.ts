@@ -8,8 +8,7 @@ import { Geologica_400Regular } from '@expo-google-fonts/geologica/400Regular';
 import { Geologica_500Medium } from '@expo-google-fonts/geologica/500Medium';
 import { Geologica_600SemiBold } from '@expo-google-fonts/geologica/600SemiBold';
 import { Geologica_700Bold } from '@expo-google-fonts/geologica/700Bold';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
-
+import { useBundledFonts } from './bundledFonts';
 import { pageDeclaresKitFaces, usePageFaces } from './pageFaces';
 
 export const Fonts = {
@@ -24,24 +23,18 @@ export const Fonts = {
   FONT900: 'GeologicaRoman-Black',
 } as const;
 
-// In the browser a text whose face is still on its way shows in the platform's face and
-// takes its own when it arrives, rather than staying invisible.
-const face = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
-
 /** Font files by the family name they are registered under: the faces in use. */
-export const KIT_FONT_ASSETS = {
-  [Fonts.FONT300]: face(Geologica_300Light),
-  [Fonts.FONT400]: face(Geologica_400Regular),
-  [Fonts.FONT500]: face(Geologica_500Medium),
-  [Fonts.FONT600]: face(Geologica_600SemiBold),
-  [Fonts.FONT700]: face(Geologica_700Bold),
+export const KIT_FONT_ASSETS: Record<string, number> = {
+  [Fonts.FONT300]: Geologica_300Light,
+  [Fonts.FONT400]: Geologica_400Regular,
+  [Fonts.FONT500]: Geologica_500Medium,
+  [Fonts.FONT600]: Geologica_600SemiBold,
+  [Fonts.FONT700]: Geologica_700Bold,
 };
 
-function useBundledFonts(): [boolean, Error | null] {
-  return useFonts(KIT_FONT_ASSETS);
-}
+const useKitBundledFonts = (): [boolean, Error | null] => useBundledFonts(KIT_FONT_ASSETS);
 
 /** Registers the faces (from the page's declarations, else the bundled files). Returns [loaded, error]. */
 export const useKitFonts: () => [boolean, Error | null] = pageDeclaresKitFaces()
   ? usePageFaces
-  : useBundledFonts;
+  : useKitBundledFonts;

@@ -1,6 +1,8 @@
 import { setDeviceId } from '../device/slice';
 import { makeStore } from '../store/makeStore';
 import { initialUserState, setPrivateMasterMode } from '../user/slice';
+import qs from 'qs';
+
 import { jwt } from '../../testing/fixtures';
 import { mockHttp, setupHttp } from '../../testing/http';
 import { apiClient, plainClient } from './client';
@@ -21,6 +23,28 @@ describe('query format', () => {
     [{ q: 'шампунь & маска=1#x' }, `q=${encodeURIComponent('шампунь & маска=1#x')}`],
   ])('%j → %s', (params, expected) => {
     expect(serializeQuery(params)).toBe(expected);
+  });
+
+  // The query text the shop has always read: the query library's, with these options.
+  it.each([
+    ['signs', { q: "a!b'c(d)e*f~g-h.i_j", tab: 'a\tb', plus: '1+1 2', amp: 'a&b=c#d?e/f' }],
+    ['texts', { text: 'Шампунь 250 мл «новинка» №1 ₽ 😀', lone: 'a\uD800b', trail: '\uDC00' }],
+    [
+      'dates and numbers',
+      { when: new Date(Date.UTC(2026, 0, 2, 3, 4, 5)), n: -0, big: 10n, nan: NaN },
+    ],
+    [
+      'nesting',
+      { empty: [], none: {}, nested: [[1, [2]], { a: [null, undefined, 'x'] }], '': 'v' },
+    ],
+    [
+      'names and odd values',
+      { 'k k': 'v', 'a[b]': 'c', fn: () => 1, no: false, zero: 0, blank: '' },
+    ],
+  ])('%s read as the query library writes them', (_label, params: Record<string, unknown>) => {
+    expect(serializeQuery(params)).toBe(
+      qs.stringify(params, { arrayFormat: 'indices', encodeValuesOnly: true }),
+    );
   });
 
   it('encodes an appended id as one path segment', () => {

@@ -1,13 +1,7 @@
 // The facts of the device that the shop is told beside a log or an order: the same four
 // wherever they are sent.
-import {
-  getBrand,
-  getBuildNumber,
-  getDeviceType,
-  getModel,
-  getSystemVersion,
-  getVersion,
-} from '../../platform/deviceInfo';
+import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
+import { getBrand, getDeviceType, getModel, getSystemVersion } from '../../platform/deviceModel';
 
 export interface DeviceFacts {
   device_type: string;

@@ -9,11 +9,13 @@ import { selectErrorsFeedback } from './selectors';
 import { resetErrors } from './slice';
 import type { ErrorReport } from './types';
 
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('../../platform/deviceModel', () => ({
   getBrand: () => 'Xiaomi',
   getModel: () => 'Redmi Note 12',
   getSystemVersion: () => '14',
   getDeviceType: () => 'Handset',
+}));
+jest.mock('../../platform/deviceInfo', () => ({
   getVersion: () => '2.4.0',
   getBuildNumber: () => '238',
   getPlatformName: () => 'android',

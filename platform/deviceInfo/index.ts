@@ -1,8 +1,8 @@
-// Device facts for requests and logs, over expo-application, expo-device and expo-constants.
+// Device facts for requests and logs, over expo-application and expo-constants; what the
+// device is (brand, model, system) is in `deviceModel`.
 // The browser build has no native ids: it keeps a random id of its own in local storage.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { randomHex } from '../random';
@@ -23,31 +23,6 @@ export function getBuildNumber(): string {
   if (Platform.OS === 'ios' && config?.ios?.buildNumber) return config.ios.buildNumber;
   if (config?.android?.versionCode != null) return String(config.android.versionCode);
   return '1';
-}
-
-export function getBrand(): string {
-  return Device.brand ?? Device.manufacturer ?? 'unknown';
-}
-
-export function getModel(): string {
-  return Device.modelName ?? 'unknown';
-}
-
-export function getSystemVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
-}
-
-// Named when first asked for: the device module parses the browser's user agent as it is
-// evaluated, which the start does not need.
-const deviceTypeNames = (): Record<number, string> => ({
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-});
-
-export function getDeviceType(): string {
-  return (Device.deviceType != null && deviceTypeNames()[Device.deviceType]) || 'unknown';
 }
 
 const WEB_ID_KEY = 'dorvis.device_id';

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { Logo } from '../../../components/icons';
+import { lazyComponent } from '../../../components/lazyComponent';
 import { isApiError } from '../../../core/api';
 import { takeVersionCheck } from '../../../core/api/versionCheck';
 import { useHomeData } from '../../../core/banners/useHomeData';
@@ -25,11 +26,16 @@ import { getVersion } from '../../../platform/deviceInfo';
 import { getInitialLink, subscribeLinks } from '../../../platform/links';
 import { handleDeepLink } from '../../handlers/handleDeepLink';
 import { readPromotionLink } from '../../handlers/promotionLink';
-import { UpdateApplication } from '../UpdateApplication';
 import styles from './styles';
 import { isUpdateRequired, supportedVersionOf } from './version';
 
 export const START_DELAY_MS = 1000;
+
+// The forced update is seldom shown: its code, with the device facts it sends, comes then.
+const UpdateApplication = lazyComponent(
+  () => import('../UpdateApplication').then((m) => m.UpdateApplication),
+  <Logo />,
+);
 
 // The link that launched the app is taken in once per start, not after every remount of
 // the navigation.

@@ -16,6 +16,7 @@ import {
 import type { Region } from '../../../core/distributors/slice';
 import { ERootStackRoutes, useAppNavigation } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { preloadBottomTabs } from '../../navigation/lazyTabs';
 import { Regions } from '../../components/Regions';
 import { chooseDistributor, chooseRegion, filterRegions, hasNoShop } from '../regionChoice';
 import styles from './styles';
@@ -36,6 +37,12 @@ export function StartRegionSelection() {
     const { loading, loaded } = listAtMount.current;
     if (!loading && !loaded) void dispatch(fetchDistributors());
   }, [dispatch]);
+
+  // The tab bar comes next: its code is fetched while the visitor reads the list.
+  const listShown = !isLoading && regions.length > 0;
+  useEffect(() => {
+    if (listShown) preloadBottomTabs();
+  }, [listShown]);
 
   const handlePressSearch = () => {
     setSearching((on) => !on);

@@ -11,12 +11,11 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { setInitialHomeNavigation } from '../../../core/ui/slice';
 import {
   getBuildNumber,
-  getDeviceType,
   getPlatformName,
-  getSystemVersion,
   getUniqueId,
   getVersion,
 } from '../../../platform/deviceInfo';
+import { getDeviceType, getSystemVersion } from '../../../platform/deviceModel';
 import { openExternal } from '../../../platform/links';
 import { SalesContacts } from '../../components/SalesContacts';
 import styles from './styles';
