@@ -48,6 +48,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const START_BYTES_OVER_FLOOR = 1.25;
 const START_SCRIPT_OVER_FLOOR = 1.1;
 
+// Starts of the app and of the libraries floor taken in turn for the medians.
+const ROUNDS = Number(process.env.PERF_ROUNDS ?? 5);
+
 type Profile = 'machine' | 'phone';
 const PROFILES: Profile[] =
   process.env.PERF_PHONE === '0'
@@ -72,6 +75,11 @@ const tables = new Map<Profile, Table>(
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const median = (xs: number[]) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 
 const ORDER = [
@@ -97,6 +105,9 @@ const ORDER = [
   'DOM nodes in the section',
   'heap in the section',
   'tap to new text',
+  `region list / floor's first text, medians of ${ROUNDS}`,
+  `returning home / floor's first text`,
+  `main thread before the list / floor's`,
 ];
 
 function printTable(profile: Profile, { rows, notes }: Table) {
@@ -255,6 +266,52 @@ describe.each(PROFILES)('on the %s', (profile) => {
         expect(bytes.all).toBeLessThanOrEqual(START_BYTES_OVER_FLOOR * floor.all);
         expect(bytes.js).toBeLessThanOrEqual(START_SCRIPT_OVER_FLOOR * floor.js);
       }
+    });
+
+    // One start of each is one draw from a machine whose speed swings between runs: the
+    // floor and the app start in turn, and the ratios are of the medians.
+    it(`starts ${ROUNDS} times in turn with the libraries floor`, async () => {
+      const floorText: number[] = [];
+      const floorBusyRounds: number[] = [];
+      const region: number[] = [];
+      const appBusy: number[] = [];
+      const home: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        {
+          const { context, page } = await openPage(['Пол готов']);
+          const endTrace = await traceMainThread(await context.newCDPSession(page));
+          await page.goto(floors.get('libraries')!.url);
+          await markTime(page, 'Пол готов');
+          floorBusyRounds.push(mainThreadBusyUntil(await endTrace(), 'Пол готов'));
+          floorText.push(await firstTextTime(page));
+          await context.close();
+        }
+        const { context, page } = await openPage(['Москва', CART_BUTTON]);
+        const endTrace = await traceMainThread(await context.newCDPSession(page));
+        await page.goto(shop.url);
+        region.push(await markTime(page, 'Москва'));
+        appBusy.push(mainThreadBusyUntil(await endTrace(), 'Москва'));
+        await page.getByText('Москва', { exact: true }).first().click();
+        await page.getByText('Дорвис Москва').click();
+        await page.getByText(CART_BUTTON, { exact: true }).first().waitFor({ timeout: 30_000 });
+        await page.goto(shop.url);
+        home.push(await markTime(page, CART_BUTTON));
+        await context.close();
+      }
+      const over = (app: number[], floor: number[]) =>
+        `${ms(median(app))} / ${ms(median(floor))} = ${(median(app) / median(floor)).toFixed(2)}`;
+      const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+      record(
+        `region list / floor's first text, medians of ${ROUNDS}`,
+        'app',
+        over(region, floorText),
+      );
+      record(`returning home / floor's first text`, 'app', over(home, floorText));
+      record(`main thread before the list / floor's`, 'app', over(appBusy, floorBusyRounds));
+      notes.push(
+        `rounds: floor first text ${runs(floorText)}; region list ${runs(region)}; ` +
+          `returning home ${runs(home)}; main thread ${runs(appBusy)} / floor ${runs(floorBusyRounds)}`,
+      );
     });
 
     it(`scrolls a section of ${SECTION_SIZE} products and narrows it with the filter`, async () => {
