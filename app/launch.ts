@@ -8,7 +8,6 @@ import { setDeviceId } from '../core/device/slice';
 import { preloadHomeData } from '../core/banners/useHomeData';
 import { persistor, store } from '../core/store';
 import { getPlatformName, getUniqueId, knownUniqueId } from '../platform/deviceInfo';
-import { getInitialLink } from '../platform/links';
 import { MONITORING_OPTIONS, setAppVersion, startMonitoring } from '../platform/monitoring';
 import { packageManifest } from './manifest';
 
@@ -30,11 +29,5 @@ else
 // evaluated; the start screen takes its answer.
 sendVersionCheckEarly();
 
-// A returning customer's home lists are in the store before the home's first drawing. A
-// launching link with a promo code leaves them to the start screen, which asks for them with
-// the code once it has stored it.
-void getInitialLink()
-  .catch(() => null)
-  .then((url) => {
-    if (!url || !/[?&]promo=[^&#]/.test(url)) preloadHomeData(store, persistor);
-  });
+// A returning customer's home lists are in the store before the home's first drawing.
+preloadHomeData(store, persistor);
