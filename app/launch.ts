@@ -1,12 +1,10 @@
 // What the start needs before the first drawing, begun before the modules of the screens
-// are evaluated: the monitoring, the device id, the version check, whose answer starts
-// the start screen's wait, and a returning customer's home lists. The entry imports this
-// module before the root component.
+// are evaluated: the monitoring, the device id and the version check, whose answer starts
+// the start screen's wait. The entry imports this module before the root component.
 import { sendVersionCheckEarly } from '../core/api/versionCheck';
 import { MONITORING_TOKEN_ANDROID, MONITORING_TOKEN_IOS } from '../core/config';
 import { setDeviceId } from '../core/device/slice';
-import { preloadHomeData } from '../core/banners/useHomeData';
-import { persistor, store } from '../core/store';
+import { store } from '../core/store';
 import { getPlatformName, getUniqueId, knownUniqueId } from '../platform/deviceInfo';
 import { MONITORING_OPTIONS, setAppVersion, startMonitoring } from '../platform/monitoring';
 import { packageManifest } from './manifest';
@@ -28,6 +26,3 @@ else
 // The request leaves within this call, while the modules of the screens are still to be
 // evaluated; the start screen takes its answer.
 sendVersionCheckEarly();
-
-// A returning customer's home lists are in the store before the home's first drawing.
-preloadHomeData(store, persistor);
