@@ -63,6 +63,7 @@ interface Table {
   rows: { name: string; app?: string; blank?: string; libraries?: string }[];
   floorBytes: Map<FloorName, Bytes>;
   floorBusy: Map<FloorName, number>;
+  floorFirstText: Map<FloorName, number>;
   notes: string[];
 }
 
@@ -70,7 +71,10 @@ let browser: Browser;
 let shop: Shop;
 const floors = new Map<FloorName, ServedDir>();
 const tables = new Map<Profile, Table>(
-  PROFILES.map((p) => [p, { rows: [], floorBytes: new Map(), floorBusy: new Map(), notes: [] }]),
+  PROFILES.map((p) => [
+    p,
+    { rows: [], floorBytes: new Map(), floorBusy: new Map(), floorFirstText: new Map(), notes: [] },
+  ]),
 );
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -95,6 +99,7 @@ const ORDER = [
   '  main thread / libraries floor',
   'heap at the start screen',
   'home with cards (returning)',
+  '  / libraries floor first text',
   '  its version check sent .. answered',
   '  bytes before it',
   'heap at home',
@@ -152,7 +157,7 @@ afterAll(async () => {
 });
 
 describe.each(PROFILES)('on the %s', (profile) => {
-  const { rows, floorBytes, floorBusy, notes } = tables.get(profile)!;
+  const { rows, floorBytes, floorBusy, floorFirstText, notes } = tables.get(profile)!;
 
   function record(name: string, column: 'app' | FloorName, value: string) {
     let row = rows.find((r) => r.name === name);
@@ -182,7 +187,9 @@ describe.each(PROFILES)('on the %s', (profile) => {
     floorBytes.set(name, bytes);
     record('bytes before the start screen', name, kb(bytes.all));
     record('  of them JavaScript', name, kb(bytes.js));
-    record('first text', name, ms(await firstTextTime(page)));
+    const first = await firstTextTime(page);
+    floorFirstText.set(name, first);
+    record('first text', name, ms(first));
     record('start screen (region list)', name, ms(shown));
     record('heap at the start screen', name, mib(await heapBytes(cdp)));
     const tap = await tapUntilChanged(page, page.getByText('Нажато 0'), /Нажато \d+/);
@@ -228,16 +235,20 @@ describe.each(PROFILES)('on the %s', (profile) => {
       await page.getByText(CART_BUTTON, { exact: true }).first().waitFor({ timeout: 30_000 });
 
       // The returning customer: the same browser profile, its stored choice and its cache.
+      // A request counts as sent again only with the same path and query (the two badge
+      // lists are two requests).
       const requests = new Map<string, number>();
-      page.on('request', (r) => {
+      const countRequest = (r: { url(): string }) => {
         const url = new URL(r.url());
         if (!url.pathname.startsWith('/api/')) return;
-        const key = url.pathname.replace(/^\/api\/v3\//, '');
+        const key = `${url.pathname.replace(/^\/api\/v3\//, '')}${decodeURIComponent(url.search)}`;
         requests.set(key, (requests.get(key) ?? 0) + 1);
-      });
+      };
+      page.on('request', countRequest);
       await page.goto(shop.url);
       const home = await markTime(page, CART_BUTTON);
       const returning = await bytesUntil(page, home);
+      page.off('request', countRequest);
       record('home with cards (returning)', 'app', ms(home));
       const again = await requestTimes(page, 'supported-version');
       if (again)
@@ -252,6 +263,11 @@ describe.each(PROFILES)('on the %s', (profile) => {
       const repeated = [...requests].filter(([, n]) => n > 1).map(([k, n]) => `${k} x${n}`);
       notes.push(`requests sent more than once at the return: ${repeated.join(', ') || 'none'}`);
       await context.close();
+
+      const floorText = floorFirstText.get('libraries');
+      if (floorText) {
+        record('  / libraries floor first text', 'app', (home / floorText).toFixed(2));
+      }
 
       const floor = floorBytes.get('libraries');
       if (floor) {
