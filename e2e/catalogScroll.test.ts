@@ -156,7 +156,45 @@ async function filterTap(page: Page): Promise<number> {
   return Date.now() - started;
 }
 
+/**
+ * The tallest stretch of the grid's view, below the pinned filter button, that no mounted
+ * card covers, in px: the gap between two rows of cards is 32.
+ */
+const blankStretch = (page: Page) =>
+  page.evaluate(`(() => {
+    const scroller = ${scrollerScript};
+    const view = scroller.getBoundingClientRect();
+    const pinned = [...scroller.querySelectorAll('div')].find((d) => /^фильтры и сортировка$/i.test(d.textContent ?? ''));
+    let covered = Math.max(view.top, pinned ? pinned.getBoundingClientRect().bottom : view.top);
+    const bottom = Math.min(view.bottom, window.innerHeight);
+    const cards = [...scroller.querySelectorAll('${CARD_SELECTOR}')]
+      .map((heart) => heart.parentElement.closest('[aria-label]').getBoundingClientRect())
+      .filter((r) => r.bottom > covered && r.top < bottom)
+      .sort((a, b) => a.top - b.top);
+    let blank = 0;
+    for (const r of cards) {
+      blank = Math.max(blank, r.top - covered);
+      covered = Math.max(covered, r.bottom);
+    }
+    const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 200;
+    return end ? blank : Math.max(blank, bottom - covered);
+  })()`) as Promise<number>;
+
 describe('a section of about 650 products', () => {
+  it('shows no blank rows while the wheel scrolls at a steady pace', async () => {
+    const { context, page } = await openShop();
+    await openSection(page, 'Шампуни');
+    await page.mouse.move(195, 500);
+    let worst = 0;
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(50);
+      worst = Math.max(worst, await blankStretch(page));
+    }
+    await context.close();
+    expect(worst).toBeLessThanOrEqual(40);
+  });
+
   it('keeps a window of cards mounted and a jump to the end loads the next page', async () => {
     const { context, page } = await openShop();
     const pages = recordPages(page);

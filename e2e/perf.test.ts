@@ -107,6 +107,7 @@ const ORDER = [
   'grid columns while scrolling',
   'frame p95 while scrolling',
   '  longest frame',
+  '  mean frame',
   'DOM nodes in the section',
   'heap in the section',
   'tap to new text',
@@ -196,6 +197,7 @@ describe.each(PROFILES)('on the %s', (profile) => {
     record('tap to new text', name, ms(tap));
     const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 4000);
     record('frame p95 while scrolling', name, ms(frames.p95));
+    record('  mean frame', name, ms(frames.mean));
     record(
       'mounted cards after the scroll',
       name,
@@ -357,6 +359,7 @@ describe.each(PROFILES)('on the %s', (profile) => {
       const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 12_000);
       record('frame p95 while scrolling', 'app', ms(frames.p95));
       record('  longest frame', 'app', ms(frames.max));
+      record('  mean frame', 'app', ms(frames.mean));
       record(
         'mounted cards after the scroll',
         'app',

@@ -114,6 +114,36 @@ describe.each([
   });
 });
 
+describe('a card of the section grid', () => {
+  it('opens by a click or Enter, and its cart button adds without opening it', async () => {
+    const { context, page } = await openShop(390, 844);
+    await text(page, 'Шампуни').click();
+    await text(page, /фильтры и сортировка/i).waitFor({ timeout: 30_000 });
+    await firstRows(page);
+    const description = text(page, 'Описание');
+    const first = page.locator('[tabindex="0"]', { has: page.getByText('В корзину') });
+    const name = (await first.locator('visible=true').first().getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('');
+    // The same card after its label turns: found by the product's name it is read out with.
+    const card = page
+      .locator(`[tabindex="0"][aria-label=${JSON.stringify(name)}]`)
+      .locator('visible=true')
+      .first();
+
+    await card.getByText('В корзину', { exact: true }).click();
+    await text(page, 'Товар добавлен в корзину').waitFor({ timeout: 10_000 });
+    expect(await description.isVisible()).toBe(false);
+
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await description.waitFor({ timeout: 30_000 });
+    await page.getByLabel('Назад', { exact: true }).last().click();
+    await card.getByText(name, { exact: true }).click();
+    await description.waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+});
+
 describe('the product page', () => {
   it('leaves free space between the last marketplace button and the recommended strip', async () => {
     // A product of the first rows of the shampoos that marketplaces sell and that has

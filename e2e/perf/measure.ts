@@ -250,7 +250,9 @@ export async function scrollFrames(page: Page, x: number, y: number, ms: number)
   });
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
-  return { p95: at(0.95), max: sorted[sorted.length - 1] ?? 0, frames: frames.length };
+  // The mean is finer than the 95th percentile, which moves in whole display frames.
+  const mean = frames.length ? frames.reduce((sum, f) => sum + f, 0) / frames.length : 0;
+  return { p95: at(0.95), max: sorted[sorted.length - 1] ?? 0, mean, frames: frames.length };
 }
 
 /**

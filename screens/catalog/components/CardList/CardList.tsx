@@ -41,8 +41,8 @@ export type CardListProps = {
 
 export const END_REACHED_THRESHOLD = 0.5;
 
-/** Rows kept mounted: the visible screenful and about two more on either side. */
-export const GRID_WINDOW_SIZE = 5;
+/** Rows kept mounted: the visible screenful and about one more on either side. */
+export const GRID_WINDOW_SIZE = 3;
 const INITIAL_ROWS = 4;
 // Rows beyond the visible ones are added one at a time, so that no single step of a fast
 // scroll mounts several rows of cards in one frame.
