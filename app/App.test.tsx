@@ -2,22 +2,22 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { Colors } from '../components/theme';
+import { Colors } from '@/components/theme';
 
-import { navigationRef } from '../core/routes';
-import { makeStore } from '../core/store/makeStore';
-import { deliverMessage, setInitialNotification, type PushMessage } from '../platform/push';
-import { answerTheRest, APP_START, setupHttp } from '../testing/http';
-import { advance, renderWithStore } from '../testing/renderScreen';
-import { distributor } from '../testing/fixtures';
-import { storeState } from '../testing/state';
+import { navigationRef } from '@/core/routes';
+import { makeStore } from '@/core/store/makeStore';
+import { deliverMessage, setInitialNotification, type PushMessage } from '@/platform/push';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { advance, renderWithStore } from '@/testing/renderScreen';
+import { distributor } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
 import App, { AppContent } from './App';
 import { resetLaunchMessageForTests } from './handlers/NotificationHandler';
 import { resetLaunchLinkForTests } from './screens/Splash/Splash';
-import * as linking from '../testing/linkingMock';
-import { focusedPath, rootRoutes } from '../testing/renderApp';
+import * as linking from '@/testing/linkingMock';
+import { focusedPath, rootRoutes } from '@/testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

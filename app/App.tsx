@@ -8,19 +8,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { isKitGalleryRequested } from './kitGalleryRoute';
-import { lazyComponent } from '../components/lazyComponent';
-import { Preloader } from '../components/Preloader';
-import { ToastHost } from '../components/Toast';
-import { Colors, useKitFonts } from '../components/theme';
-import { persistor, store } from '../core/store';
-import { ensureFirebaseApp } from '../platform/firebase';
-import {
-  NotificationPopupHost,
-  isPopupHostMounted,
-  showNotificationPopup,
-} from '../platform/popup';
-import { messaging, type PushMessage } from '../platform/push';
-import { isVpnActive } from '../platform/vpn';
+import { lazyComponent } from '@/components/lazyComponent';
+import { Preloader } from '@/components/Preloader';
+import { ToastHost } from '@/components/Toast';
+import { Colors, useKitFonts } from '@/components/theme';
+import { persistor, store } from '@/core/store';
+import { ensureFirebaseApp } from '@/platform/firebase';
+import { NotificationPopupHost, isPopupHostMounted, showNotificationPopup } from '@/platform/popup';
+import { messaging, type PushMessage } from '@/platform/push';
+import { isVpnActive } from '@/platform/vpn';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ApplyCouponOnStart } from './handlers/ApplyCouponOnStart';
 import { Navigation } from './navigation/Navigation';
@@ -42,7 +38,7 @@ const KitGallery =
       )
     : null;
 
-const appIcon = require('../assets/icon.png');
+const appIcon = require('@/assets/icon.png');
 
 export const POPUP_DURATION_MS = 5000;
 export const ROOT_CRASH_BACK = 'Начать заново';

@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answerTheRest, APP_START, setupHttp } from '../testing/http';
-import { advance } from '../testing/renderScreen';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { advance } from '@/testing/renderScreen';
 import App, { ROOT_CRASH_BACK } from './App';
 import { CRASH_TITLE } from './components/ErrorBoundary';
-import { rootRoutes } from '../testing/renderApp';
+import { rootRoutes } from '@/testing/renderApp';
 
-jest.mock('expo-linking', () => jest.requireActual('../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

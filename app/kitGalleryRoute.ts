@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SHOW_KIT_GALLERY } from '../core/config';
+import { SHOW_KIT_GALLERY } from '@/core/config';
 
 /** In the browser build the gallery opens at "/kit" or with "?kit=1", when the build allows it. */
 export function isKitGalleryRequested(): boolean {

@@ -1,12 +1,12 @@
 // What the start needs before the first drawing, begun before the modules of the screens
 // are evaluated: the monitoring, the device id and the version check, whose answer starts
 // the start screen's wait. The entry imports this module before the root component.
-import { sendVersionCheckEarly } from '../core/api/versionCheck';
-import { MONITORING_TOKEN_ANDROID, MONITORING_TOKEN_IOS } from '../core/config';
-import { setDeviceId } from '../core/device/slice';
-import { store } from '../core/store';
-import { getPlatformName, getUniqueId, knownUniqueId } from '../platform/deviceInfo';
-import { MONITORING_OPTIONS, setAppVersion, startMonitoring } from '../platform/monitoring';
+import { sendVersionCheckEarly } from '@/core/api/versionCheck';
+import { MONITORING_TOKEN_ANDROID, MONITORING_TOKEN_IOS } from '@/core/config';
+import { setDeviceId } from '@/core/device/slice';
+import { store } from '@/core/store';
+import { getPlatformName, getUniqueId, knownUniqueId } from '@/platform/deviceInfo';
+import { MONITORING_OPTIONS, setAppVersion, startMonitoring } from '@/platform/monitoring';
 import { packageManifest } from './manifest';
 
 startMonitoring(

@@ -1,9 +1,9 @@
-import { showToast } from '../components/Toast';
-import { Colors } from '../components/theme';
-import { notify } from '../core/notifier';
+import { showToast } from '@/components/Toast';
+import { Colors } from '@/components/theme';
+import { notify } from '@/core/notifier';
 import { wireNotifier } from './notifier';
 
-jest.mock('../components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
 it('shows the core messages as toasts, failures in the alert colour', () => {
   wireNotifier();

@@ -9,9 +9,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nameSharedChunk } from '../tools/webChunks';
-import { declaresFaces, writeFaces } from '../tools/webFaces';
-import { precompressBuild } from '../server/web/precompress';
+import { nameSharedChunk } from '@/tools/webChunks';
+import { declaresFaces, writeFaces } from '@/tools/webFaces';
+import { precompressBuild } from '@/server/web/precompress';
 import { launchBrowser } from './support/browser';
 import { gridColumns } from './support/grid';
 import { startShop, type Shop } from './support/shop';

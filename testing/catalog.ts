@@ -3,11 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { initialDistributorsState } from '../core/distributors/slice';
-import type { Product, ProductsPage } from '../core/products/types';
-import { setCouponToStorage, setPromoToStorage } from '../core/storage/codes';
-import { makeStore } from '../core/store/makeStore';
-import type { RootState } from '../core/store/rootReducer';
+import { initialDistributorsState } from '@/core/distributors/slice';
+import type { Product, ProductsPage } from '@/core/products/types';
+import { setCouponToStorage, setPromoToStorage } from '@/core/storage/codes';
+import { makeStore } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootReducer';
 
 export const distributor = { id: 'd7', name: 'Дистрибьютор', price_type: 'price3' };
 

@@ -5,10 +5,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { Distributor } from '../core/distributors/slice';
-import type { FacetCounts } from '../core/filter/knownCounts';
-import { initialFilterState, type FilterState } from '../core/filter/slice';
-import type { RootState } from '../core/store/rootReducer';
+import type { Distributor } from '@/core/distributors/slice';
+import type { FacetCounts } from '@/core/filter/knownCounts';
+import { initialFilterState, type FilterState } from '@/core/filter/slice';
+import type { RootState } from '@/core/store/rootReducer';
 import { moscowDistributor } from './fixtures';
 import { mockHttp } from './http';
 import { renderScreen, stack } from './renderScreen';

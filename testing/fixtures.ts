@@ -1,10 +1,10 @@
 // Records the tests share by name: distributors and regions as the shop lists them, the
 // Moscow choice most screens start from, and customer tokens the API client accepts.
-import type { CartProduct } from '../core/cart/types';
-import type { Distributor, Region } from '../core/distributors/slice';
-import type { FilterCountParams } from '../core/filter/types';
-import type { Product } from '../core/products/types';
-import type { User } from '../core/user/types';
+import type { CartProduct } from '@/core/cart/types';
+import type { Distributor, Region } from '@/core/distributors/slice';
+import type { FilterCountParams } from '@/core/filter/types';
+import type { Product } from '@/core/products/types';
+import type { User } from '@/core/user/types';
 
 export function distributor(id: number, fields: Partial<Distributor> = {}): Distributor {
   return {

@@ -3,7 +3,7 @@
 // same pair for a caller that manages their lifetime itself.
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, plainClient } from '../core/api/client';
+import { apiClient, plainClient } from '@/core/api/client';
 
 export interface HttpDefaults {
   /** Answers the app's version check with this version. */

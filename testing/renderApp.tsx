@@ -1,10 +1,10 @@
 // The whole app's navigation on a fresh store, for tests of the shell: the root stack, the
 // tabs and the start-up screens. The store state comes from `storeState`, the answers from
 // the HTTP mock (`APP_START` answers as at the app's start).
-import { navigationRef } from '../core/routes';
-import { makeStore } from '../core/store/makeStore';
-import type { RootState } from '../core/store/rootReducer';
-import { Navigation } from '../app/navigation/Navigation';
+import { navigationRef } from '@/core/routes';
+import { makeStore } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootReducer';
+import { Navigation } from '@/app/navigation/Navigation';
 import { renderWithStore } from './renderScreen';
 
 /** The real navigation container on a fresh store. */

@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appKitEnvironment } from '../app/kitEnvironment';
-import { KitEnvironmentProvider } from '../components/KitEnvironment';
-import { ToastHost } from '../components/Toast';
+import { appKitEnvironment } from '@/app/kitEnvironment';
+import { KitEnvironmentProvider } from '@/components/KitEnvironment';
+import { ToastHost } from '@/components/Toast';
 import {
   EBottomTabRoutes,
   ECartStackRoutes,
@@ -21,9 +21,9 @@ import {
   ERootStackRoutes,
   ESearchStackRoutes,
   navigationRef,
-} from '../core/routes';
-import { makeStore, type AppStore } from '../core/store/makeStore';
-import type { RootState } from '../core/store/rootReducer';
+} from '@/core/routes';
+import { makeStore, type AppStore } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface Screen {
   name: string;

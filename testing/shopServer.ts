@@ -1,7 +1,7 @@
 // Integration tests of the app talk to a real shop server on a fresh temporary database,
 // run in a Node process of its own.
-import { apiClient, plainClient } from '../core/api/client';
-import { startChildServer, type ChildServer } from '../server/testing/childServer';
+import { apiClient, plainClient } from '@/core/api/client';
+import { startChildServer, type ChildServer } from '@/server/testing/childServer';
 
 export type ShopServer = ChildServer;
 

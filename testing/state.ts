@@ -1,15 +1,11 @@
 // The one builder of a preloaded store state: the region choice, the sign-in and the cart;
 // every other domain starts as the real store starts it.
-import type { CartProduct } from '../core/cart/types';
-import {
-  initialDistributorsState,
-  type Distributor,
-  type Region,
-} from '../core/distributors/slice';
-import { makeStore } from '../core/store/makeStore';
-import type { RootState } from '../core/store/rootReducer';
-import { initialUserState, type UserState } from '../core/user/slice';
-import type { User } from '../core/user/types';
+import type { CartProduct } from '@/core/cart/types';
+import { initialDistributorsState, type Distributor, type Region } from '@/core/distributors/slice';
+import { makeStore } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootReducer';
+import { initialUserState, type UserState } from '@/core/user/slice';
+import type { User } from '@/core/user/types';
 
 export interface StateOptions {
   /** The chosen region; its first distributor is chosen with it unless `distributor` says. */

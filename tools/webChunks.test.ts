@@ -1,4 +1,4 @@
-import { SHARED_CHUNK_META } from '../app/sharedChunk';
+import { SHARED_CHUNK_META } from '@/app/sharedChunk';
 import { withSharedChunkNamed } from './webChunks';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f.js';

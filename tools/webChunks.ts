@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CHUNK_META } from '../app/sharedChunk';
+import { SHARED_CHUNK_META } from '@/app/sharedChunk';
 
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/;

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
 
-import { WEB_FACES } from '../components/theme/webFaces';
+import { WEB_FACES } from '@/components/theme/webFaces';
 import {
   charactersOfSources,
   declaresFaces,

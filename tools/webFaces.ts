@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-import { WEB_FACES, WEB_FACES_STYLE_ID } from '../components/theme/webFaces';
+import { WEB_FACES, WEB_FACES_STYLE_ID } from '@/components/theme/webFaces';
 
 const repoRoot = path.resolve(__dirname, '..');
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as SecureStore from 'expo-secure-store';
 
-import { makePersistedStore, makeStore } from '../../core/store/makeStore';
-import { APP_START, setupHttp } from '../../testing/http';
-import { advance, renderWithStore } from '../../testing/renderScreen';
-import { distributor } from '../../testing/fixtures';
-import { storeState } from '../../testing/state';
+import { makePersistedStore, makeStore } from '@/core/store/makeStore';
+import { APP_START, setupHttp } from '@/testing/http';
+import { advance, renderWithStore } from '@/testing/renderScreen';
+import { distributor } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
 import { ApplyCouponOnStart } from './ApplyCouponOnStart';
 
 const line = (code: string, count: number) => ({ code, count, package: 1, price: 100, name: code });

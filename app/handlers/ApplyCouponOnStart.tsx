@@ -3,13 +3,13 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { couponUnAuth, getCart } from '../../core/cart/requests';
-import { setCartData } from '../../core/cart/slice';
-import { getCartFromStorage } from '../../core/storage/cartStorage';
-import { getCouponFromStorage, getPromoFromStorage } from '../../core/storage/codes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectToken } from '../../core/user/selectors';
+import { couponUnAuth, getCart } from '@/core/cart/requests';
+import { setCartData } from '@/core/cart/slice';
+import { getCartFromStorage } from '@/core/storage/cartStorage';
+import { getCouponFromStorage, getPromoFromStorage } from '@/core/storage/codes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { selectToken } from '@/core/user/selectors';
 
 export function ApplyCouponOnStart() {
   const dispatch = useAppDispatch();

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../../core/routes';
-import { unsetIsSalon } from '../../core/user/slice';
+import { navigate, navigationRef } from '@/core/routes';
+import { unsetIsSalon } from '@/core/user/slice';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../../testing/linkingMock';
-import { focusedPath, renderNavigation, rootRoutes } from '../../testing/renderApp';
-import { answerTheRest, APP_START, setupHttp } from '../../testing/http';
-import { advance } from '../../testing/renderScreen';
-import { distributor } from '../../testing/fixtures';
-import { storeState } from '../../testing/state';
+import * as linking from '@/testing/linkingMock';
+import { focusedPath, renderNavigation, rootRoutes } from '@/testing/renderApp';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { advance } from '@/testing/renderScreen';
+import { distributor } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
 
-jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 const http = setupHttp(APP_START);
 let log: jest.SpyInstance;

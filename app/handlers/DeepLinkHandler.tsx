@@ -2,17 +2,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { setPromoDeepLinkId } from '../../core/promo/slice';
-import {
-  EBottomTabRoutes,
-  ERootStackRoutes,
-  navigationRef,
-  turnCoveredTabs,
-} from '../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectUserData } from '../../core/user/selectors';
-import type { User } from '../../core/user/slice';
-import { subscribeLinks } from '../../platform/links';
+import { setPromoDeepLinkId } from '@/core/promo/slice';
+import { EBottomTabRoutes, ERootStackRoutes, navigationRef, turnCoveredTabs } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectUserData } from '@/core/user/selectors';
+import type { User } from '@/core/user/slice';
+import { subscribeLinks } from '@/platform/links';
 import { keepLinkPromo, readPromotionLink } from './promotionLink';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;

@@ -1,18 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/routes';
-import { deliverMessage, setInitialNotification } from '../../platform/push';
+import { navigationRef } from '@/core/routes';
+import { deliverMessage, setInitialNotification } from '@/platform/push';
 import { Navigation } from '../navigation/Navigation';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../../testing/linkingMock';
-import { focusedPath, renderNavigation, rootRoutes } from '../../testing/renderApp';
-import { answerTheRest, APP_START, setupHttp } from '../../testing/http';
-import { advance, renderWithStore } from '../../testing/renderScreen';
-import { distributor } from '../../testing/fixtures';
-import { storeState } from '../../testing/state';
+import * as linking from '@/testing/linkingMock';
+import { focusedPath, renderNavigation, rootRoutes } from '@/testing/renderApp';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { advance, renderWithStore } from '@/testing/renderScreen';
+import { distributor } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
 import { resetLaunchMessageForTests } from './NotificationHandler';
 
-jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 const http = setupHttp(APP_START);
 let log: jest.SpyInstance;

@@ -2,8 +2,8 @@
 // message names when it is tapped there, in the system's list, or launched the app.
 import { useEffect } from 'react';
 
-import { showNotificationPopup } from '../../platform/popup';
-import { messaging, type PushMessage } from '../../platform/push';
+import { showNotificationPopup } from '@/platform/popup';
+import { messaging, type PushMessage } from '@/platform/push';
 import { handleNotificationPress } from './handleNotificationPress';
 
 // The message that launched the app is routed once per start, not after every remount of

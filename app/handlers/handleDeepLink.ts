@@ -2,8 +2,8 @@
 // It never navigates; the start screen routes by the id it leaves in the store.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setPromoDeepLinkId } from '../../core/promo/slice';
-import type { User } from '../../core/user/slice';
+import { setPromoDeepLinkId } from '@/core/promo/slice';
+import type { User } from '@/core/user/slice';
 import { keepLinkPromo, readPromotionLink } from './promotionLink';
 
 export async function handleDeepLink(

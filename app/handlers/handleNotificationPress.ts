@@ -1,13 +1,8 @@
 // Opens the screen a push message names. Every road leads to the root route "BottomTab".
 import { CommonActions } from '@react-navigation/native';
 
-import {
-  EBottomTabRoutes,
-  ERootStackRoutes,
-  navigationRef,
-  turnCoveredTabs,
-} from '../../core/routes';
-import type { PushMessage } from '../../platform/push';
+import { EBottomTabRoutes, ERootStackRoutes, navigationRef, turnCoveredTabs } from '@/core/routes';
+import type { PushMessage } from '@/platform/push';
 
 /** The tab (and its parameters) a message opens, or null when it opens nothing. */
 export function notificationTarget(

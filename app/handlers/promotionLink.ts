@@ -1,8 +1,8 @@
 // Promotion links: any scheme and host, a path under "/offers/", the query fields `id`
 // (the promotion) and `promo` (a promo code kept on the device for 11 hours).
-import { setPromoToStorage } from '../../core/storage/codes';
-import type { User } from '../../core/user/slice';
-import { parseLink } from '../../platform/links';
+import { setPromoToStorage } from '@/core/storage/codes';
+import type { User } from '@/core/user/slice';
+import { parseLink } from '@/platform/links';
 
 export const OFFERS_PATH = '/offers/';
 

@@ -3,12 +3,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { Colors } from '../../components/theme';
-import { getCart } from '../../core/cart/requests';
-import { fetchFavoritesCode } from '../../core/favorites/requests';
-import { EBottomTabRoutes, type BottomTabParamList } from '../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectToken } from '../../core/user/selectors';
+import { Colors } from '@/components/theme';
+import { getCart } from '@/core/cart/requests';
+import { fetchFavoritesCode } from '@/core/favorites/requests';
+import { EBottomTabRoutes, type BottomTabParamList } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectToken } from '@/core/user/selectors';
 import { awayTabsProps } from './awayTabs';
 import { BOTTOM_TAB_SCREENS } from './tabTable';
 

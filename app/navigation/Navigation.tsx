@@ -7,11 +7,11 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { KitEnvironmentProvider } from '../../components/KitEnvironment';
-import { Colors } from '../../components/theme';
-import { selectActiveDistributor } from '../../core/distributors/selectors';
-import { navigationRef, noteNavigationState, resetArrivals } from '../../core/routes';
-import { useAppSelector } from '../../core/store/hooks';
+import { KitEnvironmentProvider } from '@/components/KitEnvironment';
+import { Colors } from '@/components/theme';
+import { selectActiveDistributor } from '@/core/distributors/selectors';
+import { navigationRef, noteNavigationState, resetArrivals } from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
 import { DeepLinkHandler } from '../handlers/DeepLinkHandler';
 import { appKitEnvironment } from '../kitEnvironment';
 import { NotificationHandler } from '../handlers/NotificationHandler';

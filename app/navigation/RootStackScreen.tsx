@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ERootStackRoutes, type RootStackParamList } from '../../core/routes';
+import { ERootStackRoutes, type RootStackParamList } from '@/core/routes';
 import { COVERED_TABS_STYLE } from './coveredTabs';
 import { ROOT_STACK_SCREENS } from './rootTable';
 

@@ -10,9 +10,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { KitEnvironmentProvider } from '../../components/KitEnvironment';
-import { noteNavigationState, resetArrivals } from '../../core/routes';
+import { Header } from '@/components/Header';
+import { KitEnvironmentProvider } from '@/components/KitEnvironment';
+import { noteNavigationState, resetArrivals } from '@/core/routes';
 import { appKitEnvironment } from '../kitEnvironment';
 
 const Tabs = createBottomTabNavigator();

@@ -10,7 +10,7 @@
 // goes on back past them, out of the shop, and going forward into them returns.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { ERootStackRoutes, focusedKeys } from '../../core/routes';
+import { ERootStackRoutes, focusedKeys } from '@/core/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,8 +2,8 @@
 // in its place meanwhile: the first download carries only what the start shows.
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../../components/lazyComponent';
-import { Preloader } from '../../components/Preloader';
+import { lazyComponent } from '@/components/lazyComponent';
+import { Preloader } from '@/components/Preloader';
 
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
   return lazyComponent(load, <Preloader />);

@@ -16,7 +16,7 @@ import {
   type ROOT_STACK_ROUTES,
   type RouteTable,
   type SEARCH_STACK_ROUTES,
-} from '../../core/routes';
+} from '@/core/routes';
 import type * as LaterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';

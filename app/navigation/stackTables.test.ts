@@ -7,7 +7,7 @@ import {
   ROOT_STACK_ROUTES,
   routeTable,
   takes,
-} from '../../core/routes';
+} from '@/core/routes';
 import { ROOT_STACK_SCREENS } from './rootTable';
 import { BOTTOM_TAB_SCREENS } from './tabTable';
 import { stackScreens } from './screenTable';

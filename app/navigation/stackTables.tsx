@@ -6,13 +6,13 @@ import {
   HOME_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
   SEARCH_STACK_ROUTES,
-} from '../../core/routes';
+} from '@/core/routes';
 import { DistributorInfo } from '../screens/DistributorInfo';
 import { InAppDistributorSelection } from '../screens/InAppDistributorSelection';
 import { InAppRegionSelection } from '../screens/InAppRegionSelection';
 import { RegionInfo } from '../screens/RegionInfo';
 import { RegionSearch } from '../screens/RegionSearch';
-import { Home } from '../../screens/catalog/Home';
+import { Home } from '@/screens/catalog/Home';
 import { stackScreens } from './screenTable';
 
 // The catalog's home opens first; every other screen of the stacks comes on first use.

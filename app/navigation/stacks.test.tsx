@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../core/store/makeStore';
+import { makeStore } from '@/core/store/makeStore';
 import { CRASH_TITLE } from '../components/ErrorBoundary/ErrorBoundary';
-import { customerToken, moscow } from '../../testing/fixtures';
-import { answerTheRest, APP_START, mockHttp, type Http } from '../../testing/http';
-import { advance, renderWithStore } from '../../testing/renderScreen';
-import { storeState } from '../../testing/state';
+import { customerToken, moscow } from '@/testing/fixtures';
+import { answerTheRest, APP_START, mockHttp, type Http } from '@/testing/http';
+import { advance, renderWithStore } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { CartStackScreen, TAB_CRASH_BACK } from './stacks';
 
 jest.useFakeTimers();

@@ -5,11 +5,11 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../components/theme';
-import { getCart } from '../../core/cart/requests';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { AppDispatch } from '../../core/store/makeStore';
-import { setInitialHomeNavigation } from '../../core/ui/slice';
+import { Colors } from '@/components/theme';
+import { getCart } from '@/core/cart/requests';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/makeStore';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../components/ErrorBoundary';
 import {
   CART_STACK_SCREENS,

@@ -4,8 +4,8 @@
 // else starts from the start screen alone, which routes them on.
 import type { InitialState } from '@react-navigation/native';
 
-import type { Distributor } from '../../core/distributors/slice';
-import { EBottomTabRoutes, ERootStackRoutes } from '../../core/routes';
+import type { Distributor } from '@/core/distributors/slice';
+import { EBottomTabRoutes, ERootStackRoutes } from '@/core/routes';
 
 export function startState(distributor: Distributor | null): InitialState | undefined {
   if (!distributor || distributor.no_shop) return undefined;

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { login } from '../../core/user/requests';
-import { resetUser } from '../../core/user/slice';
+import { login } from '@/core/user/requests';
+import { resetUser } from '@/core/user/slice';
 import { resetLaunchLinkForTests } from '../screens/Splash/Splash';
-import * as linking from '../../testing/linkingMock';
-import { renderNavigation, rootRoutes } from '../../testing/renderApp';
-import { answerTheRest, APP_START, setupHttp } from '../../testing/http';
-import { advance } from '../../testing/renderScreen';
-import { distributor } from '../../testing/fixtures';
-import { storeState } from '../../testing/state';
+import * as linking from '@/testing/linkingMock';
+import { renderNavigation, rootRoutes } from '@/testing/renderApp';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { advance } from '@/testing/renderScreen';
+import { distributor } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
 import { BottomTabBadge } from './tabIcons';
 
-jest.mock('expo-linking', () => jest.requireActual('../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 /** A token the client sends along: it lapses in an hour. */
 function validToken(): string {

@@ -2,17 +2,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Badge } from '../../components/Badge';
+import { Badge } from '@/components/Badge';
 import {
   CartIcon,
   HeartIcon,
   HomeIcon,
   ProfileIcon,
   SearchIconBottomTab,
-} from '../../components/icons';
-import { selectCartCounter } from '../../core/cart/selectors';
-import { selectFavoritesCounter } from '../../core/favorites/selectors';
-import { useAppSelector } from '../../core/store/hooks';
+} from '@/components/icons';
+import { selectCartCounter } from '@/core/cart/selectors';
+import { selectFavoritesCounter } from '@/core/favorites/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 interface TabIconProps {
   color: string;

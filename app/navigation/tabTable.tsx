@@ -2,7 +2,7 @@
 // (`core/routes/names.ts`), with their options; the last one has no button.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { BOTTOM_TAB_ROUTES, type BottomTabParamList } from '../../core/routes';
+import { BOTTOM_TAB_ROUTES, type BottomTabParamList } from '@/core/routes';
 import { stackScreens } from './screenTable';
 import {
   CartStackScreen,

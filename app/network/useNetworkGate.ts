@@ -9,7 +9,7 @@ import NetInfo, {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { API_HOST } from '../../core/config';
+import { API_HOST } from '@/core/config';
 
 export const NETWORK_GRACE_MS = 3000;
 export const RETRY_MS = 2000;

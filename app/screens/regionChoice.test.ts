@@ -1,4 +1,4 @@
-import type { Region } from '../../core/distributors/slice';
+import type { Region } from '@/core/distributors/slice';
 import { dialLink } from '../components/SalesContacts';
 import { assortmentLine } from '../components/Distributors/Distributors';
 import { filterRegions, hasNoShop } from './regionChoice';

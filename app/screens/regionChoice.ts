@@ -6,16 +6,16 @@ import {
   resetActiveWarehouse,
   resetCourierInfo,
   resetPickPoint,
-} from '../../core/deliveries';
-import { fetchActiveRegionDadata } from '../../core/distributors/requests';
+} from '@/core/deliveries';
+import { fetchActiveRegionDadata } from '@/core/distributors/requests';
 import {
   setActiveDistributor,
   setActiveRegion,
   type Distributor,
   type Region,
-} from '../../core/distributors/slice';
-import type { AppDispatch } from '../../core/store/makeStore';
-import { setPrivateMasterMode } from '../../core/user/slice';
+} from '@/core/distributors/slice';
+import type { AppDispatch } from '@/core/store/makeStore';
+import { setPrivateMasterMode } from '@/core/user/slice';
 
 /** Sets the region and forgets the delivery choices made for the one before. */
 export function chooseRegion(dispatch: AppDispatch, region: Region): void {

@@ -1,5 +1,5 @@
-import * as analytics from '../../platform/analytics';
-import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
+import * as analytics from '@/platform/analytics';
+import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
 import { ADD_TO_CART, CREATE_ORDER, logOrderPurchase, sendEvents } from '.';
 
 beforeEach(() => {

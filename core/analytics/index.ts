@@ -5,7 +5,7 @@ import {
   logPurchase,
   type AnalyticsParams,
   type PurchaseRecord,
-} from '../../platform/analytics';
+} from '@/platform/analytics';
 
 export const ADD_TO_CART = 'add_to_cart';
 export const CLICK_MASTER_BANNER = 'click_master_banner';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../routes';
 import { makeStore } from '../store/makeStore';
-import { mockHttp } from '../../testing/http';
+import { mockHttp } from '@/testing/http';
 import { apiClient } from './client';
 
 const Stack = createNativeStackNavigator();

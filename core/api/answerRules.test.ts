@@ -8,8 +8,8 @@ import { setOrderDetailData } from '../orderDetail/slice';
 import type { Order } from '../myOrders/types';
 import type { RootState } from '../store/rootReducer';
 import { initialUserState } from '../user/slice';
-import { jwt } from '../../testing/fixtures';
-import { setupHttp } from '../../testing/http';
+import { jwt } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
 import { apiClient } from './client';
 import { CART_GET, LOGIN, LOGOUT, REMOVE_ACCOUNT } from './endpoints';
 

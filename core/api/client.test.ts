@@ -3,8 +3,8 @@ import { makeStore } from '../store/makeStore';
 import { initialUserState, setPrivateMasterMode } from '../user/slice';
 import qs from 'qs';
 
-import { jwt } from '../../testing/fixtures';
-import { mockHttp, setupHttp } from '../../testing/http';
+import { jwt } from '@/testing/fixtures';
+import { mockHttp, setupHttp } from '@/testing/http';
 import { apiClient, plainClient } from './client';
 import { REMOVE_ACCOUNT, GET_PROMO, withId } from './endpoints';
 import { isApiError } from './errors';

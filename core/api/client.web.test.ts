@@ -9,7 +9,7 @@ import { apiClient, configureApiClient, plainClient } from './client.web';
 import type { EarlyAnswer, EarlyRequest } from './earlyRequests';
 import { isApiError } from './errors';
 import { sessionFields } from './session';
-import { jwt } from '../../testing/fixtures';
+import { jwt } from '@/testing/fixtures';
 
 type Host = { __earlyRequests?: EarlyRequest[] };
 type Sent = { url: string; method: string; headers: Headers; body: unknown; signal: AbortSignal };

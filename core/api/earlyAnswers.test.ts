@@ -1,6 +1,6 @@
 // Answers of requests the page shell sent before the app: taken once by the request that
 // matches, and the app's own request whenever the early one cannot serve.
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { apiClient } from './client';
 import type { EarlyAnswer, EarlyRequest } from './earlyAnswers';
 

@@ -1,7 +1,7 @@
 import { makeStore } from '../store/makeStore';
 import { initialUserState } from '../user/slice';
-import { jwt } from '../../testing/fixtures';
-import { mockHttp } from '../../testing/http';
+import { jwt } from '@/testing/fixtures';
+import { mockHttp } from '@/testing/http';
 import { apiClient, plainClient } from './client';
 
 // The log is silent under test; these cases switch it on to read what it would print.

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { endOrderAttempt, ORDER_KEY, orderAttemptKey } from '../storage/orderKey';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { IDEMPOTENCY_HEADER, ORDER_RETRIES, postOrder } from './orderRequest';
 
 jest.useFakeTimers();

@@ -3,7 +3,7 @@
 // domain: the store configures it with how to read the session and what to do on the
 // answers that concern the whole app.
 import { API_HOST } from '../config';
-import { getBuildNumber, getPlatformName } from '../../platform/deviceInfo';
+import { getBuildNumber, getPlatformName } from '@/platform/deviceInfo';
 import type { ApiError } from './errors';
 import { LOGIN } from './endpoints';
 import { tokenValidator } from './token';

@@ -4,7 +4,7 @@
 // answer comes with the moment it arrived, which is where the start screen's wait begins.
 import type { AxiosResponse } from 'axios';
 
-import { answerArrivedAt } from '../../platform/requestTiming';
+import { answerArrivedAt } from '@/platform/requestTiming';
 import { apiClient } from './client';
 import { SUPPORTED_VERSION } from './endpoints';
 

@@ -1,15 +1,8 @@
 import { initialDistributorsState } from '../distributors/slice';
-import {
-  catalogStore,
-  heldAnswer,
-  page,
-  product,
-  sentQuery,
-  storeCodes,
-} from '../../testing/catalog';
+import { catalogStore, heldAnswer, page, product, sentQuery, storeCodes } from '@/testing/catalog';
 import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from './requests';
 import {
   selectBadgeHit,

@@ -1,13 +1,13 @@
 import { initialDistributorsState } from '../distributors/slice';
 import { fetchLeaders } from '../leaders/requests';
 import { selectLeaders, selectLeadersLoading } from '../leaders/selectors';
-import { catalogStore, sentQuery } from '../../testing/catalog';
+import { catalogStore, sentQuery } from '@/testing/catalog';
 import { fetchSections } from '../sections/requests';
 import { selectSections, selectSectionsLoading } from '../sections/selectors';
 import { FRESH_MS } from '../store/fresh';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchBanners } from './requests';
 import { selectBanners, selectBannersLoading } from './selectors';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type * as Wire from '../../contract/home';
+import type * as Wire from '@/contract/home';
 import { logLoadError } from '../products/catalogRequest';
 import { addRequestCases } from '../store/requestState';
 import { fetchBanners } from './requests';

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setActiveDistributor } from '../distributors/slice';
-import { catalogStore, distributor } from '../../testing/catalog';
-import { mockHttp } from '../../testing/http';
+import { catalogStore, distributor } from '@/testing/catalog';
+import { mockHttp } from '@/testing/http';
 import { useHomeData } from './useHomeData';
 
 function Probe() {

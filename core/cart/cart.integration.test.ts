@@ -7,7 +7,7 @@ import { BADGE } from '../api/endpoints';
 import { initialDistributorsState } from '../distributors/slice';
 import { setPromoToStorage } from '../storage/codes';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../../testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 import type { RootState } from '../store/rootReducer';
 import { login } from '../user/requests';
 import { addToCart, getCart, syncCartOnAuthChange } from './requests';

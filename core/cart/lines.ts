@@ -1,6 +1,6 @@
 // Arithmetic on cart lines. Every function here is pure: it never changes its input and
 // gives a new list wherever it gives lines.
-import type { CartLineInput } from '../../contract/cart';
+import type { CartLineInput } from '@/contract/cart';
 import type { CartProduct, CartProductInput } from './types';
 
 /** A price as a number: the server sends numbers or decimal texts with a point. */

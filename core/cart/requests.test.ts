@@ -5,8 +5,8 @@ import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { initialUserState } from '../user/slice';
-import { customerToken } from '../../testing/fixtures';
-import { setupHttp } from '../../testing/http';
+import { customerToken } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
 import {
   addToCart,
   clearCart,

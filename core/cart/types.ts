@@ -1,6 +1,6 @@
 // Records of the cart as the store, the device copy and the cart answers hold them; the wire
 // records come from the contract, the store keeps any further fields a record brings.
-import type * as Wire from '../../contract/cart';
+import type * as Wire from '@/contract/cart';
 
 /**
  * One cart line: a product record as the catalog or a cart answer delivers it, kept
@@ -25,7 +25,7 @@ export interface CartData extends Omit<Wire.CartData, 'products' | 'coupon'> {
   coupon?: CouponData | null;
 }
 
-export type { PricedLine, SalonRules } from '../../contract/cart';
+export type { PricedLine, SalonRules } from '@/contract/cart';
 
 // The payment log belongs to the payment domain; the cart only sends it.
 export type { PaymentLogRecord, ReceiptLine } from '../payments/types';

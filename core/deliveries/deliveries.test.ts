@@ -1,7 +1,7 @@
 import { serializeQuery } from '../api/query';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import {
   fetchDeliveries,
   fetchDeliveryCalc,

@@ -1,4 +1,4 @@
-import type * as Wire from '../../contract/deliveries';
+import type * as Wire from '@/contract/deliveries';
 import type { EntityId } from '../distributors/slice';
 
 /** The server's delivery-kind codes; they travel unchanged both ways. */

@@ -1,7 +1,7 @@
 // The facts of the device that the shop is told beside a log or an order: the same four
 // wherever they are sent.
-import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
-import { getBrand, getDeviceType, getModel, getSystemVersion } from '../../platform/deviceModel';
+import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
+import { getBrand, getDeviceType, getModel, getSystemVersion } from '@/platform/deviceModel';
 
 export interface DeviceFacts {
   device_type: string;

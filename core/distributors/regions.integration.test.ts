@@ -1,6 +1,6 @@
 // Regions and a distributor's order acceptance, read from a real shop server.
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../../testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 import { checkTurnDistributor, fetchDistributors } from './requests';
 import {
   selectIsNotTurnDistributorMessage,

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DADATA_KEY, DADATA_URL } from '../config';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { checkTurnDistributor, fetchActiveRegionDadata, fetchDistributors } from './requests';
 import {
   selectActiveRegionDadata,

@@ -2,7 +2,7 @@
 // they and the reducers they feed need not import each other.
 import { asyncThunkCreator, buildCreateSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type * as Wire from '../../contract/regions';
+import type * as Wire from '@/contract/regions';
 import { apiClient, plainClient } from '../api/client';
 import { IS_ACTIVE_DISTRIBUTOR, REGIONS, withId } from '../api/endpoints';
 import { rejectionMessage } from '../api/errors';

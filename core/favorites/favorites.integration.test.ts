@@ -6,7 +6,7 @@ import { apiClient } from '../api/client';
 import { BADGE } from '../api/endpoints';
 import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../../testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 import type { RootState } from '../store/rootReducer';
 import { login, logout } from '../user/requests';
 import {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialDistributorsState } from '../distributors/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import {
   addAllToFavorites,
   addToFavorites,

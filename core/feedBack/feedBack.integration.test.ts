@@ -2,7 +2,7 @@
 // error report the server refuses brings its field errors into the domain.
 import { setNotifier } from '../notifier';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../../testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 import { buildDeviceInfoLog } from './deviceLog';
 import { DEVICE_LOG_SENT, sendErrorReport, sendLogDeviceInfo } from './requests';
 import { selectErrorsFeedback } from './selectors';

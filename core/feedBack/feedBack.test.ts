@@ -2,20 +2,20 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { setNotifier } from '../notifier';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { buildDeviceInfoLog } from './deviceLog';
 import { DEVICE_LOG_FAILED, DEVICE_LOG_SENT, sendErrorReport, sendLogDeviceInfo } from './requests';
 import { selectErrorsFeedback } from './selectors';
 import { resetErrors } from './slice';
 import type { ErrorReport } from './types';
 
-jest.mock('../../platform/deviceModel', () => ({
+jest.mock('@/platform/deviceModel', () => ({
   getBrand: () => 'Xiaomi',
   getModel: () => 'Redmi Note 12',
   getSystemVersion: () => '14',
   getDeviceType: () => 'Handset',
 }));
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   getVersion: () => '2.4.0',
   getBuildNumber: () => '238',
   getPlatformName: () => 'android',

@@ -1,6 +1,6 @@
 import { countFilter, quoteValue, sectionFilter } from './expressions';
 import type { FilterCountParams } from './types';
-import { noCountFilter } from '../../testing/fixtures';
+import { noCountFilter } from '@/testing/fixtures';
 
 const none = noCountFilter;
 

@@ -8,8 +8,8 @@ import { apiClient } from '../api/client';
 import { initialDistributorsState, type Region } from '../distributors/slice';
 import { fetchSections } from '../sections/requests';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../../testing/shopServer';
-import { noCountFilter } from '../../testing/fixtures';
+import { withShopServer } from '@/testing/shopServer';
+import { noCountFilter } from '@/testing/fixtures';
 
 jest.setTimeout(60000);
 

@@ -8,7 +8,7 @@ import {
   type KnownCounts,
 } from './knownCounts';
 import type { FilterCountParams } from './types';
-import { noCountFilter } from '../../testing/fixtures';
+import { noCountFilter } from '@/testing/fixtures';
 
 const IDS = [4];
 const NONE = noCountFilter;

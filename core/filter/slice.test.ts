@@ -1,6 +1,6 @@
-import { heldAnswer } from '../../testing/catalog';
+import { heldAnswer } from '@/testing/catalog';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchCountOfProperties, fetchProperties } from './requests';
 import { configureSearchService, SEARCH_PATH } from './searchService';
 import {
@@ -21,7 +21,7 @@ import reducer, {
   setSortBy,
 } from './slice';
 import { ESortValues, type FilterCountParams } from './types';
-import { noCountFilter } from '../../testing/fixtures';
+import { noCountFilter } from '@/testing/fixtures';
 
 const URL = `https://search.test${SEARCH_PATH}`;
 const params: FilterCountParams = { ...noCountFilter, isNew: true };

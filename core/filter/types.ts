@@ -1,6 +1,6 @@
 // The filter's names and records shared by the filter screens and the product list. The
 // property names and sort values are the catalog's own (checked against the contract's).
-import type { ListFacet, SortOrder } from '../../contract/catalogTerms';
+import type { ListFacet, SortOrder } from '@/contract/catalogTerms';
 
 /** Names of the filter's list properties: keys of the selection and facet names of the search index. */
 export const EFilterProperties = {

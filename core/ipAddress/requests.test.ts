@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { IP_LOOKUP_URL } from '../config';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchIpAddress } from './requests';
 
 const http = setupHttp();

@@ -20,7 +20,7 @@ import { CASH } from '../payments/types';
 import { sendOrderRetry } from '../retryOrder/requests';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { withShopServer } from '../../testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 import { login } from '../user/requests';
 import { fetchMyOrders } from './requests';
 import { selectActiveMyOrders, selectDoneMyOrders } from './selectors';

@@ -4,7 +4,7 @@ import { selectCheckoutId } from '../checkout/selectors';
 import { setOrderDetailData } from '../orderDetail/slice';
 import { makeStore } from '../store/makeStore';
 import { logout } from '../user/requests';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchMyOrders } from './requests';
 import { selectActiveMyOrders, selectDoneMyOrders, selectLoadingMyOrders } from './selectors';
 import { EOrderStatus, pickPointFromOrder, warehouseFromOrder, type Order } from './types';

@@ -1,15 +1,15 @@
 // Orders as the order list and an order's page hold them: the wire records of the contract,
 // keeping any further fields an order brings.
-import { ORDER_STATUS } from '../../contract/orderStatus';
-import type * as Wire from '../../contract/orders';
+import { ORDER_STATUS } from '@/contract/orderStatus';
+import type * as Wire from '@/contract/orders';
 import type { EntityId } from '../distributors/slice';
 import type { PickPoint, Warehouse } from '../deliveries/types';
 
 /** The server's status captions of an order. */
 export const EOrderStatus = ORDER_STATUS;
 
-export type { OrderStatusText } from '../../contract/orderStatus';
-export type { OrderInfo, OrderPayment, OrderProduct } from '../../contract/orders';
+export type { OrderStatusText } from '@/contract/orderStatus';
+export type { OrderInfo, OrderPayment, OrderProduct } from '@/contract/orders';
 
 export interface OrderDelivery extends Wire.OrderDelivery {
   [field: string]: unknown;

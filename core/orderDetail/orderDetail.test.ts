@@ -1,6 +1,6 @@
 import type { Order } from '../myOrders/types';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { setOrderDetail } from './requests';
 import { selectOrderDetail } from './selectors';
 import { resetOrderDetail, setOrderDetailData } from './slice';

@@ -3,7 +3,7 @@ import { setActiveDeliveryType } from '../deliveries/slice';
 import { EDeliveryType } from '../deliveries/types';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { getPyamentsList } from './requests';
 import { selectPaymentActive, selectPaymentList } from './selectors';
 import { resetPaymentsActive, resetPaymentsData, setPaymentsActive } from './slice';

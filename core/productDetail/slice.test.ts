@@ -1,7 +1,7 @@
 import { initialDistributorsState } from '../distributors/slice';
-import { catalogStore, heldAnswer, sentQuery } from '../../testing/catalog';
+import { catalogStore, heldAnswer, sentQuery } from '@/testing/catalog';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchProductDetail } from './requests';
 import { selectProductDetail, selectProductDetailLoading } from './selectors';
 import { resetProductDetail } from './slice';

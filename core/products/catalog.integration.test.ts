@@ -12,7 +12,7 @@ import type { Section } from '../sections/slice';
 import { makeStore } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { fetchProducts } from './requests';
-import { overNodeHttp, startShopServer, type ShopServer } from '../../testing/shopServer';
+import { overNodeHttp, startShopServer, type ShopServer } from '@/testing/shopServer';
 import type { Product } from './types';
 
 jest.setTimeout(30000);

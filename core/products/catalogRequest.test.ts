@@ -1,9 +1,9 @@
 import { fetchBadgeHit, fetchBadgeHitPagination, fetchBadgeNew } from '../badges/requests';
 import { fetchProductDetail } from '../productDetail/requests';
 import { fetchSearchList } from '../search/requests';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchProducts } from './requests';
-import { catalogStore, page, sentQuery, storeCodes } from '../../testing/catalog';
+import { catalogStore, page, sentQuery, storeCodes } from '@/testing/catalog';
 
 const http = setupHttp();
 beforeEach(() => {

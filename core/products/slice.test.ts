@@ -10,11 +10,11 @@ import {
 } from '../filter/slice';
 import { ESortValues } from '../filter/types';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchProducts } from './requests';
 import { selectProductData, selectProductList, selectProductsLoading } from './selectors';
 import { dropProductList } from './slice';
-import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../../testing/catalog';
+import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '@/testing/catalog';
 
 const http = setupHttp();
 let log: jest.SpyInstance;

@@ -1,7 +1,7 @@
 // Product records as the shop API gives them (the contract's wire records); the domains keep
 // the answers unchanged, with any further fields.
 
-import type * as Wire from '../../contract/products';
+import type * as Wire from '@/contract/products';
 
 export type ProductBadge = Wire.ProductBadge & { [field: string]: unknown };
 

@@ -1,5 +1,5 @@
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchPromo, fetchPromoById } from './requests';
 import { selectLoadingPromoList, selectPromoFromDeepLink, selectPromoList } from './selectors';
 import { setPromoDeepLinkId } from './slice';

@@ -1,7 +1,7 @@
 import { makeStore } from '../store/makeStore';
 import { login, logout, updateUser } from '../user/requests';
-import { customerToken } from '../../testing/fixtures';
-import { setupHttp } from '../../testing/http';
+import { customerToken } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
 import { selectRecipient } from './selectors';
 import { initialRecipientState, setRecipient } from './slice';
 

@@ -1,4 +1,4 @@
-export { ORDER_COMMENT_MAX, ORDER_TEXT_MAX } from '../../contract/orderLimits';
+export { ORDER_COMMENT_MAX, ORDER_TEXT_MAX } from '@/contract/orderLimits';
 
 /** The recipient and address fields of the next order; a merge may add further fields. */
 export interface RecipientData {

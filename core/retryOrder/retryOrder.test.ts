@@ -1,5 +1,5 @@
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { sendOrderRetry } from './requests';
 import { resetRetryOrder } from './slice';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { apiClient, BASE_URL } from '../api/client';
 import type { Region } from '../distributors/slice';
-import { overNodeHttp, startShopServer, type ShopServer } from '../../testing/shopServer';
+import { overNodeHttp, startShopServer, type ShopServer } from '@/testing/shopServer';
 import { makeStore } from '../store/makeStore';
 import { initialUserState } from '../user/slice';
 import { sendReview } from './requests';

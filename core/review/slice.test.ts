@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { heldAnswer } from '../../testing/catalog';
+import { heldAnswer } from '@/testing/catalog';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { sendReview } from './requests';
 import {
   selectSendReviewError,

@@ -1,7 +1,7 @@
 import { initialDistributorsState } from '../distributors/slice';
-import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '../../testing/catalog';
+import { catalogStore, heldAnswer, page, sentQuery, storeCodes } from '@/testing/catalog';
 import { makeStore } from '../store/makeStore';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { fetchSearchList, searchAutocomplete } from './requests';
 import {
   selectAutocompleteData,

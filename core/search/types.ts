@@ -1,4 +1,4 @@
-import type * as Wire from '../../contract/search';
+import type * as Wire from '@/contract/search';
 
 /** The suggestion request the search screen builds from the typed text. */
 export interface AutocompleteRequest {

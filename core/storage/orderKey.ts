@@ -1,7 +1,7 @@
 // The idempotency key of the order being placed. It is made once per checkout attempt and
 // kept on the device until the shop confirms that order, so that a press after a lost
 // answer, or after a reload in between, asks for the same order instead of a second one.
-import { randomHex } from '../../platform/random';
+import { randomHex } from '@/platform/random';
 import { readText, removeKey, writeText } from './deviceStorage';
 
 export const ORDER_KEY = 'order_idempotency_key';

@@ -2,10 +2,10 @@ import { fetchBadgeHit, fetchBadgeNew } from '../badges/requests';
 import { fetchBanners } from '../banners/requests';
 import { setActiveDistributor } from '../distributors/slice';
 import { fetchLeaders } from '../leaders/requests';
-import { catalogStore, storeCodes } from '../../testing/catalog';
+import { catalogStore, storeCodes } from '@/testing/catalog';
 import { setPrivateMasterMode } from '../user/slice';
 import { setInitialHomeNavigation } from '../ui/slice';
-import { setupHttp } from '../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { FRESH_MS } from './fresh';
 
 const http = setupHttp();

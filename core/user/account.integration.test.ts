@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { setDeviceId } from '../device/slice';
 import { makeStore } from '../store/makeStore';
-import { withShopServer } from '../../testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 import {
   deleteAccount,
   login,

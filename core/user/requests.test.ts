@@ -18,8 +18,8 @@ import {
   verifyCode,
 } from './requests';
 import { initialUserState, setPrivateMasterMode, type UserState } from './slice';
-import { customerToken, jwt } from '../../testing/fixtures';
-import { setupHttp } from '../../testing/http';
+import { customerToken, jwt } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
 
 jest.mock('../routes', () => ({ ...jest.requireActual('../routes'), navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

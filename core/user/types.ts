@@ -1,5 +1,5 @@
 // Records that the sign-in and account requests carry to and from the shop API.
-import type * as Wire from '../../contract/user';
+import type * as Wire from '@/contract/user';
 
 /** The customer record as the sign-in answers give it; stored whole. */
 export interface User extends Wire.User {

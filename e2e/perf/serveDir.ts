@@ -3,8 +3,8 @@
 // the floor apps reach the browser in the same encoding as the shop app.
 import Fastify from 'fastify';
 
-import { serveBrowserBuild } from '../../server/web/files';
-import { precompressBuild } from '../../server/web/precompress';
+import { serveBrowserBuild } from '@/server/web/files';
+import { precompressBuild } from '@/server/web/precompress';
 
 export interface ServedDir {
   url: string;

@@ -5,7 +5,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { DB_FILE_NAME } from '../../server/db';
+import { DB_FILE_NAME } from '@/server/db';
 
 /** "Для окрашенных волос", a leaf of "Шампуни". */
 export const BIG_SECTION_ID = 10101;

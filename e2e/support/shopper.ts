@@ -2,7 +2,7 @@
 // region, cart or sign-in), a phone-sized page and the texts the tests wait for.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { TestServerOptions } from '../../server/testing/startTestServer';
+import type { TestServerOptions } from '@/server/testing/startTestServer';
 import { launchBrowser } from './browser';
 import { startShop, type Shop } from './shop';
 

@@ -4,7 +4,7 @@
 // device confirms it. Sign-in by SMS opens only an account whose phone was confirmed, a
 // confirmed phone moves to another number only with that number's code, and a code for a
 // phone that some account merely claims takes the phone off that account.
-import type { ProfileUpdateBody, RegisterBody } from '../../contract/user';
+import type { ProfileUpdateBody, RegisterBody } from '@/contract/user';
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db';
 import { HttpError, unprocessable } from '../http/errors';

@@ -1,11 +1,6 @@
 // Product records as the lists give them, the paged product lists (a section's with its filters
 // and sorts, a badge's, a search text's) and products by their codes.
-import {
-  LIST_FACETS,
-  SORT_ORDERS,
-  type ListFacet,
-  type SortOrder,
-} from '../../contract/catalogTerms';
+import { LIST_FACETS, SORT_ORDERS, type ListFacet, type SortOrder } from '@/contract/catalogTerms';
 import { readRaw, type Db, type RawReader } from '../db';
 import { catalogList } from './cache';
 import { productPicture } from './pictureUrls';

@@ -1,6 +1,6 @@
 // Orders: made from the customer's server cart at the shop's own prices, numbered by the
 // back office (`bxOrderId`) a few seconds after they arrive, read only by their customer.
-import { ORDER_STATUS } from '../../contract/orderStatus';
+import { ORDER_STATUS } from '@/contract/orderStatus';
 import type { Insertable } from 'kysely';
 
 import { durableTransaction, type Db } from '../db';

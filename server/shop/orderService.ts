@@ -39,7 +39,7 @@ import {
 import { priceLines, type LineInput } from './pricingService';
 import { loadProducts } from './productService';
 import { meetsSalonMinimum, salonRules } from './salon';
-import type { OrderBody } from '../../contract/orders';
+import type { OrderBody } from '@/contract/orders';
 
 export type { OrderBody };
 

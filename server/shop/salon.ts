@@ -1,7 +1,7 @@
 // Private-master minimum-purchase counters: how many units of each group the cart holds and
 // how many a private master must buy. Meeting one of the colorant, wax or dense gel polish
 // minimums lets the order go at professional prices.
-import type { SalonRules } from '../../contract/cart';
+import type { SalonRules } from '@/contract/cart';
 import type { ShopProduct } from './productService';
 
 export const SALON_MINIMUMS = {

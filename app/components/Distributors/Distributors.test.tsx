@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Fonts } from '../../../components/theme';
+import { Fonts } from '@/components/theme';
 import { Distributors } from './Distributors';
 
 it("draws a distributor's HTML contacts in the kit face", () => {

@@ -1,9 +1,9 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { LazyHtml } from '../../../components/LazyHtml';
+import { LazyHtml } from '@/components/LazyHtml';
 
-import { Text } from '../../../components/Text';
-import { SCREEN_WIDTH } from '../../../components/theme';
-import type { Distributor } from '../../../core/distributors/slice';
+import { Text } from '@/components/Text';
+import { SCREEN_WIDTH } from '@/components/theme';
+import type { Distributor } from '@/core/distributors/slice';
 import styles from './styles';
 
 export interface DistributorsProps {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { monitoringState, MONITORING_OPTIONS, startMonitoring } from '../../../platform/monitoring';
+import { monitoringState, MONITORING_OPTIONS, startMonitoring } from '@/platform/monitoring';
 import { makeStack, TAB_CRASH_BACK } from '../../navigation/stacks';
 import { CRASH_TITLE, ErrorBoundary } from './ErrorBoundary';
 

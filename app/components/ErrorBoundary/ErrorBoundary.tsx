@@ -3,10 +3,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CloseCircleOutlined } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { reportCrash } from '../../../platform/monitoring';
+import { Button } from '@/components/Button';
+import { CloseCircleOutlined } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { reportCrash } from '@/platform/monitoring';
 import styles from './styles';
 
 export const CRASH_TITLE = 'Что-то пошло не так';

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
-import { ListItem } from '../../../components/ListItem';
-import type { Region } from '../../../core/distributors/slice';
+import { ListItem } from '@/components/ListItem';
+import type { Region } from '@/core/distributors/slice';
 
 export interface RegionsProps {
   data: Region[];

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
+import { makeStore } from '@/core/store/makeStore';
 import { LockApplication } from '../../screens/LockApplication';
 import { UpdateApplication } from '../../screens/UpdateApplication';
-import * as linking from '../../../testing/linkingMock';
-import { renderWithStore } from '../../../testing/renderScreen';
+import * as linking from '@/testing/linkingMock';
+import { renderWithStore } from '@/testing/renderScreen';
 import { dialLink } from './dial';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 beforeEach(() => linking.resetLinking());
 

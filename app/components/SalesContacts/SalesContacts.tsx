@@ -1,9 +1,9 @@
 // The shop's sales e-mail and telephone, as touchable links.
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { SALES_EMAIL, SALES_PHONE, SALES_PHONE_DIAL } from '../../../core/config';
-import { openExternal } from '../../../platform/links';
+import { Text } from '@/components/Text';
+import { SALES_EMAIL, SALES_PHONE, SALES_PHONE_DIAL } from '@/core/config';
+import { openExternal } from '@/platform/links';
 import { dialLink } from './dial';
 import styles from './styles';
 

@@ -1,11 +1,11 @@
 // The notice that the region has no distributor at the moment.
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { TableIcon } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { TableIcon } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
 import styles from './styles';
 
 export function DistributorInfo() {

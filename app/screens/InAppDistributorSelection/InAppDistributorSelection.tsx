@@ -3,10 +3,10 @@
 // makes the distributor active and returns to the profile.
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { resetActiveWarehouse, resetPickPoint } from '../../../core/deliveries';
-import { selectActiveDistributor, selectDistributors } from '../../../core/distributors/selectors';
-import type { Distributor } from '../../../core/distributors/slice';
+import { Header } from '@/components/Header';
+import { resetActiveWarehouse, resetPickPoint } from '@/core/deliveries';
+import { selectActiveDistributor, selectDistributors } from '@/core/distributors/selectors';
+import type { Distributor } from '@/core/distributors/slice';
 import {
   ECartStackRoutes,
   EProfileStackRoutes,
@@ -14,8 +14,8 @@ import {
   useScreenRoute,
   type CartStackParamList,
   type ProfileStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Distributors } from '../../components/Distributors';
 import { chooseDistributor, loadDistributorData } from '../regionChoice';
 import styles from '../StartRegionSelection/styles';

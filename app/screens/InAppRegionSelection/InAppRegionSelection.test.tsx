@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { placeholderPickPoint, setActiveWarehouse, setPickPoint } from '../../../core/deliveries';
-import type { Warehouse } from '../../../core/deliveries/types';
-import { setActiveRegion, type Region } from '../../../core/distributors/slice';
-import { navigate } from '../../../core/routes';
+import { placeholderPickPoint, setActiveWarehouse, setPickPoint } from '@/core/deliveries';
+import type { Warehouse } from '@/core/deliveries/types';
+import { setActiveRegion, type Region } from '@/core/distributors/slice';
+import { navigate } from '@/core/routes';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
-import * as linking from '../../../testing/linkingMock';
-import { distributor, region } from '../../../testing/fixtures';
-import { answerTheRest, APP_START, setupHttp } from '../../../testing/http';
-import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
-import { advance } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import * as linking from '@/testing/linkingMock';
+import { distributor, region } from '@/testing/fixtures';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { focusedPath, renderNavigation, rootRoutes } from '@/testing/renderApp';
+import { advance } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 const home = distributor(1, { name: 'Старый дистрибьютор' });
 const regions: Region[] = [

@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { fetchDistributors } from '../../../core/distributors/requests';
-import { selectorRegions } from '../../../core/distributors/selectors';
-import type { Region } from '../../../core/distributors/slice';
+import { Header } from '@/components/Header';
+import { fetchDistributors } from '@/core/distributors/requests';
+import { selectorRegions } from '@/core/distributors/selectors';
+import type { Region } from '@/core/distributors/slice';
 import {
   ECartStackRoutes,
   EProfileStackRoutes,
@@ -16,9 +16,9 @@ import {
   type AppNavigation,
   type CartStackParamList,
   type ProfileStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppDispatch } from '../../../core/store/makeStore';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/makeStore';
 import { Regions } from '../../components/Regions';
 import { chooseDistributor, chooseRegion, hasNoShop, loadDistributorData } from '../regionChoice';
 import styles from '../StartRegionSelection/styles';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
-import { setInitialHomeNavigation } from '../../../core/ui/slice';
-import * as linking from '../../../testing/linkingMock';
-import { renderWithStore } from '../../../testing/renderScreen';
+import { makeStore } from '@/core/store/makeStore';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
+import * as linking from '@/testing/linkingMock';
+import { renderWithStore } from '@/testing/renderScreen';
 import { LockApplication } from './LockApplication';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 beforeEach(() => linking.resetLinking());
 

@@ -2,23 +2,17 @@
 import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import {
-  ExclamationBigIcon,
-  OkIcon,
-  TelegramIcon,
-  VkIcon,
-  YoutubeIcon,
-} from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
+import { ExclamationBigIcon, OkIcon, TelegramIcon, VkIcon, YoutubeIcon } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
 import {
   SOCIAL_OK_URL,
   SOCIAL_TELEGRAM_URL,
   SOCIAL_VK_URL,
   SOCIAL_YOUTUBE_URL,
-} from '../../../core/config';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setInitialHomeNavigation } from '../../../core/ui/slice';
-import { openExternal } from '../../../platform/links';
+} from '@/core/config';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
+import { openExternal } from '@/platform/links';
 import { SalesContacts } from '../../components/SalesContacts';
 import styles from './styles';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
-import { setInitialHomeNavigation } from '../../../core/ui/slice';
-import { renderWithStore } from '../../../testing/renderScreen';
+import { makeStore } from '@/core/store/makeStore';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
+import { renderWithStore } from '@/testing/renderScreen';
 import { NoInternetConnection } from './NoInternetConnection';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,12 +2,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { HalfTriangle } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { Preloader } from '../../../components/Preloader';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setInitialHomeNavigation } from '../../../core/ui/slice';
+import { Button } from '@/components/Button';
+import { HalfTriangle } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { Preloader } from '@/components/Preloader';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
 import styles from './styles';
 
 export const NO_INTERNET_TEXT = 'Проверьте соединение с интернетом и попробуйте обновить страницу.';

@@ -1,11 +1,11 @@
 // The notice that the chosen region has no online shop.
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { TableIcon } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { ERootStackRoutes, useAppNavigation } from '../../../core/routes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { TableIcon } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { ERootStackRoutes, useAppNavigation } from '@/core/routes';
 import styles from './styles';
 
 type StackState = { index: number; routes: { name: string }[] } | undefined;

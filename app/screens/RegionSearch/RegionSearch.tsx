@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Colors } from '../../../components/theme';
-import { selectorRegions } from '../../../core/distributors/selectors';
-import type { Region } from '../../../core/distributors/slice';
+import { Header } from '@/components/Header';
+import { Colors } from '@/components/theme';
+import { selectorRegions } from '@/core/distributors/selectors';
+import type { Region } from '@/core/distributors/slice';
 import {
   EBottomTabRoutes,
   ECartStackRoutes,
@@ -16,8 +16,8 @@ import {
   useAppNavigation,
   useScreenRoute,
   type RootStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Regions } from '../../components/Regions';
 import { pickRegionInApp } from '../InAppRegionSelection';
 import { filterRegions } from '../regionChoice';

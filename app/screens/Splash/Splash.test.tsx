@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendVersionCheckEarly } from '../../../core/api/versionCheck';
-import { navigate, navigationRef } from '../../../core/routes';
-import { setInitialNotification } from '../../../platform/push';
+import { sendVersionCheckEarly } from '@/core/api/versionCheck';
+import { navigate, navigationRef } from '@/core/routes';
+import { setInitialNotification } from '@/platform/push';
 import { resetLaunchMessageForTests } from '../../handlers/NotificationHandler';
 import { Navigation } from '../../navigation/Navigation';
-import * as linking from '../../../testing/linkingMock';
-import { distributor, product, region } from '../../../testing/fixtures';
-import { answerTheRest, APP_START, mockHttp, type Http } from '../../../testing/http';
-import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
-import { advance, renderWithStore } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import * as linking from '@/testing/linkingMock';
+import { distributor, product, region } from '@/testing/fixtures';
+import { answerTheRest, APP_START, mockHttp, type Http } from '@/testing/http';
+import { focusedPath, renderNavigation, rootRoutes } from '@/testing/renderApp';
+import { advance, renderWithStore } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { resetLaunchLinkForTests } from './Splash';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 // The installed version as the device reports it.
-jest.mock('../../../platform/deviceInfo', () => ({
-  ...jest.requireActual('../../../platform/deviceInfo'),
+jest.mock('@/platform/deviceInfo', () => ({
+  ...jest.requireActual('@/platform/deviceInfo'),
   getVersion: () => '2.38.0',
 }));
 

@@ -6,24 +6,19 @@ import { CommonActions, useIsFocused, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
-import { Logo } from '../../../components/icons';
-import { lazyComponent } from '../../../components/lazyComponent';
-import { isApiError } from '../../../core/api';
-import { takeVersionCheck } from '../../../core/api/versionCheck';
-import { useHomeData } from '../../../core/banners/useHomeData';
-import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
-import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import {
-  EBottomTabRoutes,
-  ERootStackRoutes,
-  navigate,
-  useAppNavigation,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectInitialHomeNavigation, setInitialHomeNavigation } from '../../../core/ui/slice';
-import { selectUserData } from '../../../core/user/selectors';
-import { getVersion } from '../../../platform/deviceInfo';
-import { getInitialLink, subscribeLinks } from '../../../platform/links';
+import { Logo } from '@/components/icons';
+import { lazyComponent } from '@/components/lazyComponent';
+import { isApiError } from '@/core/api';
+import { takeVersionCheck } from '@/core/api/versionCheck';
+import { useHomeData } from '@/core/banners/useHomeData';
+import { fetchActiveRegionDadata, fetchDistributors } from '@/core/distributors/requests';
+import { selectActiveDistributor } from '@/core/distributors/selectors';
+import { EBottomTabRoutes, ERootStackRoutes, navigate, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectInitialHomeNavigation, setInitialHomeNavigation } from '@/core/ui/slice';
+import { selectUserData } from '@/core/user/selectors';
+import { getVersion } from '@/platform/deviceInfo';
+import { getInitialLink, subscribeLinks } from '@/platform/links';
 import { handleDeepLink } from '../../handlers/handleDeepLink';
 import { readPromotionLink } from '../../handlers/promotionLink';
 import styles from './styles';

@@ -2,10 +2,10 @@
 // screen beneath moves on (or opens the no-shop notice for a distributor without a shop).
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { selectDistributors } from '../../../core/distributors/selectors';
-import type { Distributor } from '../../../core/distributors/slice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Header } from '@/components/Header';
+import { selectDistributors } from '@/core/distributors/selectors';
+import type { Distributor } from '@/core/distributors/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Distributors } from '../../components/Distributors';
 import { chooseDistributor } from '../regionChoice';
 import styles from '../StartRegionSelection/styles';

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Region } from '../../../core/distributors/slice';
-import * as linking from '../../../testing/linkingMock';
-import { distributor, region } from '../../../testing/fixtures';
-import { answerTheRest, APP_START, setupHttp } from '../../../testing/http';
-import { focusedPath, renderNavigation, rootRoutes } from '../../../testing/renderApp';
-import { advance } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import type { Region } from '@/core/distributors/slice';
+import * as linking from '@/testing/linkingMock';
+import { distributor, region } from '@/testing/fixtures';
+import { answerTheRest, APP_START, setupHttp } from '@/testing/http';
+import { focusedPath, renderNavigation, rootRoutes } from '@/testing/renderApp';
+import { advance } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { resetLaunchLinkForTests } from '../Splash/Splash';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 const south = distributor(11, {
   name: 'Юг-Косметик',

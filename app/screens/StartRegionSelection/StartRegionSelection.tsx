@@ -3,19 +3,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Info } from '../../../components/Info';
-import { Preloader } from '../../../components/Preloader';
-import { Colors } from '../../../components/theme';
-import { fetchActiveRegionDadata, fetchDistributors } from '../../../core/distributors/requests';
+import { Header } from '@/components/Header';
+import { Info } from '@/components/Info';
+import { Preloader } from '@/components/Preloader';
+import { Colors } from '@/components/theme';
+import { fetchActiveRegionDadata, fetchDistributors } from '@/core/distributors/requests';
 import {
   selectRegionsError,
   selectRegionsLoading,
   selectorRegions,
-} from '../../../core/distributors/selectors';
-import type { Region } from '../../../core/distributors/slice';
-import { ERootStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/distributors/selectors';
+import type { Region } from '@/core/distributors/slice';
+import { ERootStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { preloadBottomTabs } from '../../navigation/lazyTabs';
 import { Regions } from '../../components/Regions';
 import { chooseDistributor, chooseRegion, filterRegions, hasNoShop } from '../regionChoice';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
-import { setInitialHomeNavigation } from '../../../core/ui/slice';
-import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
-import * as linking from '../../../testing/linkingMock';
-import { renderWithStore } from '../../../testing/renderScreen';
+import { makeStore } from '@/core/store/makeStore';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
+import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
+import * as linking from '@/testing/linkingMock';
+import { renderWithStore } from '@/testing/renderScreen';
 import { UpdateApplication } from './UpdateApplication';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 
 beforeEach(() => {
   linking.resetLinking();

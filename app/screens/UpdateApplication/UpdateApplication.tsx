@@ -2,21 +2,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { HalfTriangle } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { FORCE_UPDATE, sendEvents } from '../../../core/analytics';
-import { APP_STORE_URL, PLAY_STORE_URL } from '../../../core/config';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setInitialHomeNavigation } from '../../../core/ui/slice';
-import {
-  getBuildNumber,
-  getPlatformName,
-  getUniqueId,
-  getVersion,
-} from '../../../platform/deviceInfo';
-import { getDeviceType, getSystemVersion } from '../../../platform/deviceModel';
-import { openExternal } from '../../../platform/links';
+import { Button } from '@/components/Button';
+import { HalfTriangle } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FORCE_UPDATE, sendEvents } from '@/core/analytics';
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/core/config';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setInitialHomeNavigation } from '@/core/ui/slice';
+import { getBuildNumber, getPlatformName, getUniqueId, getVersion } from '@/platform/deviceInfo';
+import { getDeviceType, getSystemVersion } from '@/platform/deviceModel';
+import { openExternal } from '@/platform/links';
 import { SalesContacts } from '../../components/SalesContacts';
 import styles from './styles';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { anna, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, stack } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { anna, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, stack } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Auth } from './Auth';
 
 const http = setupHttp({ outside: { ip: '203.0.113.7' } });

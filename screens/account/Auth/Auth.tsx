@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
-import { syncCartOnAuthChange } from '../../../core/cart/requests';
-import { fetchIpAddress } from '../../../core/ipAddress/requests';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { syncCartOnAuthChange } from '@/core/cart/requests';
+import { fetchIpAddress } from '@/core/ipAddress/requests';
 import {
   EBottomTabRoutes,
   ECartStackRoutes,
@@ -16,9 +16,9 @@ import {
   useAppNavigation,
   useScreenRoute,
   type ProfileStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectToken } from '../../../core/user/selectors';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectToken } from '@/core/user/selectors';
 import { rootNavigation } from '../components/navigation';
 import { Login } from './Login';
 import { Register } from './Register';
@@ -27,7 +27,7 @@ import styles from './styles';
 
 export type AuthMode = 'Авторизация' | 'Вход' | 'Регистрация';
 
-export type { AuthParams } from '../../../core/routes';
+export type { AuthParams } from '@/core/routes';
 
 const TABS: AuthMode[] = ['Вход', 'Регистрация'];
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { login } from '../../../core/user/requests';
-import { selectLoginError, selectLoginLoading } from '../../../core/user/selectors';
-import { resetLogin } from '../../../core/user/slice';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { login } from '@/core/user/requests';
+import { selectLoginError, selectLoginLoading } from '@/core/user/selectors';
+import { resetLogin } from '@/core/user/slice';
 import { TextLink } from '../components/TextLink';
 import { SignInForm } from './SignInForm';
 

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Preloader } from '../../../components/Preloader';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { register } from '../../../core/user/requests';
-import { selectRegistrationError, selectRegistrationLoading } from '../../../core/user/selectors';
-import { resetRegistration } from '../../../core/user/slice';
+import { Button } from '@/components/Button';
+import { Preloader } from '@/components/Preloader';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { register } from '@/core/user/requests';
+import { selectRegistrationError, selectRegistrationLoading } from '@/core/user/selectors';
+import { resetRegistration } from '@/core/user/slice';
 import { serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
 import {

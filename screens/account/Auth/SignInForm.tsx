@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Info } from '../../../components/Info';
-import { Preloader } from '../../../components/Preloader';
+import { Info } from '@/components/Info';
+import { Preloader } from '@/components/Preloader';
 import styles from './styles';
 
 /** The frame of both sign-ins: the preloader while asking, else the server's refusal above the fields. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, routeNames, stack } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Auth } from './Auth';
 
 const http = setupHttp({ outside: { ip: '203.0.113.7' } });

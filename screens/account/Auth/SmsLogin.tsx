@@ -1,18 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { Button } from '../../../components/Button';
-import { maskedPhone } from '../../../components/formatters';
-import { Input } from '../../../components/Input';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { loginSms } from '../../../core/user/requests';
+import { Button } from '@/components/Button';
+import { maskedPhone } from '@/components/formatters';
+import { Input } from '@/components/Input';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { loginSms } from '@/core/user/requests';
 import {
   selectLoginSmsError,
   selectLoginSmsLoading,
   selectLoginSmsSuccess,
-} from '../../../core/user/selectors';
-import { resetLoginSms } from '../../../core/user/slice';
+} from '@/core/user/selectors';
+import { resetLoginSms } from '@/core/user/slice';
 import { TextLink } from '../components/TextLink';
 import { SignInForm } from './SignInForm';
 

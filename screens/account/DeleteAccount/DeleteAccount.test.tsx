@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
+import { makeStore } from '@/core/store/makeStore';
 import { Logout } from '../Logout';
-import { anna, customerToken, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { anna, customerToken, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { DeleteAccount } from './DeleteAccount';
 
 const http = setupHttp({ outside: { ip: '203.0.113.7' } });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { deleteAccount, logout } from '../../../core/user/requests';
-import { selectDeleteAccountSuccess } from '../../../core/user/selectors';
-import { resetDeleteAccount } from '../../../core/user/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { deleteAccount, logout } from '@/core/user/requests';
+import { selectDeleteAccountSuccess } from '@/core/user/selectors';
+import { resetDeleteAccount } from '@/core/user/slice';
 import { ConfirmSheet } from '../components/ConfirmSheet';
-import { useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '@/core/routes';
 
 export function DeleteAccount() {
   const navigation = useAppNavigation();

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickDate } from '../../../testing/datePicker';
-import { anna, customerToken, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import type { User } from '../../../core/user/types';
+import { pickDate } from '@/testing/datePicker';
+import { anna, customerToken, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import type { User } from '@/core/user/types';
 import { EditData } from './EditData';
 
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));

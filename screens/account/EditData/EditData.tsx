@@ -4,19 +4,19 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { Preloader } from '../../../components/Preloader';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { updateUser } from '../../../core/user/requests';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Preloader } from '@/components/Preloader';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateUser } from '@/core/user/requests';
 import {
   selectIsUpdateUserSuccess,
   selectUpdateUserError,
   selectUpdateUserLoading,
   selectUser,
-} from '../../../core/user/selectors';
-import { resetUserUpdate } from '../../../core/user/slice';
-import type { ProfileUpdateData, User } from '../../../core/user/types';
+} from '@/core/user/selectors';
+import { resetUserUpdate } from '@/core/user/slice';
+import type { ProfileUpdateData, User } from '@/core/user/types';
 import { readDate, serverDate } from '../components/dates';
 import { fieldMessage } from '../components/fieldErrors';
 import {
@@ -26,7 +26,7 @@ import {
   type ProfileForm,
 } from '../components/ProfileFields';
 import styles from './styles';
-import { useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '@/core/routes';
 
 const TEXT_FIELDS = ['name', 'last_name', 'email', 'phone'] as const;
 

@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeedBackSuccess } from '../FeedBackSuccess';
-import { anna, customerToken, moscow } from '../../../testing/fixtures';
-import { setupHttp, type Http } from '../../../testing/http';
-import { renderScreen, routeNames } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { anna, customerToken, moscow } from '@/testing/fixtures';
+import { setupHttp, type Http } from '@/testing/http';
+import { renderScreen, routeNames } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { FeedBack, keyboardOffset } from './FeedBack';
 import { formatPhoneNumber } from './formatPhoneNumber';
 

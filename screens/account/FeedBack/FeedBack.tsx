@@ -10,19 +10,19 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { Input } from '../../../components/Input';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
 import {
   buildDeviceInfoLog,
   resetErrors,
   selectErrorsFeedback,
   sendErrorReport,
-} from '../../../core/feedBack';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/makeStore';
-import { isVpnActive } from '../../../platform/vpn';
+} from '@/core/feedBack';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/makeStore';
+import { isVpnActive } from '@/platform/vpn';
 import { fieldMessage } from '../components/fieldErrors';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import styles from './styles';

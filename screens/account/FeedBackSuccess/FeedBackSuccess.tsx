@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { CheckCircleOutlined } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { CheckCircleOutlined } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
 import styles from './styles';
 
 export function FeedBackSuccess() {

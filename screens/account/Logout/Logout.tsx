@@ -1,7 +1,7 @@
-import { useAppDispatch } from '../../../core/store/hooks';
-import { logout } from '../../../core/user/requests';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logout } from '@/core/user/requests';
 import { ConfirmSheet } from '../components/ConfirmSheet';
-import { useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '@/core/routes';
 
 export function Logout() {
   const navigation = useAppNavigation();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { PasswordRecovery } from './PasswordRecovery';
 
 const http = setupHttp({ outside: { ip: '203.0.113.7' } });

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { TableIcon } from '../../../components/icons';
-import { Info } from '../../../components/Info';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { Input } from '../../../components/Input';
-import { Preloader } from '../../../components/Preloader';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { recoverPassword } from '../../../core/user/requests';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { TableIcon } from '@/components/icons';
+import { Info } from '@/components/Info';
+import { InformationBlock } from '@/components/InformationBlock';
+import { Input } from '@/components/Input';
+import { Preloader } from '@/components/Preloader';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { recoverPassword } from '@/core/user/requests';
 import {
   selectIsPasswordRecoverySuccess,
   selectPasswordRecoveryError,
   selectPasswordRecoveryLoading,
-} from '../../../core/user/selectors';
-import { resetPasswordRecovery } from '../../../core/user/slice';
+} from '@/core/user/selectors';
+import { resetPasswordRecovery } from '@/core/user/slice';
 import { fieldMessage } from '../components/fieldErrors';
 import styles from './styles';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pickDate } from '../../../testing/datePicker';
-import { anna, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, routeNames } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { pickDate } from '@/testing/datePicker';
+import { anna, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, routeNames } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { PersonalData } from './PersonalData';
 
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));

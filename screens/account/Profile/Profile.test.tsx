@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
-import * as linking from '../../../testing/linkingMock';
-import { logout } from '../../../core/user/requests';
-import { anna, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen } from '../../../testing/renderScreen';
-import { type StateOptions, storeState } from '../../../testing/state';
+import * as linking from '@/testing/linkingMock';
+import { logout } from '@/core/user/requests';
+import { anna, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen } from '@/testing/renderScreen';
+import { type StateOptions, storeState } from '@/testing/state';
 import { Profile } from './Profile';
 
-jest.mock('expo-linking', () => jest.requireActual('../../../testing/linkingMock'));
+jest.mock('expo-linking', () => jest.requireActual('@/testing/linkingMock'));
 // The native network module stands in; its state type tells the VPN detector.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -3,35 +3,28 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../../components/Button';
-import { ButtonIcon } from '../../../components/ButtonIcon';
-import { Header } from '../../../components/Header';
-import { ListItem } from '../../../components/ListItem';
-import {
-  Logo,
-  LogoutIcon,
-  OkIcon,
-  TelegramIcon,
-  VkIcon,
-  YoutubeIcon,
-} from '../../../components/icons';
-import { Text } from '../../../components/Text';
+import { Button } from '@/components/Button';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { Header } from '@/components/Header';
+import { ListItem } from '@/components/ListItem';
+import { Logo, LogoutIcon, OkIcon, TelegramIcon, VkIcon, YoutubeIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import {
   SITE_URL,
   SOCIAL_OK_URL,
   SOCIAL_TELEGRAM_URL,
   SOCIAL_VK_URL,
   SOCIAL_YOUTUBE_URL,
-} from '../../../core/config';
-import { selectPhoneNumber } from '../../../core/distributors/selectors';
-import { buildDeviceInfoLog, sendLogDeviceInfo } from '../../../core/feedBack';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/makeStore';
-import { selectToken } from '../../../core/user/selectors';
-import { getBuildNumber, getVersion } from '../../../platform/deviceInfo';
-import { openExternal } from '../../../platform/links';
-import { isVpnActive } from '../../../platform/vpn';
+} from '@/core/config';
+import { selectPhoneNumber } from '@/core/distributors/selectors';
+import { buildDeviceInfoLog, sendLogDeviceInfo } from '@/core/feedBack';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/makeStore';
+import { selectToken } from '@/core/user/selectors';
+import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
+import { openExternal } from '@/platform/links';
+import { isVpnActive } from '@/platform/vpn';
 import { ProfileInfo } from './ProfileInfo';
 import styles from './styles';
 

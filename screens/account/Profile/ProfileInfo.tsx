@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { RegionAndDistributor } from '../../components/RegionAndDistributor';
-import { ChevronRight } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectUser } from '../../../core/user/selectors';
+import { ChevronRight } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUser } from '@/core/user/selectors';
 import styles from './styles';
 
 export function ProfileInfo() {

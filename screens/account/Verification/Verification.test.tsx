@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { anna, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { advance, renderScreen } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { anna, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { advance, renderScreen } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Verification } from './Verification';
 
 jest.useFakeTimers();

@@ -4,19 +4,19 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Info } from '../../../components/Info';
-import { Input } from '../../../components/Input';
-import { Preloader } from '../../../components/Preloader';
-import { Text } from '../../../components/Text';
+import { Header } from '@/components/Header';
+import { Info } from '@/components/Info';
+import { Input } from '@/components/Input';
+import { Preloader } from '@/components/Preloader';
+import { Text } from '@/components/Text';
 import {
   EProfileStackRoutes,
   useAppNavigation,
   useScreenRoute,
   type ProfileStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { loginByPhone, loginSms, verifyCode } from '../../../core/user/requests';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { loginByPhone, loginSms, verifyCode } from '@/core/user/requests';
 import {
   selectLoginByPhoneError,
   selectLoginByPhoneLoading,
@@ -24,8 +24,8 @@ import {
   selectLoginSmsLoading,
   selectVerifyCodeError,
   selectVerifyCodeLoading,
-} from '../../../core/user/selectors';
-import { resetLoginByPhone, resetLoginSms, resetVerifyCode } from '../../../core/user/slice';
+} from '@/core/user/selectors';
+import { resetLoginByPhone, resetLoginSms, resetVerifyCode } from '@/core/user/slice';
 import { TextLink } from '../components/TextLink';
 import styles from './styles';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { DATE_FOR_SERVER } from '../../../components/formatters';
+import { DATE_FOR_SERVER } from '@/components/formatters';
 
 /** The date as the server takes it, or the empty text when no date is held. */
 export function serverDate(date: Date | null | undefined): string {

@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../../../core/user/types';
+import type { FieldErrors } from '@/core/user/types';
 
 /** The server's messages for one field, joined as the form shows them; nothing when none. */
 export function fieldMessage(

@@ -1,5 +1,5 @@
 // Sign-in ends by resetting the navigator that holds every other one.
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 /** The root stack, reached from any screen below it. */
 export function rootNavigation(navigation: AppNavigation): AppNavigation {

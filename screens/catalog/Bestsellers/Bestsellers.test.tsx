@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { Product } from '../../../core/products/types';
-import { renderScreen, stack } from '../../../testing/renderScreen';
-import { moscow, pageAnswer, product } from '../../../testing/fixtures';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import type { Product } from '@/core/products/types';
+import { renderScreen, stack } from '@/testing/renderScreen';
+import { moscow, pageAnswer, product } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Bestsellers } from './Bestsellers';
 
 jest.useFakeTimers();

@@ -5,14 +5,11 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Header } from '../../../components/Header';
-import { fetchBadgeHitPagination } from '../../../core/badges/requests';
-import {
-  selectBadgeHitPagination,
-  selectBadgeHitPaginationLoading,
-} from '../../../core/badges/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
+import { Header } from '@/components/Header';
+import { fetchBadgeHitPagination } from '@/core/badges/requests';
+import { selectBadgeHitPagination, selectBadgeHitPaginationLoading } from '@/core/badges/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { CardList } from '../components/CardList';
 import { Empty } from '../components/Empty';
 import { nextPage } from '../components/nextPage';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialFilterState, setFilterDiscount, setFilterNew } from '../../../core/filter/slice';
-import { ESortValues } from '../../../core/filter/types';
-import type { ProductsPage } from '../../../core/products/types';
-import type { Section } from '../../../core/sections/slice';
-import { moscowDistributor, product } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, routeNames, stack, stubText } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { initialFilterState, setFilterDiscount, setFilterNew } from '@/core/filter/slice';
+import { ESortValues } from '@/core/filter/types';
+import type { ProductsPage } from '@/core/products/types';
+import type { Section } from '@/core/sections/slice';
+import { moscowDistributor, product } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, routeNames, stack, stubText } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Catalog } from './Catalog';
 
 const distributor = { ...moscowDistributor, price_type: 'price3' };

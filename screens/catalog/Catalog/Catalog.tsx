@@ -5,28 +5,28 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import { Badge } from '../../../components/Badge';
-import { Header } from '../../../components/Header';
-import { FilterIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { useScrollEnd } from '../../../components/useScrollEnd';
-import { selectFilterCounter } from '../../../core/filter/selectors';
-import { fetchProducts } from '../../../core/products/requests';
-import { selectProductList } from '../../../core/products/selectors';
-import { dropProductList } from '../../../core/products/slice';
+import { Badge } from '@/components/Badge';
+import { Header } from '@/components/Header';
+import { FilterIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { useScrollEnd } from '@/components/useScrollEnd';
+import { selectFilterCounter } from '@/core/filter/selectors';
+import { fetchProducts } from '@/core/products/requests';
+import { selectProductList } from '@/core/products/selectors';
+import { dropProductList } from '@/core/products/slice';
 import {
   EHomeStackRoutes,
   ESearchStackRoutes,
   useAppNavigation,
   useScreenRoute,
   type AppParamList,
-} from '../../../core/routes';
-import { fetchSections } from '../../../core/sections/requests';
-import { selectSections } from '../../../core/sections/selectors';
-import type { Product } from '../../../core/products/types';
-import type { Section } from '../../../core/sections/slice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
+} from '@/core/routes';
+import { fetchSections } from '@/core/sections/requests';
+import { selectSections } from '@/core/sections/selectors';
+import type { Product } from '@/core/products/types';
+import type { Section } from '@/core/sections/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { CardList, EFrom } from '../components/CardList';
 import { nextPage } from '../components/nextPage';
 import { usePriceRange } from '../hooks/usePriceRange';
@@ -35,7 +35,7 @@ import { HorizontalList } from './HorizontalList';
 import { isInHomeStack, openSearchRoute } from './searchTabNavigation';
 import styles from './styles';
 
-export type { CatalogParams } from '../../../core/routes';
+export type { CatalogParams } from '@/core/routes';
 
 export function Catalog() {
   const dispatch = useAppDispatch();

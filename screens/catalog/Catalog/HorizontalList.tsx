@@ -1,11 +1,11 @@
 // The strip of a section's sub-sections above its product grid.
 import { TouchableOpacity, View } from 'react-native';
 
-import { HorizontalFlatList } from '../../../components/HorizontalFlatList';
-import { BlankImage } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import type { Section } from '../../../core/sections/slice';
+import { HorizontalFlatList } from '@/components/HorizontalFlatList';
+import { BlankImage } from '@/components/icons';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import type { Section } from '@/core/sections/slice';
 import { stripStyles as styles } from './styles';
 
 export type ItemProps = {

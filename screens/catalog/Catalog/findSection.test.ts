@@ -1,4 +1,4 @@
-import type { Section } from '../../../core/sections/slice';
+import type { Section } from '@/core/sections/slice';
 import { findSection } from './findSection';
 
 const node = (id: Section['id'], name: string, data?: Section[]): Section => ({

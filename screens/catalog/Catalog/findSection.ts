@@ -1,4 +1,4 @@
-import type { Section } from '../../../core/sections/slice';
+import type { Section } from '@/core/sections/slice';
 
 /**
  * The first node of the tree whose id equals `id`, searched depth first, each node before

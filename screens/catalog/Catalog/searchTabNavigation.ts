@@ -8,7 +8,7 @@ import {
   EHomeStackRoutes,
   type AppNavigation,
   type SearchStackParamList,
-} from '../../../core/routes';
+} from '@/core/routes';
 
 export function isInHomeStack(routeName: string): boolean {
   return routeName === EHomeStackRoutes.Catalog;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { selectFilterCounter } from '../../../core/filter/selectors';
-import { initialFilterState } from '../../../core/filter/slice';
-import { ESortValues } from '../../../core/filter/types';
-import type { Section } from '../../../core/sections/slice';
-import { moscowDistributor } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { selectFilterCounter } from '@/core/filter/selectors';
+import { initialFilterState } from '@/core/filter/slice';
+import { ESortValues } from '@/core/filter/types';
+import type { Section } from '@/core/sections/slice';
+import { moscowDistributor } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, routeNames, stubText } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Categories } from './Categories';
 
 const distributor = { ...moscowDistributor, price_type: 'price3' };

@@ -2,16 +2,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { ListItem } from '../../../components/ListItem';
-import { Preloader } from '../../../components/Preloader';
-import { Text } from '../../../components/Text';
-import { resetFilter } from '../../../core/filter/slice';
-import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
-import { fetchSections } from '../../../core/sections/requests';
-import { selectSections, selectSectionsLoading } from '../../../core/sections/selectors';
-import type { Section } from '../../../core/sections/slice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Header } from '@/components/Header';
+import { ListItem } from '@/components/ListItem';
+import { Preloader } from '@/components/Preloader';
+import { Text } from '@/components/Text';
+import { resetFilter } from '@/core/filter/slice';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import { fetchSections } from '@/core/sections/requests';
+import { selectSections, selectSectionsLoading } from '@/core/sections/selectors';
+import type { Section } from '@/core/sections/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import styles from './styles';
 
 export function Categories() {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 export function CheckBoldIcon() {
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ColorChoice } from '../../../core/filter/types';
-import { backToFilter, openPicker } from '../../../testing/filter';
+import type { ColorChoice } from '@/core/filter/types';
+import { backToFilter, openPicker } from '@/testing/filter';
 import { Colors } from './Colors';
 
 const FACET = ['Красный;ff0000', 'Синий;0000ff', 'Алый;ff0000', 'Чёрный;000000'];

@@ -3,19 +3,16 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header, HeaderRightButton } from '../../../components/Header';
-import {
-  selectFilterProperties,
-  selectSelectedFilterProperties,
-} from '../../../core/filter/selectors';
-import { setSelectedFilter } from '../../../core/filter/slice';
-import { EFilterProperties, type ColorChoice } from '../../../core/filter/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button } from '@/components/Button';
+import { Header, HeaderRightButton } from '@/components/Header';
+import { selectFilterProperties, selectSelectedFilterProperties } from '@/core/filter/selectors';
+import { setSelectedFilter } from '@/core/filter/slice';
+import { EFilterProperties, type ColorChoice } from '@/core/filter/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getColorList, getValuesList, toColorChoice } from './colorChoice';
 import { MultiSelectColor } from './MultiSelectColor';
 import styles from './styles';
-import { useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '@/core/routes';
 
 const NO_VALUES: string[] = [];
 const NO_CHOICE: ColorChoice[] = [];

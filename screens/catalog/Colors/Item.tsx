@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 import { CheckBoldIcon } from './CheckBoldIcon';
 import styles from './styles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ColorChoice } from '../../../core/filter/types';
+import type { ColorChoice } from '@/core/filter/types';
 import { Item } from './Item';
 
 export interface MultiSelectColorProps {

@@ -1,7 +1,7 @@
 // Colour facet texts read "name;hexdigits". A chosen colour is kept as its name and
 // "#" with the digits, and travels back to the search service in the facet's own form.
-import type { ColorChoice } from '../../../core/filter/types';
-import type { SelectOption } from '../../../components/SelectOption';
+import type { ColorChoice } from '@/core/filter/types';
+import type { SelectOption } from '@/components/SelectOption';
 
 export function toColorChoice(text: string): ColorChoice {
   const [label, hex = ''] = text.split(';');

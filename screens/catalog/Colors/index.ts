@@ -1,3 +1,3 @@
 export { Colors } from './Colors';
-export type { ColorChoice } from '../../../core/filter/types';
+export type { ColorChoice } from '@/core/filter/types';
 export { getColorList, getValuesList, toColorChoice } from './colorChoice';

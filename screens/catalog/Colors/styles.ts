@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 import { pickerScreen } from '../components/pickerScreen';
 
 export default StyleSheet.create({

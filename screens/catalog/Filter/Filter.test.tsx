@@ -1,19 +1,19 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FacetCounts } from '../../../core/filter/knownCounts';
-import type { FilterState } from '../../../core/filter/slice';
+import type { FacetCounts } from '@/core/filter/knownCounts';
+import type { FilterState } from '@/core/filter/slice';
 import { Colors } from '../Colors';
 import {
   renderScreen,
   routeNames as stackRoutes,
   stack as catalogNavigation,
   stubText,
-} from '../../../testing/renderScreen';
+} from '@/testing/renderScreen';
 import { RefinementList } from '../RefinementList';
 import { Sort } from '../Sort';
 import { Filter } from './Filter';
-import { filterState, mockSearch, PRICE_TYPE } from '../../../testing/filter';
+import { filterState, mockSearch, PRICE_TYPE } from '@/testing/filter';
 
 const FACETS: Record<string, string[]> = {
   applying: ['Дома', 'Салон'],

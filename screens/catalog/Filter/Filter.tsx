@@ -4,29 +4,29 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { declOfNum } from '../../../components/formatters';
-import { Header, HeaderRightButton } from '../../../components/Header';
-import { ChevronRight } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import { fetchCountOfProperties, fetchProperties } from '../../../core/filter/requests';
+import { Button } from '@/components/Button';
+import { declOfNum } from '@/components/formatters';
+import { Header, HeaderRightButton } from '@/components/Header';
+import { ChevronRight } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { selectActiveDistributor } from '@/core/distributors/selectors';
+import { fetchCountOfProperties, fetchProperties } from '@/core/filter/requests';
 import {
   makeSelectShownTotal,
   selectCountParams,
   selectFilterCounter,
   selectFilterProperties,
   selectSortBy,
-} from '../../../core/filter/selectors';
-import { forgetKnownCounts, resetFilter } from '../../../core/filter/slice';
-import type { SectionId } from '../../../core/filter/types';
+} from '@/core/filter/selectors';
+import { forgetKnownCounts, resetFilter } from '@/core/filter/slice';
+import type { SectionId } from '@/core/filter/types';
 import {
   ESearchStackRoutes,
   useAppNavigation,
   useScreenRoute,
   type SearchStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PriceRange, type PriceRangeHandle } from '../components/PriceRange';
 import { getSortLabel } from '../components/SortLabel';
 import { usePriceRange } from '../hooks/usePriceRange';

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Badge } from '../../../components/Badge';
-import { Text } from '../../../components/Text';
+import { Badge } from '@/components/Badge';
+import { Text } from '@/components/Text';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { FILTER_ROWS, rowTarget, type FilterRow } from './filterRows';
 import styles from './styles';
-import { useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '@/core/routes';
 
 function PropertyRow({ row, chosen }: { row: FilterRow; chosen: number }) {
   const navigation = useAppNavigation();

@@ -1,7 +1,7 @@
 import { Switch as NativeSwitch, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../../../components/theme';
-import { Text } from '../../../components/Text';
+import { Colors } from '@/components/theme';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export interface SwitchProps {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { selectIsBestseller, selectIsDiscount, selectIsNew } from '../../../core/filter/selectors';
-import { setFilterBestseller, setFilterDiscount, setFilterNew } from '../../../core/filter/slice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectIsBestseller, selectIsDiscount, selectIsNew } from '@/core/filter/selectors';
+import { setFilterBestseller, setFilterDiscount, setFilterNew } from '@/core/filter/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Switch } from './Switch';
 
 export const SwitchList = memo(function SwitchList() {

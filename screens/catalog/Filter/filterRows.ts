@@ -1,7 +1,7 @@
 // The filter screen's facet rows, in the order they stand; the badge facet has no row,
 // its values are the three switches.
-import { EFilterProperties } from '../../../core/filter/types';
-import { ESearchStackRoutes } from '../../../core/routes';
+import { EFilterProperties } from '@/core/filter/types';
+import { ESearchStackRoutes } from '@/core/routes';
 import type { RefinementType } from './types';
 
 export interface FilterRow {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
-import type { Banner } from '../../../core/banners/slice';
-import { setActiveDistributor, type Region } from '../../../core/distributors/slice';
-import type { Product } from '../../../core/products/types';
-import { FRESH_MS } from '../../../core/store/fresh';
-import type { RootState } from '../../../core/store/rootReducer';
-import type { User } from '../../../core/user/types';
-import * as analytics from '../../../platform/analytics';
-import { advance, renderScreen, routeNames, stack } from '../../../testing/renderScreen';
-import { customerToken, moscowDistributor, product } from '../../../testing/fixtures';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import type { Banner } from '@/core/banners/slice';
+import { setActiveDistributor, type Region } from '@/core/distributors/slice';
+import type { Product } from '@/core/products/types';
+import { FRESH_MS } from '@/core/store/fresh';
+import type { RootState } from '@/core/store/rootReducer';
+import type { User } from '@/core/user/types';
+import * as analytics from '@/platform/analytics';
+import { advance, renderScreen, routeNames, stack } from '@/testing/renderScreen';
+import { customerToken, moscowDistributor, product } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Home } from './Home';
 
 jest.useFakeTimers();

@@ -4,32 +4,32 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
-import { ArrowRight, SearchIcon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { Info } from '../../../components/Info';
-import { Carousel } from '../../../components/Carousel';
-import { Text } from '../../../components/Text';
-import { CLICK_MASTER_BANNER, sendEvents } from '../../../core/analytics';
-import { fetchBadgeHit, fetchBadgeNew } from '../../../core/badges/requests';
+import { ArrowRight, SearchIcon } from '@/components/icons';
+import { Image } from '@/components/Image';
+import { Info } from '@/components/Info';
+import { Carousel } from '@/components/Carousel';
+import { Text } from '@/components/Text';
+import { CLICK_MASTER_BANNER, sendEvents } from '@/core/analytics';
+import { fetchBadgeHit, fetchBadgeNew } from '@/core/badges/requests';
 import {
   selectBadgeHit,
   selectBadgeHitLoading,
   selectBadgeNew,
   selectBadgeNewLoading,
-} from '../../../core/badges/selectors';
-import { selectBanners, selectBannersLoading } from '../../../core/banners/selectors';
-import type { Banner } from '../../../core/banners/slice';
-import { useHomeData } from '../../../core/banners/useHomeData';
-import { selectActiveRegion } from '../../../core/distributors/selectors';
-import { selectLeaders, selectLeadersLoading } from '../../../core/leaders/selectors';
+} from '@/core/badges/selectors';
+import { selectBanners, selectBannersLoading } from '@/core/banners/selectors';
+import type { Banner } from '@/core/banners/slice';
+import { useHomeData } from '@/core/banners/useHomeData';
+import { selectActiveRegion } from '@/core/distributors/selectors';
+import { selectLeaders, selectLeadersLoading } from '@/core/leaders/selectors';
 import {
   EBottomTabRoutes,
   ERootStackRoutes,
   ESearchStackRoutes,
   useAppNavigation,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectToken, selectUser } from '../../../core/user/selectors';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectToken, selectUser } from '@/core/user/selectors';
 import { CardHorizontalList, type CardHorizontalListItem } from '../components/CardHorizontalList';
 import { bannerTarget } from './bannerTarget';
 import { HorizontalList } from './HorizontalList';

@@ -1,11 +1,11 @@
 // The leader strip: picture tiles side by side, each leading to its object.
 import { Pressable, View } from 'react-native';
 
-import { HorizontalFlatList } from '../../../components/HorizontalFlatList';
-import { BlankImage } from '../../../components/icons';
-import { Image, isValidImageSource } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import type { Banner } from '../../../core/banners/slice';
+import { HorizontalFlatList } from '@/components/HorizontalFlatList';
+import { BlankImage } from '@/components/icons';
+import { Image, isValidImageSource } from '@/components/Image';
+import { Text } from '@/components/Text';
+import type { Banner } from '@/core/banners/slice';
 import { TILE_PICTURE_HEIGHT } from './constants';
 import styles from './styles';
 

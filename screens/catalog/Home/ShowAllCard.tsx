@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export type ShowAllCardProps = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Shimmer, ShimmerBlock } from '../../../components/Shimmer';
+import { Shimmer, ShimmerBlock } from '@/components/Shimmer';
 import { SKELETON_ANIMATION_SPEED } from './constants';
 import styles from './styles';
 

@@ -1,5 +1,5 @@
-import type { Banner } from '../../../core/banners/slice';
-import { EHomeStackRoutes, type CatalogParams, type NewsDetailParams } from '../../../core/routes';
+import type { Banner } from '@/core/banners/slice';
+import { EHomeStackRoutes, type CatalogParams, type NewsDetailParams } from '@/core/routes';
 import { OBJECT_TYPE_NEWS, OBJECT_TYPE_PRODUCT, OBJECT_TYPE_PRODUCT_CATEGORY } from './constants';
 
 export type BannerTarget =

@@ -1,5 +1,5 @@
 export { Home } from './Home';
-export { useHomeData } from '../../../core/banners/useHomeData';
+export { useHomeData } from '@/core/banners/useHomeData';
 export { HorizontalList, Item } from './HorizontalList';
 export { ShowAllCard } from './ShowAllCard';
 export { BannerSkeleton, HorizontalListSkeleton } from './Skeletons';

@@ -1,5 +1,5 @@
-import type { Region } from '../../../core/distributors/slice';
-import type { User } from '../../../core/user/types';
+import type { Region } from '@/core/distributors/slice';
+import type { User } from '@/core/user/types';
 import { PRIVATE_MASTER_REGION_IDS } from './constants';
 
 /**

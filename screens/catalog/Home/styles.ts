@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SCREEN_WIDTH } from '../../../components/theme';
+import { Colors, SCREEN_WIDTH } from '@/components/theme';
 import { BANNER_HEIGHT, TILE_PICTURE_HEIGHT } from './constants';
 
 const TILE_WIDTH = (SCREEN_WIDTH - 48) / 2;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
-import { moscow, product } from '../../../testing/fixtures';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, stack } from '@/testing/renderScreen';
+import { moscow, product } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Newest } from './Newest';
 
 jest.useFakeTimers();

@@ -4,10 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { fetchBadgeNew } from '../../../core/badges/requests';
-import { selectBadgeNew, selectBadgeNewLoading } from '../../../core/badges/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Header } from '@/components/Header';
+import { fetchBadgeNew } from '@/core/badges/requests';
+import { selectBadgeNew, selectBadgeNewLoading } from '@/core/badges/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CardList } from '../components/CardList';
 import { Empty } from '../components/Empty';
 import styles from './styles';

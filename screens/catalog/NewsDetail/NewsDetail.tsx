@@ -1,8 +1,8 @@
 // The news screen stands as a fixed notice until news are served; it reads no parameters.
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export function NewsDetail() {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/api/client';
-import { initialFilterState } from '../../../core/filter/slice';
-import { ESortValues } from '../../../core/filter/types';
-import { moscowDistributor } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { apiClient } from '@/core/api/client';
+import { initialFilterState } from '@/core/filter/slice';
+import { ESortValues } from '@/core/filter/types';
+import { moscowDistributor } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, routeNames, stack } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Catalog } from '../Catalog';
 import { OFFER_CONDITIONS } from './offer';
 import { PrivateMaster } from './PrivateMaster';

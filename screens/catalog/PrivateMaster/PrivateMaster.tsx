@@ -2,13 +2,13 @@
 // first order that meets one of the purchase conditions.
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
-import { resetFilter } from '../../../core/filter/slice';
-import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectUserIsPrivateMaster } from '../../../core/user/selectors';
-import { setPrivateMasterMode } from '../../../core/user/slice';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { resetFilter } from '@/core/filter/slice';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectUserIsPrivateMaster } from '@/core/user/selectors';
+import { setPrivateMasterMode } from '@/core/user/slice';
 import { OFFER_CONDITIONS, type OfferCondition } from './offer';
 import styles from './styles';
 

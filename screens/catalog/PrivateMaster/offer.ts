@@ -1,7 +1,7 @@
 // The three purchase conditions of the private-master offer and the sections where their
 // products are. The section ids are those of the shop's section tree, so that the catalog
 // finds its sub-sections; a shop with another tree sets its own here.
-import type { Section } from '../../../core/sections/slice';
+import type { Section } from '@/core/sections/slice';
 
 export interface OfferTarget {
   id: Section['id'];

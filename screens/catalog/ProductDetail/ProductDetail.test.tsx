@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as analytics from '../../../core/analytics';
-import * as cartRequests from '../../../core/cart/requests';
-import { initialCartState } from '../../../core/cart/slice';
-import { initialFavoritesState } from '../../../core/favorites/slice';
-import type { RootState } from '../../../core/store/rootReducer';
-import { customerToken, moscow } from '../../../testing/fixtures';
-import { renderScreen, routeNames, stack } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import * as analytics from '@/core/analytics';
+import * as cartRequests from '@/core/cart/requests';
+import { initialCartState } from '@/core/cart/slice';
+import { initialFavoritesState } from '@/core/favorites/slice';
+import type { RootState } from '@/core/store/rootReducer';
+import { customerToken, moscow } from '@/testing/fixtures';
+import { renderScreen, routeNames, stack } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { GALLERY_PAGE_WIDTH } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';
 

@@ -4,26 +4,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Carousel } from '../../../components/Carousel';
-import { Header } from '../../../components/Header';
-import { ExpandIcon, HeartFilled, HeartIcon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { Preloader } from '../../../components/Preloader';
-import { Colors } from '../../../components/theme';
+import { Button } from '@/components/Button';
+import { Carousel } from '@/components/Carousel';
+import { Header } from '@/components/Header';
+import { ExpandIcon, HeartFilled, HeartIcon } from '@/components/icons';
+import { Image } from '@/components/Image';
+import { Preloader } from '@/components/Preloader';
+import { Colors } from '@/components/theme';
 import {
   PRODUCT_IS_ADDED_TO_CART,
   PRODUCT_IS_ADDED_TO_FAVORITES,
   PRODUCT_IS_REMOVED_FROM_FAVORITES,
   showToast,
-} from '../../../components/Toast';
-import { isOnCart } from '../../../core/cart/lines';
-import { selectCartData } from '../../../core/cart/selectors';
-import { fetchProductDetail } from '../../../core/productDetail/requests';
-import { selectProductDetailLoading } from '../../../core/productDetail/selectors';
-import type { ProductDetailData } from '../../../core/products/types';
-import { resetProductDetail } from '../../../core/productDetail/slice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/components/Toast';
+import { isOnCart } from '@/core/cart/lines';
+import { selectCartData } from '@/core/cart/selectors';
+import { fetchProductDetail } from '@/core/productDetail/requests';
+import { selectProductDetailLoading } from '@/core/productDetail/selectors';
+import type { ProductDetailData } from '@/core/products/types';
+import { resetProductDetail } from '@/core/productDetail/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Badges } from '../components/Badges';
 import { CardHorizontalList } from '../components/CardHorizontalList';
 import { EFrom, useCardActions } from '../components/CardList';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { customerToken, moscow } from '../../../testing/fixtures';
-import { renderScreen, routeParams } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import { customerToken, moscow } from '@/testing/fixtures';
+import { renderScreen, routeParams } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Marketplaces } from './Marketplaces';
 import { ModalGallery } from './ModalGallery';
 import { ProductDetail } from './ProductDetail';

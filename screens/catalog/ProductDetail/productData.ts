@@ -1,7 +1,7 @@
 // Pure readings of the product record that the page and its blocks share.
-import { readVolume } from '../../../components/AmountUnit';
-import { currencyFormat, numberFormatter } from '../../../components/formatters';
-import type { ProductDetailData } from '../../../core/products/types';
+import { readVolume } from '@/components/AmountUnit';
+import { currencyFormat, numberFormatter } from '@/components/formatters';
+import type { ProductDetailData } from '@/core/products/types';
 
 export const REVIEWS_TEXT: readonly [string, string, string] = ['отзыв', 'отзыва', 'отзывов'];
 

@@ -1,13 +1,9 @@
-import { selectProductDetail } from '../../../core/productDetail/selectors';
-import type { ProductDetailData } from '../../../core/products/types';
-import {
-  useScreenRoute,
-  type AppParamList,
-  type ProductDetailRouteName,
-} from '../../../core/routes';
-import { useAppSelector } from '../../../core/store/hooks';
+import { selectProductDetail } from '@/core/productDetail/selectors';
+import type { ProductDetailData } from '@/core/products/types';
+import { useScreenRoute, type AppParamList, type ProductDetailRouteName } from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
 
-export type { ProductDetailParams } from '../../../core/routes';
+export type { ProductDetailParams } from '@/core/routes';
 
 /** The product page's own route, under whichever stack's name it runs. */
 export function useProductRoute() {

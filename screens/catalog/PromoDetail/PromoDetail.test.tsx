@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialPromoState } from '../../../core/promo/slice';
+import { initialPromoState } from '@/core/promo/slice';
 import { NewsDetail } from '../NewsDetail';
 import { PromoList } from '../PromoList';
-import { renderScreen, routeNames, routeParams, stack } from '../../../testing/renderScreen';
-import { setupHttp } from '../../../testing/http';
+import { renderScreen, routeNames, routeParams, stack } from '@/testing/renderScreen';
+import { setupHttp } from '@/testing/http';
 import { PromoDetail } from './PromoDetail';
 
 const offer = (id: number, fields: Record<string, unknown> = {}) => ({

@@ -4,13 +4,13 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Image } from '../../../components/Image';
-import { Preloader } from '../../../components/Preloader';
-import { Text } from '../../../components/Text';
-import { fetchPromoById } from '../../../core/promo/requests';
-import { selectPromoFromDeepLink } from '../../../core/promo/selectors';
-import type { Offer } from '../../../core/promo/types';
+import { Header } from '@/components/Header';
+import { Image } from '@/components/Image';
+import { Preloader } from '@/components/Preloader';
+import { Text } from '@/components/Text';
+import { fetchPromoById } from '@/core/promo/requests';
+import { selectPromoFromDeepLink } from '@/core/promo/selectors';
+import type { Offer } from '@/core/promo/types';
 import {
   EBottomTabRoutes,
   EProfileStackRoutes,
@@ -20,13 +20,13 @@ import {
   type AppNavigation,
   type BottomTabParamList,
   type ProfileStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HtmlBlock } from '../ProductDetail/HtmlBlock';
 import { PROMO_DETAIL_TAGS_STYLES } from '../PromoList/promoHtml';
 import styles from './styles';
 
-export type { PromoDetailParams } from '../../../core/routes';
+export type { PromoDetailParams } from '@/core/routes';
 
 function rootOf(navigation: AppNavigation): AppNavigation {
   let root = navigation;

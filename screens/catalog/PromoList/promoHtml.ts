@@ -1,7 +1,7 @@
 // Tag styles of promotion texts, the list's and the detail screen's.
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Fonts } from '../../../components/theme';
+import { Fonts } from '@/components/theme';
 
 const headings: MixedStyleRecord = {
   h1: { fontSize: 24, fontFamily: Fonts.FONT700, fontWeight: 'bold', marginBottom: 10 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setSelectedFilter } from '../../../core/filter/slice';
-import { backToFilter, openPicker } from '../../../testing/filter';
+import { setSelectedFilter } from '@/core/filter/slice';
+import { backToFilter, openPicker } from '@/testing/filter';
 import { RefinementList } from './RefinementList';
 
 const PURPOSES = ['Уход', 'Окрашивание', 'Укладка'];

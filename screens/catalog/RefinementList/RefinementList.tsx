@@ -3,18 +3,15 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header, HeaderRightButton } from '../../../components/Header';
-import { MultiSelect } from '../../../components/MultiSelect';
-import type { SelectOption } from '../../../components/SelectOption';
-import {
-  selectFilterProperties,
-  selectSelectedFilterProperties,
-} from '../../../core/filter/selectors';
-import { setSelectedFilter } from '../../../core/filter/slice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button } from '@/components/Button';
+import { Header, HeaderRightButton } from '@/components/Header';
+import { MultiSelect } from '@/components/MultiSelect';
+import type { SelectOption } from '@/components/SelectOption';
+import { selectFilterProperties, selectSelectedFilterProperties } from '@/core/filter/selectors';
+import { setSelectedFilter } from '@/core/filter/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import styles from './styles';
-import { useAppNavigation, useScreenRoute, type SearchStackParamList } from '../../../core/routes';
+import { useAppNavigation, useScreenRoute, type SearchStackParamList } from '@/core/routes';
 
 const NO_VALUES: string[] = [];
 

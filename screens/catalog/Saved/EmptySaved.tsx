@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { HeartIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { Colors } from '../../../components/theme';
+import { HeartIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme';
 import styles from './styles';
 
 /** The favourites' empty state: the heart shown is the cards' favourite button. */

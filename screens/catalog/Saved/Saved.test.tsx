@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { initialFavoritesState } from '../../../core/favorites/slice';
-import type { Product } from '../../../core/products/types';
-import type { RootState } from '../../../core/store/rootReducer';
-import { resetUser } from '../../../core/user/slice';
-import { customerToken, moscow, pageAnswer, product } from '../../../testing/fixtures';
-import { renderScreen, routeNames } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import { initialFavoritesState } from '@/core/favorites/slice';
+import type { Product } from '@/core/products/types';
+import type { RootState } from '@/core/store/rootReducer';
+import { resetUser } from '@/core/user/slice';
+import { customerToken, moscow, pageAnswer, product } from '@/testing/fixtures';
+import { renderScreen, routeNames } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Saved } from './Saved';
 
 jest.useFakeTimers();

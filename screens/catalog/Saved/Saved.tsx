@@ -5,23 +5,23 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Header } from '../../../components/Header';
-import { fetchFavoriteProducts } from '../../../core/favorites/requests';
+import { Header } from '@/components/Header';
+import { fetchFavoriteProducts } from '@/core/favorites/requests';
 import {
   selectFavoriteProductsData,
   selectFavoriteProductsLoading,
-} from '../../../core/favorites/selectors';
-import type { Product } from '../../../core/products/types';
+} from '@/core/favorites/selectors';
+import type { Product } from '@/core/products/types';
 import {
   EBottomTabRoutes,
   EFavoritesStackRoutes,
   EProfileStackRoutes,
   ERootStackRoutes,
   useAppNavigation,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectToken } from '../../../core/user/selectors';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { selectToken } from '@/core/user/selectors';
 import { CardList } from '../components/CardList';
 import { nextPage } from '../components/nextPage';
 import { EmptySaved } from './EmptySaved';

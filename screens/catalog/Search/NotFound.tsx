@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { selectBadgeHit } from '../../../core/badges/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
+import { Text } from '@/components/Text';
+import { selectBadgeHit } from '@/core/badges/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { CardHorizontalList } from '../components/CardHorizontalList';
 import { styles } from './styles';
 

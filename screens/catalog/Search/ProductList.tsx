@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
-import type { AutocompleteProductHit } from '../../../core/search/types';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import type { AutocompleteProductHit } from '@/core/search/types';
 import { styles } from './styles';
 
 export type ProductListProps = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AutocompleteAnswer } from '../../../core/search/types';
-import { moscowDistributor } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import type { AutocompleteAnswer } from '@/core/search/types';
+import { moscowDistributor } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { renderScreen, routeNames, stubText } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { highlightSegments } from './highlight';
 import { Search } from './Search';
 

@@ -3,15 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { Colors } from '../../../components/theme';
-import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
-import { searchAutocomplete } from '../../../core/search/requests';
-import { selectAutocompleteData } from '../../../core/search/selectors';
-import { resetAutocomplete, setSearchText } from '../../../core/search/slice';
-import type { AutocompleteSectionHit } from '../../../core/search/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Colors } from '@/components/theme';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import { searchAutocomplete } from '@/core/search/requests';
+import { selectAutocompleteData } from '@/core/search/selectors';
+import { resetAutocomplete, setSearchText } from '@/core/search/slice';
+import type { AutocompleteSectionHit } from '@/core/search/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { autocompleteRequest } from './autocompleteRequest';
 import { NotFound } from './NotFound';
 import { ProductList } from './ProductList';

@@ -1,4 +1,4 @@
-import type { AutocompleteRequest } from '../../../core/search/types';
+import type { AutocompleteRequest } from '@/core/search/types';
 
 /** The suggestion body for a typed text, sent as typed. */
 export function autocompleteRequest(text: string): AutocompleteRequest {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ProductsPage } from '../../../core/products/types';
-import { initialSearchState } from '../../../core/search/slice';
-import { moscowDistributor, product } from '../../../testing/fixtures';
-import { storeState } from '../../../testing/state';
-import { renderScreen } from '../../../testing/renderScreen';
-import { setupHttp } from '../../../testing/http';
+import type { ProductsPage } from '@/core/products/types';
+import { initialSearchState } from '@/core/search/slice';
+import { moscowDistributor, product } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
+import { renderScreen } from '@/testing/renderScreen';
+import { setupHttp } from '@/testing/http';
 import { SearchResult } from './SearchResult';
 
 const distributor = { ...moscowDistributor, price_type: 'price3' };

@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
-import { ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
-import { fetchSearchList } from '../../../core/search/requests';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import { fetchSearchList } from '@/core/search/requests';
 import {
   selectSearchListData,
   selectSearchListLoading,
   selectSearchText,
-} from '../../../core/search/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
+} from '@/core/search/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { CardList } from '../components/CardList';
 import { nextPage } from '../components/nextPage';
 import styles from './styles';

@@ -1,16 +1,16 @@
 // The confirmation after a review was taken; it leads back to the product page.
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { CheckCircleOutlined } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { CheckCircleOutlined } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
 import {
   ESearchStackRoutes,
   useAppNavigation,
   useScreenRoute,
   type SearchStackParamList,
-} from '../../../core/routes';
+} from '@/core/routes';
 import styles from './styles';
 
 export function SentReview() {

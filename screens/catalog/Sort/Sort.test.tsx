@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { backToFilter, openPicker } from '../../../testing/filter';
-import { routeNames } from '../../../testing/renderScreen';
+import { backToFilter, openPicker } from '@/testing/filter';
+import { routeNames } from '@/testing/renderScreen';
 import { Sort } from './Sort';
 
 const open = (sortBy: 'default' | 'price-asc' = 'price-asc') =>

@@ -1,15 +1,15 @@
 // The sort picker: a tap on an order stores it and returns to the filter at once.
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { SingleSelect } from '../../../components/SingleSelect';
-import { selectSortBy } from '../../../core/filter/selectors';
-import { setSortBy } from '../../../core/filter/slice';
-import { sortList, type SortValue } from '../../../core/filter/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { SingleSelect } from '@/components/SingleSelect';
+import { selectSortBy } from '@/core/filter/selectors';
+import { setSortBy } from '@/core/filter/slice';
+import { sortList, type SortValue } from '@/core/filter/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import styles from './styles';
-import { useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '@/core/routes';
 
 export function Sort() {
   const dispatch = useAppDispatch();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { renderScreen, routeNames, routeParams, stack } from '../../../testing/renderScreen';
+import { renderScreen, routeNames, routeParams, stack } from '@/testing/renderScreen';
 import { SentReview } from '../SentReview';
-import { setupHttp } from '../../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { WriteReview } from './WriteReview';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

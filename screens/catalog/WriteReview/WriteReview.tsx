@@ -9,30 +9,30 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { PaperClip, RemoveImageIcon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { Input } from '../../../components/Input';
-import { Rating } from '../../../components/Rating';
-import { RequestLayout } from '../../../components/RequestLayout';
-import { Text } from '../../../components/Text';
-import { sendReview } from '../../../core/review/requests';
-import { buildReviewForm } from '../../../core/review/reviewForm';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { PaperClip, RemoveImageIcon } from '@/components/icons';
+import { Image } from '@/components/Image';
+import { Input } from '@/components/Input';
+import { Rating } from '@/components/Rating';
+import { RequestLayout } from '@/components/RequestLayout';
+import { Text } from '@/components/Text';
+import { sendReview } from '@/core/review/requests';
+import { buildReviewForm } from '@/core/review/reviewForm';
 import {
   selectSendReviewError,
   selectSendReviewLoading,
   selectSendReviewSuccess,
-} from '../../../core/review/selectors';
-import { resetSendReview } from '../../../core/review/slice';
-import type { ReviewPhoto } from '../../../core/review/types';
+} from '@/core/review/selectors';
+import { resetSendReview } from '@/core/review/slice';
+import type { ReviewPhoto } from '@/core/review/types';
 import {
   ESearchStackRoutes,
   useAppNavigation,
   useScreenRoute,
   type SearchStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { pickPhoto } from './pickPhoto';
 import { readReviewErrors } from './reviewErrors';
 import styles from './styles';

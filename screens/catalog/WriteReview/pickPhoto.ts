@@ -1,7 +1,7 @@
 // The device's photo library, left at the picker's own defaults.
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import type { ReviewPhoto } from '../../../core/review/types';
+import type { ReviewPhoto } from '@/core/review/types';
 
 function fileNameOf(asset: ImagePickerAsset): string {
   if (asset.fileName) return asset.fileName;

@@ -1,4 +1,4 @@
-import type { SendReviewError } from '../../../core/review/types';
+import type { SendReviewError } from '@/core/review/types';
 
 export interface ReviewErrors {
   rating?: string;

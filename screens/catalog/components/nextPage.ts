@@ -1,4 +1,4 @@
-import type { PageMeta } from '../../../core/products/types';
+import type { PageMeta } from '@/core/products/types';
 
 /**
  * The page to ask for when a paged grid reports its end: the one after the last page

@@ -2,7 +2,7 @@
 // screen with its list and the apply button below it.
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 export const pickerScreen = {
   screen: {

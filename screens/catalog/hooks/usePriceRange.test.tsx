@@ -6,10 +6,10 @@ import {
   initialDistributorsState,
   setActiveDistributor,
   type Distributor,
-} from '../../../core/distributors/slice';
-import { initialFilterState } from '../../../core/filter/slice';
-import { makeStore } from '../../../core/store/makeStore';
-import { moscowDistributor } from '../../../testing/fixtures';
+} from '@/core/distributors/slice';
+import { initialFilterState } from '@/core/filter/slice';
+import { makeStore } from '@/core/store/makeStore';
+import { moscowDistributor } from '@/testing/fixtures';
 import { usePriceRange } from './usePriceRange';
 
 const distributor: Distributor = { ...moscowDistributor, price_type: 'price3' };

@@ -2,10 +2,10 @@
 // Every filter reset and the active-filter counter measure the price setting against them.
 import { useMemo } from 'react';
 
-import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import { selectFilterProperties } from '../../../core/filter/selectors';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useAppSelector } from '../../../core/store/hooks';
+import { selectActiveDistributor } from '@/core/distributors/selectors';
+import { selectFilterProperties } from '@/core/filter/selectors';
+import type { RootState } from '@/core/store/rootReducer';
+import { useAppSelector } from '@/core/store/hooks';
 import { isPriceText, readPrice } from '../components/PriceRange/priceReading';
 
 export interface PriceRange {

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../core/routes';
-import { setPaymentsActive } from '../../../core/payments/slice';
-import { CASH } from '../../../core/payments/types';
-import { makeStore } from '../../../core/store/makeStore';
-import { distributor, region } from '../../../testing/fixtures';
-import { renderWithStore } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { navigationRef } from '@/core/routes';
+import { setPaymentsActive } from '@/core/payments/slice';
+import { CASH } from '@/core/payments/types';
+import { makeStore } from '@/core/store/makeStore';
+import { distributor, region } from '@/testing/fixtures';
+import { renderWithStore } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { RegionAndDistributor } from './RegionAndDistributor';
 
 const Stack = createNativeStackNavigator();

@@ -2,12 +2,12 @@
 // the checkout's delivery step.
 import { TouchableOpacity, View } from 'react-native';
 
-import { ChevronDown } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { selectActiveDistributor, selectActiveRegion } from '../../../core/distributors/selectors';
-import { resetPaymentsActive } from '../../../core/payments';
-import { ECartStackRoutes, EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ChevronDown } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { selectActiveDistributor, selectActiveRegion } from '@/core/distributors/selectors';
+import { resetPaymentsActive } from '@/core/payments';
+import { ECartStackRoutes, EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import styles from './styles';
 
 export function RegionAndDistributor({ forProfile }: { forProfile?: boolean }) {

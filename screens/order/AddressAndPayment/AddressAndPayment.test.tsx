@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
-import { customerToken, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { makeStore } from '@/core/store/makeStore';
+import { customerToken, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { AddressAndPayment } from './AddressAndPayment';
 
 const http = setupHttp();

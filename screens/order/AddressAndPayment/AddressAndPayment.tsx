@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { RegionAndDistributor } from '../../components/RegionAndDistributor';
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { RequestLayout } from '../../../components/RequestLayout';
-import { SingleSelect } from '../../../components/SingleSelect';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { RequestLayout } from '@/components/RequestLayout';
+import { SingleSelect } from '@/components/SingleSelect';
 import {
   EDeliveryType,
   fetchDeliveries,
@@ -25,16 +25,16 @@ import {
   setActiveDeliveryType,
   type DeliveryKind,
   type DeliveryTypeCode,
-} from '../../../core/deliveries';
+} from '@/core/deliveries';
 import {
   resetPaymentsActive,
   resetPaymentsData,
   selectPaymentActive,
   selectPaymentList,
-} from '../../../core/payments';
-import { setRecipient } from '../../../core/recipient';
-import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/payments';
+import { setRecipient } from '@/core/recipient';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ByCourierInfo, addressFields, calcArgs } from '../components/ByCourierInfo';
 import { DeliveryInfo } from '../components/DeliveryInfo';
 import { PickupInfo } from '../components/PickupInfo';

@@ -5,7 +5,7 @@ import {
   type DaDataSuggestion,
   type PickPoint,
   type Warehouse,
-} from '../../../core/deliveries';
+} from '@/core/deliveries';
 
 export type DeliverySection = 'warehouses' | 'pickPoint' | 'courier' | null;
 

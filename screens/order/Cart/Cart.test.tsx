@@ -5,12 +5,12 @@ import {
   type CartData,
   type CartProduct,
   type SalonRules,
-} from '../../../core/cart/types';
-import { setPrivateMasterMode } from '../../../core/user/slice';
-import { cartLine, customerToken, moscow } from '../../../testing/fixtures';
-import { advance, renderScreen, routeNames } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+} from '@/core/cart/types';
+import { setPrivateMasterMode } from '@/core/user/slice';
+import { cartLine, customerToken, moscow } from '@/testing/fixtures';
+import { advance, renderScreen, routeNames } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Cart } from './Cart';
 
 jest.useFakeTimers();

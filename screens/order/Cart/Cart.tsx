@@ -4,41 +4,37 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { currencyFormat, numberFormatter } from '../../../components/formatters';
-import { Header, HeaderRightButton } from '../../../components/Header';
-import { Info } from '../../../components/Info';
-import { Modal } from '../../../components/Modal';
-import { Preloader } from '../../../components/Preloader';
-import { SaveButton } from '../../../components/SaveButton';
-import { Text } from '../../../components/Text';
-import { addToCart, clearCart, getCart, removeFromCart } from '../../../core/cart/requests';
+import { Button } from '@/components/Button';
+import { currencyFormat, numberFormatter } from '@/components/formatters';
+import { Header, HeaderRightButton } from '@/components/Header';
+import { Info } from '@/components/Info';
+import { Modal } from '@/components/Modal';
+import { Preloader } from '@/components/Preloader';
+import { SaveButton } from '@/components/SaveButton';
+import { Text } from '@/components/Text';
+import { addToCart, clearCart, getCart, removeFromCart } from '@/core/cart/requests';
 import {
   selectCartData,
   selectCartJustSynced,
   selectCartLoading,
   selectCartSalonRules,
-} from '../../../core/cart/selectors';
-import { resetSalonPrices, setJustSynced } from '../../../core/cart/slice';
-import type { CartProduct } from '../../../core/cart/types';
-import { selectCoupon, selectCouponCode } from '../../../core/coupon/selectors';
-import { fetchDeliveryCalc, selectCourierAddress } from '../../../core/deliveries';
-import { checkTurnDistributor } from '../../../core/distributors/requests';
+} from '@/core/cart/selectors';
+import { resetSalonPrices, setJustSynced } from '@/core/cart/slice';
+import type { CartProduct } from '@/core/cart/types';
+import { selectCoupon, selectCouponCode } from '@/core/coupon/selectors';
+import { fetchDeliveryCalc, selectCourierAddress } from '@/core/deliveries';
+import { checkTurnDistributor } from '@/core/distributors/requests';
 import {
   selectIsNotTurnDistributorMessage,
   selectIsTurnDistributor,
   selectRegionNotification,
-} from '../../../core/distributors/selectors';
-import {
-  addAllToFavorites,
-  addToFavorites,
-  removeFromFavorites,
-} from '../../../core/favorites/requests';
+} from '@/core/distributors/selectors';
+import { addAllToFavorites, addToFavorites, removeFromFavorites } from '@/core/favorites/requests';
 import {
   isInFavorites,
   selectAddAllToFavoritesData,
   selectFavorites,
-} from '../../../core/favorites/selectors';
+} from '@/core/favorites/selectors';
 import {
   EBottomTabRoutes,
   ECartStackRoutes,
@@ -47,10 +43,10 @@ import {
   useAppNavigation,
   useScreenRoute,
   type CartStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectToken, selectUserIsPrivateMaster } from '../../../core/user/selectors';
-import { setPrivateMasterMode } from '../../../core/user/slice';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectToken, selectUserIsPrivateMaster } from '@/core/user/selectors';
+import { setPrivateMasterMode } from '@/core/user/slice';
 import { CartItem } from '../components/CartItem';
 import { ChangeDistributorLink } from '../components/ChangeDistributorLink';
 import { calcArgs } from '../components/deliveryCalc';

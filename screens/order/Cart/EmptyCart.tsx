@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CartIcon } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { Colors } from '../../../components/theme';
-import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
+import { Button } from '@/components/Button';
+import { CartIcon } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { Colors } from '@/components/theme';
+import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '@/core/routes';
 import styles from './styles';
 
 export function EmptyCart() {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { LabelDashPrice } from '../../../components/LabelDashPrice';
-import { Text } from '../../../components/Text';
-import { TotalPrice } from '../../../components/TotalPrice';
-import { selectCartData } from '../../../core/cart/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
+import { LabelDashPrice } from '@/components/LabelDashPrice';
+import { Text } from '@/components/Text';
+import { TotalPrice } from '@/components/TotalPrice';
+import { selectCartData } from '@/core/cart/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { Coupon } from '../components/Coupon';
 import styles from './styles';
 

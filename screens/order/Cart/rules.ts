@@ -1,6 +1,6 @@
 // Private-master minimums: an order in private-master mode needs at least one of the three met.
-import { declOfNum } from '../../../components/formatters';
-import type { SalonRules } from '../../../core/cart/types';
+import { declOfNum } from '@/components/formatters';
+import type { SalonRules } from '@/core/cart/types';
 
 /** What is still missing of a minimum; never below 0. */
 export function getPrivatMasterRest(needed: number, inCart: number): number {

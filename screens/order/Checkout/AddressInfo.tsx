@@ -1,4 +1,4 @@
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 import {
   EDeliveryType,
   PICK_POINT_DELIVERY_TYPES,
@@ -10,8 +10,8 @@ import {
   selectDeliveriesData,
   selectPickPointData,
   WAREHOUSE_DELIVERY_TYPES,
-} from '../../../core/deliveries';
-import { useAppSelector } from '../../../core/store/hooks';
+} from '@/core/deliveries';
+import { useAppSelector } from '@/core/store/hooks';
 import { WarehouseInfo } from '../components/WarehouseInfo';
 import styles from './styles';
 

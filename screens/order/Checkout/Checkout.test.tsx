@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialDeliveriesState, placeholderPickPoint } from '../../../core/deliveries/slice';
-import { setActiveDistributor } from '../../../core/distributors/slice';
-import type { RootState } from '../../../core/store/rootReducer';
-import { showToast } from '../../../components/Toast';
-import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics';
-import { isVpnActive } from '../../../platform/vpn';
-import { cartLine, customerToken, moscow, moscowDistributor } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { advance, renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import { ORDER_KEY } from '../../../core/storage/orderKey';
+import { initialDeliveriesState, placeholderPickPoint } from '@/core/deliveries/slice';
+import { setActiveDistributor } from '@/core/distributors/slice';
+import type { RootState } from '@/core/store/rootReducer';
+import { showToast } from '@/components/Toast';
+import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
+import { isVpnActive } from '@/platform/vpn';
+import { cartLine, customerToken, moscow, moscowDistributor } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { advance, renderScreen, routeNames, stubText } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import { ORDER_KEY } from '@/core/storage/orderKey';
 import { Checkout } from './Checkout';
 import { CREATE_FAILURE, CREATE_NO_ANSWER } from './orderStep';
 
-jest.mock('../../../platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
-jest.mock('../../../components/Toast', () => ({
-  ...jest.requireActual('../../../components/Toast'),
+jest.mock('@/platform/vpn', () => ({ isVpnActive: jest.fn(async () => false) }));
+jest.mock('@/components/Toast', () => ({
+  ...jest.requireActual('@/components/Toast'),
   showToast: jest.fn(),
 }));
 jest.useFakeTimers();

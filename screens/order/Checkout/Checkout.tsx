@@ -5,14 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { MenuItem } from '../../../components/MenuItem';
-import { Modal } from '../../../components/Modal';
-import { Preloader } from '../../../components/Preloader';
-import { Text } from '../../../components/Text';
-import { getCart } from '../../../core/cart/requests';
-import { selectCartData } from '../../../core/cart/selectors';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MenuItem } from '@/components/MenuItem';
+import { Modal } from '@/components/Modal';
+import { Preloader } from '@/components/Preloader';
+import { Text } from '@/components/Text';
+import { getCart } from '@/core/cart/requests';
+import { selectCartData } from '@/core/cart/selectors';
 import {
   fetchDeliveryCalc,
   selectActiveDeliveryType,
@@ -20,16 +20,16 @@ import {
   selectCourierAddress,
   selectCourierHouse,
   selectPickPointData,
-} from '../../../core/deliveries';
-import { selectActiveDistributor } from '../../../core/distributors/selectors';
-import { getPyamentsList } from '../../../core/payments/requests';
-import { selectPaymentActive } from '../../../core/payments/selectors';
-import { selectRecipient } from '../../../core/recipient/selectors';
-import { setRecipient } from '../../../core/recipient/slice';
-import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectToken, selectUser } from '../../../core/user/selectors';
+} from '@/core/deliveries';
+import { selectActiveDistributor } from '@/core/distributors/selectors';
+import { getPyamentsList } from '@/core/payments/requests';
+import { selectPaymentActive } from '@/core/payments/selectors';
+import { selectRecipient } from '@/core/recipient/selectors';
+import { setRecipient } from '@/core/recipient/slice';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { selectToken, selectUser } from '@/core/user/selectors';
 import { Coupon } from '../components/Coupon';
 import { calcArgs } from '../components/deliveryCalc';
 import { OrderPrice, useOrderPrice } from '../components/OrderPrice';

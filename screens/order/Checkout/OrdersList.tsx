@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
 
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import type { CartProduct } from '../../../core/cart/types';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import type { CartProduct } from '@/core/cart/types';
 import styles from './styles';
 
 function picture(line: CartProduct): string | null | undefined {

@@ -5,8 +5,8 @@ import {
   type DaDataSuggestion,
   type PickPoint,
   type Warehouse,
-} from '../../../core/deliveries/types';
-import { PAYMENT_TYPE_LABELS } from '../../../core/payments/types';
+} from '@/core/deliveries/types';
+import { PAYMENT_TYPE_LABELS } from '@/core/payments/types';
 
 export interface DeliveryChoice {
   kind: string | null | undefined;

@@ -3,11 +3,11 @@ import {
   EDeliveryType,
   PICK_POINT_DELIVERY_TYPES,
   WAREHOUSE_DELIVERY_TYPES,
-} from '../../../core/deliveries/types';
-import { selectDeliveryCalcCost } from '../../../core/deliveries/selectors';
-import type { AnalyticsParams } from '../../../platform/analytics';
-import type { EntityId } from '../../../core/distributors/slice';
-import type { RootState } from '../../../core/store/rootReducer';
+} from '@/core/deliveries/types';
+import { selectDeliveryCalcCost } from '@/core/deliveries/selectors';
+import type { AnalyticsParams } from '@/platform/analytics';
+import type { EntityId } from '@/core/distributors/slice';
+import type { RootState } from '@/core/store/rootReducer';
 
 // A type alias, so that it passes as analytics parameters.
 export type DeviceFacts = {

@@ -1,25 +1,25 @@
 // What the checkout's order button runs: the VPN refusal of online payment, the order
 // creation, the bookkeeping after it and the poll for the shop's order number. The poll
 // is one for the whole app; it outlives the checkout and opens its route on the cart stack.
-import { apiClient, GET_ORDER_DETAIL, toApiError, withId } from '../../../core/api';
-import { postOrder } from '../../../core/api/orderRequest';
-import { logOrderPurchase } from '../../../core/analytics';
-import { resetCartData } from '../../../core/cart/slice';
-import { resetDelivery } from '../../../core/deliveries/slice';
-import { markMyOrdersStale } from '../../../core/myOrders/slice';
-import type { Order } from '../../../core/myOrders/types';
-import { setOrderDetailData } from '../../../core/orderDetail/slice';
-import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '../../../core/payments/types';
-import { ECartStackRoutes, type AppNavigation } from '../../../core/routes';
-import { removeStoredCodes } from '../../../core/storage/codes';
-import { endOrderAttempt, orderAttemptKey } from '../../../core/storage/orderKey';
-import type { AppDispatch } from '../../../core/store/makeStore';
-import type { RootState } from '../../../core/store/rootReducer';
-import { setPrivateMasterMode, unsetIsSalon } from '../../../core/user/slice';
-import { showToast } from '../../../components/Toast';
-import { Colors } from '../../../components/theme';
-import { deviceFacts } from '../../../core/device/facts';
-import { isVpnActive } from '../../../platform/vpn';
+import { apiClient, GET_ORDER_DETAIL, toApiError, withId } from '@/core/api';
+import { postOrder } from '@/core/api/orderRequest';
+import { logOrderPurchase } from '@/core/analytics';
+import { resetCartData } from '@/core/cart/slice';
+import { resetDelivery } from '@/core/deliveries/slice';
+import { markMyOrdersStale } from '@/core/myOrders/slice';
+import type { Order } from '@/core/myOrders/types';
+import { setOrderDetailData } from '@/core/orderDetail/slice';
+import { CARD_ON_SPOT, CASH, ONLINE_PAYMENT_TYPES } from '@/core/payments/types';
+import { ECartStackRoutes, type AppNavigation } from '@/core/routes';
+import { removeStoredCodes } from '@/core/storage/codes';
+import { endOrderAttempt, orderAttemptKey } from '@/core/storage/orderKey';
+import type { AppDispatch } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootReducer';
+import { setPrivateMasterMode, unsetIsSalon } from '@/core/user/slice';
+import { showToast } from '@/components/Toast';
+import { Colors } from '@/components/theme';
+import { deviceFacts } from '@/core/device/facts';
+import { isVpnActive } from '@/platform/vpn';
 import {
   orderPaymentParams,
   paidOrderFields,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { InaccessiblePvz } from './InaccessiblePvz';
 
 it('tells the point is unavailable and returns to the delivery step beneath', () => {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { TableIcon } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { TableIcon } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
 import styles from './styles';
 
 export function InaccessiblePvz() {

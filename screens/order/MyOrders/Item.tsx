@@ -2,24 +2,20 @@
 // into the checkout's domains, which the details and the payment result read.
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { apiClient, GET_ORDER_DETAIL, withId } from '../../../core/api';
-import {
-  setActiveDeliveryType,
-  setActiveWarehouse,
-  setPickPoint,
-} from '../../../core/deliveries/slice';
+import { Text } from '@/components/Text';
+import { apiClient, GET_ORDER_DETAIL, withId } from '@/core/api';
+import { setActiveDeliveryType, setActiveWarehouse, setPickPoint } from '@/core/deliveries/slice';
 import {
   EDeliveryType,
   PICK_POINT_DELIVERY_TYPES,
   WAREHOUSE_DELIVERY_TYPES,
   type DeliveryTypeCode,
-} from '../../../core/deliveries/types';
-import { pickPointFromOrder, warehouseFromOrder, type Order } from '../../../core/myOrders/types';
-import { setOrderDetailData } from '../../../core/orderDetail/slice';
-import { setPaymentsActive } from '../../../core/payments/slice';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch } from '../../../core/store/hooks';
+} from '@/core/deliveries/types';
+import { pickPointFromOrder, warehouseFromOrder, type Order } from '@/core/myOrders/types';
+import { setOrderDetailData } from '@/core/orderDetail/slice';
+import { setPaymentsActive } from '@/core/payments/slice';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch } from '@/core/store/hooks';
 import { statusColor } from './status';
 import styles from './styles';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../../components/theme';
-import { markMyOrdersStale } from '../../../core/myOrders/slice';
-import type { Order } from '../../../core/myOrders/types';
-import { navigationRef } from '../../../core/routes';
-import { customerToken, moscow } from '../../../testing/fixtures';
-import { setupHttp } from '../../../testing/http';
-import { advance, renderScreen, routeNames, stubText } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { Colors } from '@/components/theme';
+import { markMyOrdersStale } from '@/core/myOrders/slice';
+import type { Order } from '@/core/myOrders/types';
+import { navigationRef } from '@/core/routes';
+import { customerToken, moscow } from '@/testing/fixtures';
+import { setupHttp } from '@/testing/http';
+import { advance, renderScreen, routeNames, stubText } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { OrderDetails } from '../OrderDetails';
 import { MyOrders } from './MyOrders';
 

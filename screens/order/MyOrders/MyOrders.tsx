@@ -2,24 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { CartIcon } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { Preloader } from '../../../components/Preloader';
-import { Text } from '../../../components/Text';
-import { Colors } from '../../../components/theme';
-import { fetchDeliveries, fetchWarehouses } from '../../../core/deliveries/requests';
-import { fetchMyOrders } from '../../../core/myOrders/requests';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { CartIcon } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { Preloader } from '@/components/Preloader';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme';
+import { fetchDeliveries, fetchWarehouses } from '@/core/deliveries/requests';
+import { fetchMyOrders } from '@/core/myOrders/requests';
 import {
   selectActiveMyOrders,
   selectDoneMyOrders,
   selectLoadingMyOrders,
   selectMyOrdersStale,
-} from '../../../core/myOrders/selectors';
-import { getPyamentsList } from '../../../core/payments/requests';
-import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/myOrders/selectors';
+import { getPyamentsList } from '@/core/payments/requests';
+import { EBottomTabRoutes, ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Item } from './Item';
 import styles from './styles';
 

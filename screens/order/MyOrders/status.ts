@@ -1,5 +1,5 @@
-import { Colors } from '../../../components/theme';
-import { EOrderStatus } from '../../../core/myOrders/types';
+import { Colors } from '@/components/theme';
+import { EOrderStatus } from '@/core/myOrders/types';
 
 /** The colour of an order's status text; the text itself is always the server's. */
 export function statusColor(status: string | null | undefined): string {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../core/config';
-import { setOrderDetailData } from '../../../core/orderDetail';
-import type { Order } from '../../../core/myOrders/types';
-import { currentRoute, renderScreen, routeNames } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '@/core/config';
+import { setOrderDetailData } from '@/core/orderDetail';
+import type { Order } from '@/core/myOrders/types';
+import { currentRoute, renderScreen, routeNames } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { OnlinePayment } from './OnlinePayment';
 
 const http = setupHttp();

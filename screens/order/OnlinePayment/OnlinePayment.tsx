@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { Header } from '@/components/Header';
 import { Paykeeper } from '../components/Paykeeper';
 import styles from './styles';
 

@@ -4,38 +4,38 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { LabelDashPrice } from '../../../components/LabelDashPrice';
-import { MenuItem } from '../../../components/MenuItem';
-import { Text } from '../../../components/Text';
-import { TotalPrice } from '../../../components/TotalPrice';
-import { resetActiveDeliveryType } from '../../../core/deliveries/slice';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LabelDashPrice } from '@/components/LabelDashPrice';
+import { MenuItem } from '@/components/MenuItem';
+import { Text } from '@/components/Text';
+import { TotalPrice } from '@/components/TotalPrice';
+import { resetActiveDeliveryType } from '@/core/deliveries/slice';
 import {
   EDeliveryType,
   PICK_POINT_DELIVERY_TYPES,
   WAREHOUSE_DELIVERY_TYPES,
-} from '../../../core/deliveries/types';
+} from '@/core/deliveries/types';
 import {
   selectActiveWarehouse,
   selectDeliveriesData,
   selectPickPointData,
-} from '../../../core/deliveries/selectors';
-import type { Order } from '../../../core/myOrders/types';
-import { setOrderDetail } from '../../../core/orderDetail/requests';
-import { selectOrderDetail } from '../../../core/orderDetail/selectors';
-import { resetOrderDetail } from '../../../core/orderDetail/slice';
-import { ONLINE_PAYMENT_TYPES, PAYMENT_TYPE_LABELS } from '../../../core/payments/types';
-import { sendOrderRetry } from '../../../core/retryOrder/requests';
-import { resetRetryOrder } from '../../../core/retryOrder/slice';
+} from '@/core/deliveries/selectors';
+import type { Order } from '@/core/myOrders/types';
+import { setOrderDetail } from '@/core/orderDetail/requests';
+import { selectOrderDetail } from '@/core/orderDetail/selectors';
+import { resetOrderDetail } from '@/core/orderDetail/slice';
+import { ONLINE_PAYMENT_TYPES, PAYMENT_TYPE_LABELS } from '@/core/payments/types';
+import { sendOrderRetry } from '@/core/retryOrder/requests';
+import { resetRetryOrder } from '@/core/retryOrder/slice';
 import {
   EBottomTabRoutes,
   ERootStackRoutes,
   useAppNavigation,
   useScreenRoute,
   type ProfileStackParamList,
-} from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { WarehouseInfo } from '../components/WarehouseInfo';
 import { decimal, orderPaymentParams } from '../components/paymentParams';
 import { statusColor } from '../MyOrders/status';

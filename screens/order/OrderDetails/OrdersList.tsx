@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import type { CartProduct } from '../../../core/cart/types';
-import type { OrderProduct } from '../../../core/myOrders/types';
-import { EProfileStackRoutes, useAppNavigation } from '../../../core/routes';
+import { Text } from '@/components/Text';
+import type { CartProduct } from '@/core/cart/types';
+import type { OrderProduct } from '@/core/myOrders/types';
+import { EProfileStackRoutes, useAppNavigation } from '@/core/routes';
 import { CartItem } from '../components/CartItem';
 import styles from './styles';
 

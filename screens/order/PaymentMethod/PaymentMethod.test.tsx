@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialDeliveriesState } from '../../../core/deliveries';
-import { navigationRef } from '../../../core/routes';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { moscow } from '../../../testing/fixtures';
-import { storeState } from '../../../testing/state';
-import { setupHttp } from '../../../testing/http';
+import { initialDeliveriesState } from '@/core/deliveries';
+import { navigationRef } from '@/core/routes';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { moscow } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { PaymentMethod } from './PaymentMethod';
 
 const http = setupHttp();

@@ -4,17 +4,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { SingleSelect } from '../../../components/SingleSelect';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { SingleSelect } from '@/components/SingleSelect';
 import {
   getPyamentsList,
   selectPaymentActive,
   selectPaymentList,
   setPaymentsActive,
-} from '../../../core/payments';
-import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/core/payments';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { OrderPrice } from '../components/OrderPrice';
 import styles from './styles';
 

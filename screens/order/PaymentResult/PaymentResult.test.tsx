@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store/makeStore';
-import { currentRoute, renderScreen, routeNames } from '../../../testing/renderScreen';
+import { makeStore } from '@/core/store/makeStore';
+import { currentRoute, renderScreen, routeNames } from '@/testing/renderScreen';
 import { PaymentResult } from './PaymentResult';
 
 const FAILED = 'ВАШ ЗАКАЗ сформирован, но не оплачен';

@@ -4,11 +4,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { CheckCircleOutlined, CloseCircleOutlined } from '../../../components/icons';
-import { InformationBlock } from '../../../components/InformationBlock';
-import { selectPaymentActive } from '../../../core/payments';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { CheckCircleOutlined, CloseCircleOutlined } from '@/components/icons';
+import { InformationBlock } from '@/components/InformationBlock';
+import { selectPaymentActive } from '@/core/payments';
 import {
   EBottomTabRoutes,
   ERootStackRoutes,
@@ -18,8 +18,8 @@ import {
   type AppNavigation,
   type CartStackParamList,
   type RootStackParamList,
-} from '../../../core/routes';
-import { useAppSelector } from '../../../core/store/hooks';
+} from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
 import type { PaymentResultParams } from '../components/paymentParams';
 import { FAILURE_TITLE, successTitle } from './outcome';
 import styles from './styles';

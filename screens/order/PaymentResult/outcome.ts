@@ -1,4 +1,4 @@
-import { CARD_CLOUDPAYMENTS, CARD_ON_SPOT, CASH, ONLINE } from '../../../core/payments';
+import { CARD_CLOUDPAYMENTS, CARD_ON_SPOT, CASH, ONLINE } from '@/core/payments';
 import type { PaymentResultParams } from '../components/paymentParams';
 
 export const FAILURE_TITLE = 'ВАШ ЗАКАЗ сформирован, но не оплачен';

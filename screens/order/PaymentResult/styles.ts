@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

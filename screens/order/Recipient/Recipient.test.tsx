@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialRecipientState } from '../../../core/recipient/slice';
-import { customerToken, moscow } from '../../../testing/fixtures';
-import { advance, renderScreen, routeNames } from '../../../testing/renderScreen';
-import { storeState } from '../../../testing/state';
+import { initialRecipientState } from '@/core/recipient/slice';
+import { customerToken, moscow } from '@/testing/fixtures';
+import { advance, renderScreen, routeNames } from '@/testing/renderScreen';
+import { storeState } from '@/testing/state';
 import { Recipient } from './Recipient';
 import { NAMES_LENGTH, schemaRecipient, tooLong } from './schema';
 

@@ -5,14 +5,14 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { maskedPhone } from '../../../components/formatters';
-import { Header } from '../../../components/Header';
-import { Input } from '../../../components/Input';
-import { selectRecipient } from '../../../core/recipient/selectors';
-import { setRecipient } from '../../../core/recipient/slice';
-import { ECartStackRoutes, useAppNavigation } from '../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button } from '@/components/Button';
+import { maskedPhone } from '@/components/formatters';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { selectRecipient } from '@/core/recipient/selectors';
+import { setRecipient } from '@/core/recipient/slice';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { schemaRecipient, type RecipientForm } from './schema';
 import styles from './styles';
 

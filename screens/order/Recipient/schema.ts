@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { ORDER_COMMENT_MAX, ORDER_TEXT_MAX } from '../../../core/recipient/types';
+import { ORDER_COMMENT_MAX, ORDER_TEXT_MAX } from '@/core/recipient/types';
 
 const REQUIRED = 'Обязательное поле';
 const PHONE_LENGTH = 'В телефоне должно быть 11 цифр';

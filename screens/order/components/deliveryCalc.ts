@@ -1,4 +1,4 @@
-import type { DaDataSuggestion, DeliveryCalcArgs } from '../../../core/deliveries/types';
+import type { DaDataSuggestion, DeliveryCalcArgs } from '@/core/deliveries/types';
 
 /** The cost-calculation arguments of a stored courier street: its point and its city, else its settlement. */
 export function calcArgs(address: DaDataSuggestion): DeliveryCalcArgs {

@@ -1,13 +1,9 @@
 // The payment page's parameters (declared with the route lists), taken from the order the
 // server holds on both roads to it: right after the checkout and from the order details.
-import type { Order } from '../../../core/myOrders/types';
-import type { OnlinePaymentParams } from '../../../core/routes';
+import type { Order } from '@/core/myOrders/types';
+import type { OnlinePaymentParams } from '@/core/routes';
 
-export type {
-  OnlinePaymentParams,
-  PaymentProduct,
-  PaymentResultParams,
-} from '../../../core/routes';
+export type { OnlinePaymentParams, PaymentProduct, PaymentResultParams } from '@/core/routes';
 
 /** The fields of the paid order itself that the payment page passes on. */
 export function paidOrderFields(order: {

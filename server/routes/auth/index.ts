@@ -10,7 +10,7 @@ import {
   PasswordRecoveryBody,
   RegisterBody,
   RegisterQuery,
-} from '../../../contract/user';
+} from '@/contract/user';
 import { register, requestPasswordRecovery } from '../../accounts/accountService';
 import { revokeSession, type UserData } from '../../accounts/customerRepository';
 import { normalizePhone } from '../../accounts/phone';

@@ -11,8 +11,8 @@ import {
   CouponUnauthBody,
   SalonRulesAnswer,
   SalonRulesBody,
-} from '../../../contract/cart';
-import { OptionalDistributorQuery } from '../../../contract/common';
+} from '@/contract/cart';
+import { OptionalDistributorQuery } from '@/contract/common';
 import { mediaBaseOf } from '../../catalog/media';
 import { authOptional, authRequired, currentCustomer } from '../../http/context';
 import { clearCarts, readCart } from '../../shop/cartRepository';

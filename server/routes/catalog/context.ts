@@ -2,7 +2,7 @@
 // professional prices apply, and where pictures are served.
 import type { FastifyRequest } from 'fastify';
 
-import type { CatalogQuery } from '../../../contract/catalog';
+import type { CatalogQuery } from '@/contract/catalog';
 import type { CatalogContext } from '../../catalog/records';
 import { findDistributor } from '../../catalog/regionRepository';
 import { mediaBaseOf } from '../../catalog/media';

@@ -1,7 +1,7 @@
 // The shop's running promotions, as a list and one by one.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { OfferAnswer, OfferParams, OffersAnswer } from '../../../contract/offers';
+import { OfferAnswer, OfferParams, OffersAnswer } from '@/contract/offers';
 import { findOffer, listOffers } from '../../catalog/promotionRepository';
 import { mediaBaseOf } from '../../catalog/media';
 

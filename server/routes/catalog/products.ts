@@ -2,17 +2,17 @@
 // leader tiles, search and search suggestions.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { BadgeProductsAnswer, ProductDetailAnswer, ProductsPage } from '../../../contract/products';
+import { BadgeProductsAnswer, ProductDetailAnswer, ProductsPage } from '@/contract/products';
 import {
   BadgeQuery,
   CatalogQuery,
   ProductParams,
   ProductsQuery,
   SearchQuery,
-} from '../../../contract/catalog';
-import type { Filled } from '../../../contract/common';
-import { BannersAnswer, SectionsAnswer } from '../../../contract/home';
-import { AutocompleteAnswer, AutocompleteBody } from '../../../contract/search';
+} from '@/contract/catalog';
+import type { Filled } from '@/contract/common';
+import { BannersAnswer, SectionsAnswer } from '@/contract/home';
+import { AutocompleteAnswer, AutocompleteBody } from '@/contract/search';
 import { productDetail } from '../../catalog/productDetailRepository';
 import {
   BADGE_LIST_LIMIT,

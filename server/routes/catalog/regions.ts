@@ -2,7 +2,7 @@
 // distributor takes orders now.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { DistributorOpenAnswer, DistributorParams, RegionsAnswer } from '../../../contract/regions';
+import { DistributorOpenAnswer, DistributorParams, RegionsAnswer } from '@/contract/regions';
 import { findDistributor, listRegions } from '../../catalog/regionRepository';
 
 /** The region proposed to devices on the shop's own networks (and this machine). */

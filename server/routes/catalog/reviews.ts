@@ -12,7 +12,7 @@ import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
-import { ReviewSentAnswer } from '../../../contract/products';
+import { ReviewSentAnswer } from '@/contract/products';
 import { detectImageType, reviewUploadDir } from '../../catalog/media';
 import { findProductByCode } from '../../catalog/productDetailRepository';
 import { insertReview } from '../../catalog/reviewRepository';

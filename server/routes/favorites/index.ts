@@ -6,8 +6,8 @@ import {
   FavoritesChange,
   FavoritesChangeAnswer,
   FavoritesQuery,
-} from '../../../contract/favorites';
-import { ProductsPage } from '../../../contract/products';
+} from '@/contract/favorites';
+import { ProductsPage } from '@/contract/products';
 import { mediaBaseOf } from '../../catalog/media';
 import { knownProductCodes } from '../../catalog/productListRepository';
 import { authRequired, currentCustomer } from '../../http/context';

@@ -2,8 +2,8 @@
 // take guests too, so their bodies are small and each client may send only a few a minute.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { DeviceLogBody, ErrorReportBody } from '../../../contract/feedback';
-import { Notice } from '../../../contract/user';
+import { DeviceLogBody, ErrorReportBody } from '@/contract/feedback';
+import { Notice } from '@/contract/user';
 import {
   checkEmail,
   checkPhone,

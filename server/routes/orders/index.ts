@@ -3,8 +3,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { CartActionAnswer } from '../../../contract/cart';
-import { Done } from '../../../contract/common';
+import { CartActionAnswer } from '@/contract/cart';
+import { Done } from '@/contract/common';
 import {
   DeliveryCalcAnswer,
   DeliveryCalcQuery,
@@ -16,8 +16,8 @@ import {
   PickupPointAnswer,
   PickupPointQuery,
   WarehousesAnswer,
-} from '../../../contract/deliveries';
-import { MyOrdersAnswer, OrderAnswer, OrderBody, PaymentLogBody } from '../../../contract/orders';
+} from '@/contract/deliveries';
+import { MyOrdersAnswer, OrderAnswer, OrderBody, PaymentLogBody } from '@/contract/orders';
 import { mediaBaseOf } from '../../catalog/media';
 import { authOptional, authRequired, currentCustomer, deviceId } from '../../http/context';
 import { HttpError, notFound } from '../../http/errors';

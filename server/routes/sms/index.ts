@@ -1,7 +1,7 @@
 // SMS code request and check of the phone sign-in.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { Notice, SmsCheckBody, SmsSendBody } from '../../../contract/user';
+import { Notice, SmsCheckBody, SmsSendBody } from '@/contract/user';
 import { normalizePhone } from '../../accounts/phone';
 import { checkCode, sendCode } from '../../accounts/smsService';
 import { smallBodiesOnly } from '../../http/bodyShape';

@@ -1,7 +1,7 @@
 // The signed-in customer's own profile: update and deletion.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { AuthAnswer, Notice, ProfileUpdateBody } from '../../../contract/user';
+import { AuthAnswer, Notice, ProfileUpdateBody } from '@/contract/user';
 import { updateProfile } from '../../accounts/accountService';
 import { deleteCustomer } from '../../accounts/customerRepository';
 import { authRequired, currentCustomer, deviceId } from '../../http/context';

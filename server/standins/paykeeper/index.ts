@@ -9,7 +9,7 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyReply } from 'fastify';
 import { createHash, randomUUID } from 'node:crypto';
 
-import { VIEWPORT_SCRIPT } from '../../../contract/paymentPage';
+import { VIEWPORT_SCRIPT } from '@/contract/paymentPage';
 import { PathText } from '../../http/pathParams';
 import { clientOf } from '../../http/rateLimit';
 import { errorPage, paymentPage, resultPage, type ReceiptLine } from './page';

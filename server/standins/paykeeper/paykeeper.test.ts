@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { errorHandler } from '../../http/errors';
 import { loadSettings } from '../../settings';
-import { VIEWPORT_SCRIPT } from '../../../contract/paymentPage';
+import { VIEWPORT_SCRIPT } from '@/contract/paymentPage';
 import { standinRoutes, type PaidPayment } from '../index';
 import { MAX_KEPT, MAX_KEPT_PER_CLIENT } from './index';
 

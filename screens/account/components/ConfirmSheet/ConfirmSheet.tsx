@@ -2,9 +2,9 @@
 // display, the backdrop does nothing, and its two actions are the only ways out.
 import { TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../../../components/Header';
-import { Modal } from '../../../../components/Modal';
-import { Text } from '../../../../components/Text';
+import { Header } from '@/components/Header';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export interface ConfirmSheetProps {

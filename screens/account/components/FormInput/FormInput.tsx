@@ -1,7 +1,7 @@
 // A kit input bound to one field of an account form.
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { Input, type InputProps } from '../../../../components/Input';
+import { Input, type InputProps } from '@/components/Input';
 
 type WithoutValue<P> = P extends unknown ? Omit<P, 'value' | 'onChangeValue'> : never;
 

@@ -5,7 +5,7 @@ import { Contacts } from '../../Contacts';
 import { Education } from '../../Education';
 import { News } from '../../News';
 import { OurStores } from '../../OurStores';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 test.each([
   ['AboutUs', AboutUs, 'О нас', 'About us'],

@@ -2,8 +2,8 @@
 // itself: a header and one line.
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../../components/Header';
-import { Text } from '../../../../components/Text';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export function InfoScreen({ title, text }: { title: string; text: string }) {

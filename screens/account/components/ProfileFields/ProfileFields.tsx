@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import type { Control, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { maskedPhone } from '../../../../components/formatters';
+import { maskedPhone } from '@/components/formatters';
 import { FormInput } from '../FormInput';
 
 export interface ProfileForm {

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../../components/Text';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 /** A centred, underlined text that acts as a link inside the account forms. */

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { MinusCollapse, PlusCollapse } from '../../../../components/icons';
-import { Text } from '../../../../components/Text';
+import { MinusCollapse, PlusCollapse } from '@/components/icons';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export type CollapsableProps = {

@@ -1,10 +1,10 @@
 // The head block of the product page: series, name, rating, prices, volume and article.
 import { View } from 'react-native';
 
-import { AmountUnit } from '../../../../components/AmountUnit';
-import { declOfNum } from '../../../../components/formatters';
-import { Rating } from '../../../../components/Rating';
-import { Text } from '../../../../components/Text';
+import { AmountUnit } from '@/components/AmountUnit';
+import { declOfNum } from '@/components/formatters';
+import { Rating } from '@/components/Rating';
+import { Text } from '@/components/Text';
 import { formatMoney, hasCrossedOutPrice, REVIEWS_TEXT, splitVolume } from '../productData';
 import { useShownProduct } from '../useShownProduct';
 import styles from './styles';

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { LazyHtml } from '../../../../components/LazyHtml';
-import { SCREEN_WIDTH } from '../../../../components/theme';
+import { LazyHtml } from '@/components/LazyHtml';
+import { SCREEN_WIDTH } from '@/components/theme';
 
 export type HtmlBlockProps = {
   html: string;

@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import { Linking, TouchableOpacity, View } from 'react-native';
 
-import { Market, Ozon, Wildberries } from '../../../../components/icons';
-import { Text } from '../../../../components/Text';
+import { Market, Ozon, Wildberries } from '@/components/icons';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 const WORDMARKS: Record<string, ComponentType> = {

@@ -13,8 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { Text } from '../../../../components/Text';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 // Read once when the app loads, like the rest of the fixed-width layout.

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../../components/theme';
+import { Colors } from '@/components/theme';
 
 const WINDOW = Dimensions.get('window');
 const TRANSLUCENT_DARK = 'rgba(0, 0, 0, 0.6)';

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { HorizontalFlatList } from '../../../../components/HorizontalFlatList';
-import { Image } from '../../../../components/Image';
-import { Rating } from '../../../../components/Rating';
-import { Text } from '../../../../components/Text';
-import type { ProductReview } from '../../../../core/products/types';
+import { Button } from '@/components/Button';
+import { HorizontalFlatList } from '@/components/HorizontalFlatList';
+import { Image } from '@/components/Image';
+import { Rating } from '@/components/Rating';
+import { Text } from '@/components/Text';
+import type { ProductReview } from '@/core/products/types';
 import {
   EBottomTabRoutes,
   EProfileStackRoutes,
@@ -16,9 +16,9 @@ import {
   ESearchStackRoutes,
   useAppNavigation,
   type AppNavigation,
-} from '../../../../core/routes';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectToken } from '../../../../core/user/selectors';
+} from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectToken } from '@/core/user/selectors';
 import { useShownProduct } from '../useShownProduct';
 import styles from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SCREEN_WIDTH } from '../../../../components/theme';
+import { Colors, SCREEN_WIDTH } from '@/components/theme';
 
 export default StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -2,9 +2,9 @@
 // are drawn; the server spells them in lower case and the match is exact.
 import { View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { Colors, type ColorName } from '../../../../components/theme';
-import type { ProductBadge } from '../../../../core/products/types';
+import { Text } from '@/components/Text';
+import { Colors, type ColorName } from '@/components/theme';
+import type { ProductBadge } from '@/core/products/types';
 import styles from './styles';
 
 export const BADGE_COLORS: Readonly<Record<string, ColorName>> = {

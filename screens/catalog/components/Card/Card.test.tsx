@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../../../components/theme';
-import type { CartProduct } from '../../../../core/cart/types';
-import { initialCartState, setCartData } from '../../../../core/cart/slice';
-import type { Product } from '../../../../core/products/types';
-import { product } from '../../../../testing/fixtures';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { Colors } from '@/components/theme';
+import type { CartProduct } from '@/core/cart/types';
+import { initialCartState, setCartData } from '@/core/cart/slice';
+import type { Product } from '@/core/products/types';
+import { product } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { Card, type CardProps } from './Card';
 
 jest.useFakeTimers();

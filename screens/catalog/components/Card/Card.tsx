@@ -3,19 +3,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CartIcon, HeartFilled, HeartIcon } from '../../../../components/icons';
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { Colors } from '../../../../components/theme';
+import { CartIcon, HeartFilled, HeartIcon } from '@/components/icons';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme';
 import {
   PRODUCT_IS_ADDED_TO_CART,
   PRODUCT_IS_ADDED_TO_FAVORITES,
   PRODUCT_IS_REMOVED_FROM_FAVORITES,
   showToast,
-} from '../../../../components/Toast';
-import { selectCartData } from '../../../../core/cart/selectors';
-import type { Product } from '../../../../core/products/types';
-import { useAppSelector } from '../../../../core/store/hooks';
+} from '@/components/Toast';
+import { selectCartData } from '@/core/cart/selectors';
+import type { Product } from '@/core/products/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { Badges } from '../Badges';
 import styles from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../../components/theme';
+import { Colors, Fonts } from '@/components/theme';
 
 const NAME_LINE_HEIGHT = 16;
 export const PICTURE_HEIGHT = 163;

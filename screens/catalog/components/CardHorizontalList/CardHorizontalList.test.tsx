@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { product } from '../../../../testing/fixtures';
-import { renderScreen, routeNames, stubText } from '../../../../testing/renderScreen';
+import { product } from '@/testing/fixtures';
+import { renderScreen, routeNames, stubText } from '@/testing/renderScreen';
 import { CardHorizontalList, type CardHorizontalListProps } from './CardHorizontalList';
 
 function renderStrip(props: CardHorizontalListProps, screenName = 'Strip') {

@@ -4,9 +4,9 @@ import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import type { Product } from '../../../../core/products/types';
-import { ESearchStackRoutes, useAppNavigation } from '../../../../core/routes';
+import { Text } from '@/components/Text';
+import type { Product } from '@/core/products/types';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
 import { Card } from '../Card';
 import { useCardActions } from '../CardList/cardActions';
 import styles from './styles';

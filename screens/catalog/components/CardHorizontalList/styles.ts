@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../components/theme';
+import { SCREEN_WIDTH } from '@/components/theme';
 
 export const STRIP_CELL_WIDTH = (SCREEN_WIDTH - 48) / 2;
 export const STRIP_CELL_MIN_HEIGHT = 333;

@@ -3,11 +3,11 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { setCartData } from '../../../../core/cart/slice';
-import { addToFavorites } from '../../../../core/favorites/slice';
-import type { Product } from '../../../../core/products/types';
-import { product } from '../../../../testing/fixtures';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { setCartData } from '@/core/cart/slice';
+import { addToFavorites } from '@/core/favorites/slice';
+import type { Product } from '@/core/products/types';
+import { product } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { CardList } from './CardList';
 
 jest.mock('../Card', () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { initialFavoritesState } from '../../../../core/favorites/slice';
-import * as analytics from '../../../../platform/analytics';
-import type { Product } from '../../../../core/products/types';
-import type { RootState } from '../../../../core/store/rootReducer';
-import { customerToken, moscow, product } from '../../../../testing/fixtures';
-import { renderScreen, routeNames } from '../../../../testing/renderScreen';
-import { setupHttp } from '../../../../testing/http';
-import { storeState } from '../../../../testing/state';
+import { initialFavoritesState } from '@/core/favorites/slice';
+import * as analytics from '@/platform/analytics';
+import type { Product } from '@/core/products/types';
+import type { RootState } from '@/core/store/rootReducer';
+import { customerToken, moscow, product } from '@/testing/fixtures';
+import { renderScreen, routeNames } from '@/testing/renderScreen';
+import { setupHttp } from '@/testing/http';
+import { storeState } from '@/testing/state';
 import { CardList, type CardListProps } from './CardList';
 import { EFrom } from './EFrom';
 import { ROW_STEP } from './styles';

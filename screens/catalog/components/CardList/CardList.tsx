@@ -14,9 +14,9 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { Preloader } from '../../../../components/Preloader';
-import { ESearchStackRoutes, useAppNavigation } from '../../../../core/routes';
-import type { Product } from '../../../../core/products/types';
+import { Preloader } from '@/components/Preloader';
+import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
+import type { Product } from '@/core/products/types';
 import { Card } from '../Card';
 import { useCardActions } from './cardActions';
 import styles, { ROW_STEP } from './styles';

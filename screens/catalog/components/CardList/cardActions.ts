@@ -2,13 +2,13 @@
 // favourite toggling and cart addition.
 import { useCallback } from 'react';
 
-import { ADD_TO_CART, sendEvents } from '../../../../core/analytics';
-import { addToCart } from '../../../../core/cart/requests';
-import { addToFavorites, removeFromFavorites } from '../../../../core/favorites/requests';
-import { isInFavorites, selectFavorites } from '../../../../core/favorites/selectors';
-import type { Product, ProductDetailData } from '../../../../core/products/types';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { selectToken } from '../../../../core/user/selectors';
+import { ADD_TO_CART, sendEvents } from '@/core/analytics';
+import { addToCart } from '@/core/cart/requests';
+import { addToFavorites, removeFromFavorites } from '@/core/favorites/requests';
+import { isInFavorites, selectFavorites } from '@/core/favorites/selectors';
+import type { Product, ProductDetailData } from '@/core/products/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectToken } from '@/core/user/selectors';
 
 export interface CardActions {
   favorites: readonly string[];

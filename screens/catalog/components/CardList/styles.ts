@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../components/theme';
+import { SCREEN_WIDTH } from '@/components/theme';
 import { CARD_HEIGHT } from '../Card';
 
 /** Two cards with 16 points at each edge and between them. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 /** The notice of a product list that has nothing in it yet. */

@@ -1,6 +1,6 @@
 import { TextInput, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export interface PriceInputProps {

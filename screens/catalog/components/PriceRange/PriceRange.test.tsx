@@ -1,11 +1,11 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Fonts } from '../../../../components/theme';
-import { resetFilter, setPriceFrom } from '../../../../core/filter/slice';
-import type { FilterState } from '../../../../core/filter/slice';
-import { filterState, PRICE_TYPE } from '../../../../testing/filter';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { Fonts } from '@/components/theme';
+import { resetFilter, setPriceFrom } from '@/core/filter/slice';
+import type { FilterState } from '@/core/filter/slice';
+import { filterState, PRICE_TYPE } from '@/testing/filter';
+import { renderScreen } from '@/testing/renderScreen';
 import { createRef } from 'react';
 import { PriceRange, type PriceRangeHandle } from './PriceRange';
 

@@ -4,10 +4,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { selectPriceFrom, selectPriceTo } from '../../../../core/filter/selectors';
-import { setPriceFrom, setPriceTo } from '../../../../core/filter/slice';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { Text } from '@/components/Text';
+import { selectPriceFrom, selectPriceTo } from '@/core/filter/selectors';
+import { setPriceFrom, setPriceTo } from '@/core/filter/slice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { usePriceRange } from '../../hooks/usePriceRange';
 import { PriceInput } from './PriceInput';
 import { clampPrice, isPriceText, readPrice } from './priceReading';

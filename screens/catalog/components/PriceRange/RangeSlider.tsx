@@ -4,8 +4,8 @@ import MultiSlider, { type LabelProps } from '@ptomasroos/react-native-multi-sli
 import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { SCREEN_WIDTH } from '../../../../components/theme';
+import { Text } from '@/components/Text';
+import { SCREEN_WIDTH } from '@/components/theme';
 import styles, { LABEL_WIDTH, THUMB_SIZE } from './styles';
 
 export interface RangeSliderProps {

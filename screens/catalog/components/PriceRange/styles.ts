@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../../components/theme';
+import { Colors, Fonts } from '@/components/theme';
 
 export const THUMB_SIZE = 24;
 export const LABEL_WIDTH = 50;

@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Input, type InputProps } from '../../../../components/Input';
-import { Text } from '../../../../components/Text';
-import type { DaDataSuggestion } from '../../../../core/deliveries';
+import { Input, type InputProps } from '@/components/Input';
+import { Text } from '@/components/Text';
+import type { DaDataSuggestion } from '@/core/deliveries';
 import { dadata, type AddressRequest, type DaDataBound, type DaDataLocation } from './dadata';
 import styles from './styles';
 

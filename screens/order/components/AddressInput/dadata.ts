@@ -1,8 +1,8 @@
 // The client of the DaData address-suggestion service. One client serves every address
 // input; its token goes only in the Authorization header and never into a log.
-import { isApiError, plainClient } from '../../../../core/api';
-import { DADATA_KEY, DADATA_URL } from '../../../../core/config';
-import type { DaDataSuggestion } from '../../../../core/deliveries';
+import { isApiError, plainClient } from '@/core/api';
+import { DADATA_KEY, DADATA_URL } from '@/core/config';
+import type { DaDataSuggestion } from '@/core/deliveries';
 
 export const DADATA_SUGGEST_PATH = '/suggestions/api/4_1/rs/suggest/';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setActiveRegion } from '../../../../core/distributors/slice';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { distributor, region } from '../../../../testing/fixtures';
-import { storeState } from '../../../../testing/state';
-import { setupHttp } from '../../../../testing/http';
+import { setActiveRegion } from '@/core/distributors/slice';
+import { renderScreen } from '@/testing/renderScreen';
+import { distributor, region } from '@/testing/fixtures';
+import { storeState } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { ByCourierInfo } from './ByCourierInfo';
 
 const http = setupHttp();

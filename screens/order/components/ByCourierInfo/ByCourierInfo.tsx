@@ -3,8 +3,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Info } from '../../../../components/Info';
-import { Input } from '../../../../components/Input';
+import { Info } from '@/components/Info';
+import { Input } from '@/components/Input';
 import {
   fetchDeliveryCalc,
   resetDeliveryCalc,
@@ -17,13 +17,10 @@ import {
   setCourierHouse,
   setSelectedCityData,
   type DaDataSuggestion,
-} from '../../../../core/deliveries';
-import {
-  selectActiveRegion,
-  selectActiveRegionDadata,
-} from '../../../../core/distributors/selectors';
-import { setRecipient } from '../../../../core/recipient';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+} from '@/core/deliveries';
+import { selectActiveRegion, selectActiveRegionDadata } from '@/core/distributors/selectors';
+import { setRecipient } from '@/core/recipient';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DadataInput } from '../AddressInput';
 import { REGION_WARNING } from '../DeliveryInfo';
 import { houseBound, houseLocations, streetBound, streetLocations } from './areas';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { cartLine } from '../../../../testing/fixtures';
+import { cartLine } from '@/testing/fixtures';
 import { CartItem, splitVolume } from './CartItem';
 
 describe('CartItem', () => {

@@ -2,15 +2,15 @@
 // order's details for display only. Every action goes back to the caller.
 import { Pressable, View } from 'react-native';
 
-import { AmountUnit, readVolume } from '../../../../components/AmountUnit';
-import { DeleteButton } from '../../../../components/DeleteButton';
-import { currencyFormat, numberFormatter } from '../../../../components/formatters';
-import { MinusIcon, PlusIcon } from '../../../../components/icons';
-import { Image } from '../../../../components/Image';
-import { SaveButton } from '../../../../components/SaveButton';
-import { Text } from '../../../../components/Text';
-import { Colors } from '../../../../components/theme';
-import type { CartProduct, CouponData } from '../../../../core/cart/types';
+import { AmountUnit, readVolume } from '@/components/AmountUnit';
+import { DeleteButton } from '@/components/DeleteButton';
+import { currencyFormat, numberFormatter } from '@/components/formatters';
+import { MinusIcon, PlusIcon } from '@/components/icons';
+import { Image } from '@/components/Image';
+import { SaveButton } from '@/components/SaveButton';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme';
+import type { CartProduct, CouponData } from '@/core/cart/types';
 import styles from './styles';
 
 export interface CartItemProps {

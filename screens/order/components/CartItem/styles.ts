@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../../components/theme';
+import { Colors, Fonts } from '@/components/theme';
 
 export default StyleSheet.create({
   line: {

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { ErrorOutline } from '../../../../components/icons';
-import { Info } from '../../../../components/Info';
-import { Colors } from '../../../../components/theme';
+import { ErrorOutline } from '@/components/icons';
+import { Info } from '@/components/Info';
+import { Colors } from '@/components/theme';
 import { ChangeDistributorLink } from './ChangeDistributorLink';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { Colors } from '../../../../components/theme';
-import { ECartStackRoutes, useAppNavigation } from '../../../../core/routes';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
 
 /** "Изменить": opens the cart stack's region choice when the distributor takes no orders. */
 export function ChangeDistributorLink({ error }: { error?: boolean }) {

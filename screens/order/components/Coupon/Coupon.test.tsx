@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cartLine, customerToken, moscow } from '../../../../testing/fixtures';
-import { advance, renderScreen } from '../../../../testing/renderScreen';
-import { storeState, type StateOptions } from '../../../../testing/state';
-import { setupHttp } from '../../../../testing/http';
+import { cartLine, customerToken, moscow } from '@/testing/fixtures';
+import { advance, renderScreen } from '@/testing/renderScreen';
+import { storeState, type StateOptions } from '@/testing/state';
+import { setupHttp } from '@/testing/http';
 import { Coupon, COUPON_ERROR } from './Coupon';
 
 jest.useFakeTimers();

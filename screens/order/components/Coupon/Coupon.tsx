@@ -2,18 +2,14 @@
 // promotion link or an earlier valid coupon) is applied each time the field is shown.
 import { useEffect, useState } from 'react';
 
-import { Input } from '../../../../components/Input';
-import { getCart } from '../../../../core/cart/requests';
-import { selectCartLoading } from '../../../../core/cart/selectors';
-import { clearCoupon } from '../../../../core/cart/slice';
-import { selectCoupon } from '../../../../core/coupon/selectors';
-import { resetCoupon, setCouponCode } from '../../../../core/coupon/slice';
-import {
-  getCouponFromStorage,
-  getPromoFromStorage,
-  removeStoredCodes,
-} from '../../../../core/storage/codes';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { Input } from '@/components/Input';
+import { getCart } from '@/core/cart/requests';
+import { selectCartLoading } from '@/core/cart/selectors';
+import { clearCoupon } from '@/core/cart/slice';
+import { selectCoupon } from '@/core/coupon/selectors';
+import { resetCoupon, setCouponCode } from '@/core/coupon/slice';
+import { getCouponFromStorage, getPromoFromStorage, removeStoredCodes } from '@/core/storage/codes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import styles from './styles';
 
 export const COUPON_ERROR = 'Промокод недействителен или введен неверно';

@@ -3,18 +3,18 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LocationMarker, YandexMarker } from '../../../../components/icons';
-import { Info } from '../../../../components/Info';
-import { Text } from '../../../../components/Text';
+import { LocationMarker, YandexMarker } from '@/components/icons';
+import { Info } from '@/components/Info';
+import { Text } from '@/components/Text';
 import {
   fetchPickPointInfo,
   resetPickPoint,
   selectPickPointData,
   selectPickPointError,
   type PickPointArgs,
-} from '../../../../core/deliveries';
-import { ECartStackRoutes, useAppNavigation } from '../../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+} from '@/core/deliveries';
+import { ECartStackRoutes, useAppNavigation } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { YandexMap } from '../YandexMap';
 import { getStringDays } from './getStringDays';
 import styles from './styles';

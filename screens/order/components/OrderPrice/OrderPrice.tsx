@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { LabelDashPrice } from '../../../../components/LabelDashPrice';
-import { Text } from '../../../../components/Text';
-import { TotalPrice } from '../../../../components/TotalPrice';
+import { LabelDashPrice } from '@/components/LabelDashPrice';
+import { Text } from '@/components/Text';
+import { TotalPrice } from '@/components/TotalPrice';
 import styles from './styles';
 import { orderAmount, useOrderPrice } from './useOrderPrice';
 

@@ -1,14 +1,14 @@
 // The sums of the checkout and the payment step: goods, saving, delivery and the amount to pay.
-import { currencyFormat, numberFormatter } from '../../../../components/formatters';
-import { selectCartData } from '../../../../core/cart/selectors';
+import { currencyFormat, numberFormatter } from '@/components/formatters';
+import { selectCartData } from '@/core/cart/selectors';
 import {
   EDeliveryType,
   PICK_POINT_DELIVERY_TYPES,
   selectActiveDeliveryType,
   selectDeliveryCalcCost,
   selectPickPointData,
-} from '../../../../core/deliveries';
-import { useAppSelector } from '../../../../core/store/hooks';
+} from '@/core/deliveries';
+import { useAppSelector } from '@/core/store/hooks';
 
 export interface OrderPriceValues {
   /** The cart's sum before the coupon. */

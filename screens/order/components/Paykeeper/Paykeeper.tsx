@@ -5,16 +5,16 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { DashedLine } from '../../../../components/DashedLine';
-import { currencyFormat, numberFormatter } from '../../../../components/formatters';
-import { OnlinePaymentIcon } from '../../../../components/icons';
-import { Text } from '../../../../components/Text';
-import { Colors } from '../../../../components/theme';
-import { writeLogOrder } from '../../../../core/cart/requests';
-import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '../../../../core/config';
-import { selectPaymentActive } from '../../../../core/payments';
-import { resetOrderDetail, selectOrderDetail } from '../../../../core/orderDetail';
+import { Button } from '@/components/Button';
+import { DashedLine } from '@/components/DashedLine';
+import { currencyFormat, numberFormatter } from '@/components/formatters';
+import { OnlinePaymentIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { Colors } from '@/components/theme';
+import { writeLogOrder } from '@/core/cart/requests';
+import { PAYKEEPER_URL, PAYMENT_CALLBACK_URL } from '@/core/config';
+import { selectPaymentActive } from '@/core/payments';
+import { resetOrderDetail, selectOrderDetail } from '@/core/orderDetail';
 import {
   ERootStackRoutes,
   useAppNavigation,
@@ -22,9 +22,9 @@ import {
   type AppNavigation,
   type CartStackParamList,
   type RootStackParamList,
-} from '../../../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { selectUser } from '../../../../core/user/selectors';
+} from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectUser } from '@/core/user/selectors';
 import { HtmlFrame, type HtmlFrameHandle } from '../HtmlFrame';
 import type { PaymentResultParams } from '../paymentParams';
 import {

@@ -1,6 +1,6 @@
 // The PayKeeper payment form held by the app, its receipt, the attempt id, the log record
 // and the reading of the addresses the payment page is led to.
-import type { PaymentLogRecord, ReceiptLine } from '../../../../core/payments';
+import type { PaymentLogRecord, ReceiptLine } from '@/core/payments';
 import type { PaymentProduct } from '../paymentParams';
 import { escapeHtml } from '../escapeHtml';
 
@@ -140,7 +140,7 @@ export const submitScript = (orderId: unknown, attemptId: string) =>
   `handleSubmit(${scriptString(orderId)}, ${scriptString(attemptId)});`;
 
 // The payment page allows this script by its hash, so both sides take it from the contract.
-export { VIEWPORT_SCRIPT } from '../../../../contract/paymentPage';
+export { VIEWPORT_SCRIPT } from '@/contract/paymentPage';
 
 /** The order number, the time in ms and eight base-36 characters. */
 export function makeAttemptId(

@@ -3,17 +3,17 @@
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RequestLayout } from '../../../../components/RequestLayout';
-import { Text } from '../../../../components/Text';
+import { RequestLayout } from '@/components/RequestLayout';
+import { Text } from '@/components/Text';
 import {
   selectActiveWarehouse,
   selectWarehousesData,
   selectWarehousesError,
   selectWarehousesLoading,
   setActiveWarehouse,
-} from '../../../../core/deliveries';
-import { selectActiveDistributor } from '../../../../core/distributors/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+} from '@/core/deliveries';
+import { selectActiveDistributor } from '@/core/distributors/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { WarehouseInfo } from '../WarehouseInfo';
 import styles from './styles';
 

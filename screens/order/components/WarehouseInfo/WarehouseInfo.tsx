@@ -1,8 +1,8 @@
 // The address, telephone and opening hours of a pickup warehouse or a partner pickup point.
 import { View } from 'react-native';
 
-import type { PickPoint, Warehouse } from '../../../../core/deliveries/types';
-import { Text } from '../../../../components/Text';
+import type { PickPoint, Warehouse } from '@/core/deliveries/types';
+import { Text } from '@/components/Text';
 import styles from './styles';
 
 export interface WarehouseInfoProps {

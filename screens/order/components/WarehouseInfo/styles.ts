@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../../components/theme';
+import { Fonts } from '@/components/theme';
 
 export default StyleSheet.create({
   block: { marginTop: 4 },

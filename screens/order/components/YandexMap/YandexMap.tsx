@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SITE_URL } from '../../../../core/config';
-import type { PickPointArgs } from '../../../../core/deliveries';
-import {
-  selectActiveDistributor,
-  selectActiveRegion,
-} from '../../../../core/distributors/selectors';
-import { useAppSelector } from '../../../../core/store/hooks';
+import { SITE_URL } from '@/core/config';
+import type { PickPointArgs } from '@/core/deliveries';
+import { selectActiveDistributor, selectActiveRegion } from '@/core/distributors/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { HtmlFrame, type HtmlFrameHandle } from '../HtmlFrame';
 import { loadMapPoints, showPoints } from './loadPoints';
 import { yandexMapHtml } from './mapPage';

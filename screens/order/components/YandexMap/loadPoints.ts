@@ -1,5 +1,5 @@
-import { apiClient, DELIVERY_CALC } from '../../../../core/api';
-import type { EntityId } from '../../../../core/distributors/slice';
+import { apiClient, DELIVERY_CALC } from '@/core/api';
+import type { EntityId } from '@/core/distributors/slice';
 import { drawScript, initScript, toMapPoints, type MapPoint } from './points';
 
 /** The partner pickup points of the region; empty after any failure. */

@@ -1,8 +1,8 @@
 // The map page held by the app. It loads the Yandex Maps script and draws the points the app
 // injects; when the script cannot load (no internet, a blocked host) it lists the same
 // points as plain rows, and a tap on a row posts the same message as an opened placemark.
-import { Fonts } from '../../../../components/theme';
-import { MAP_ICONS_URL, YANDEX_MAPS_KEY } from '../../../../core/config';
+import { Fonts } from '@/components/theme';
+import { MAP_ICONS_URL, YANDEX_MAPS_KEY } from '@/core/config';
 import { scriptJson } from './points';
 import { escapeHtml } from '../escapeHtml';
 

@@ -1,4 +1,4 @@
-import { setupHttp } from '../../../../testing/http';
+import { setupHttp } from '@/testing/http';
 import { DRAW_DELAY_MS, loadMapPoints, showPoints } from './loadPoints';
 import { buildMapHtml, mapScriptUrl } from './mapPage';
 import { boundsText, drawScript, initScript, parseMapMessage, toMapPoints } from './points';

@@ -1,6 +1,6 @@
 // What the app hands the map page: the points of the shop's answer, their bounds, and the
 // two injected calls; and what it reads back from the page's messages.
-import type { PickPointArgs } from '../../../../core/deliveries';
+import type { PickPointArgs } from '@/core/deliveries';
 
 export interface DeliveryPointEntry {
   /** JSON text of {lat, lng, street, house}. */
