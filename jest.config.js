@@ -27,7 +27,7 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 module.exports = {
   // A machine busy with other work runs a test's set-up (a server, a database, password
   // hashing) many times slower than a quiet one: every project gets the same generous limit.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

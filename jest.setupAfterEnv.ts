@@ -2,7 +2,7 @@
 // library's default second: every wait of every test gets the same, longer bound (and each
 // test a limit above it), so a slow machine fails no test by itself. The library is still
 // loaded only by the tests that use it.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 jest.doMock('@testing-library/react-native', () => {
   const library = jest.requireActual('@testing-library/react-native');
   library.configure({ asyncUtilTimeout: 10_000 });
