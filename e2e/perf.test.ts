@@ -13,7 +13,7 @@ import { nameSharedChunk } from '@/tools/webChunks';
 import { declaresFaces, writeFaces } from '@/tools/webFaces';
 import { precompressBuild } from '@/server/web/precompress';
 import { launchBrowser } from './support/browser';
-import { gridColumns } from './support/grid';
+import { gridColumns, PENDING_ROW } from './support/grid';
 import { startShop, type Shop } from './support/shop';
 import { WEB_BUILD_DIR } from './support/webBuild';
 import { exportFloor, FLOORS, type FloorName } from './perf/floors';
@@ -84,6 +84,7 @@ const median = (xs: number[]) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const pct = (share: number) => `${(share * 100).toFixed(0)} %`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 
 const ORDER = [
@@ -108,6 +109,8 @@ const ORDER = [
   'frame p95 while scrolling',
   '  longest frame',
   '  mean frame',
+  '  frames with a row in view awaiting its cards',
+  '  view whole again after the last wheel step',
   'DOM nodes in the section',
   'heap in the section',
   'tap to new text',
@@ -356,10 +359,12 @@ describe.each(PROFILES)('on the %s', (profile) => {
         await page.waitForTimeout(100);
       }
 
-      const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 12_000);
+      const frames = await scrollFrames(page, VIEWPORT.width / 2, 600, 12_000, PENDING_ROW);
       record('frame p95 while scrolling', 'app', ms(frames.p95));
       record('  longest frame', 'app', ms(frames.max));
       record('  mean frame', 'app', ms(frames.mean));
+      record('  frames with a row in view awaiting its cards', 'app', pct(frames.unfilledShare));
+      record('  view whole again after the last wheel step', 'app', ms(frames.wholeAfter));
       record(
         'mounted cards after the scroll',
         'app',

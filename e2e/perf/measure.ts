@@ -7,6 +7,7 @@ declare global {
   interface Window {
     __perf: { firstText?: number; marks: Record<string, number> };
     __frames?: number[];
+    __unfilled?: { frames: number; inView: Set<Element>; isUnfilled?: () => boolean };
     __tap?: { down?: number; changed?: number };
   }
 }
@@ -224,19 +225,52 @@ export function countTexts(page: Page, text: string): Promise<number> {
   }, text);
 }
 
-/** Wheels down over the point for `ms` and returns the frame times seen meanwhile. */
-export async function scrollFrames(page: Page, x: number, y: number, ms: number) {
-  await page.evaluate(() => {
+/**
+ * Scrolls with the wheel over (x, y) for `ms`, 400 px every 30 ms, and returns the frame
+ * intervals meanwhile. With `unfilled`, a selector of grid rows still waiting for their
+ * content, it also returns the share of frames that had such a row in view and how long
+ * after the last wheel step the view was whole again.
+ */
+export async function scrollFrames(
+  page: Page,
+  x: number,
+  y: number,
+  ms: number,
+  unfilled?: string,
+) {
+  await page.evaluate((selector) => {
     window.__frames = [];
+    window.__unfilled = { frames: 0, inView: new Set() };
+    const state = window.__unfilled;
+    if (selector) {
+      // Visibility comes from an intersection observer, so the measurement forces no layout
+      // of its own in the frames it measures.
+      const seen = new IntersectionObserver((entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) state.inView.add(e.target);
+          else state.inView.delete(e.target);
+        }
+      });
+      const watch = () => document.querySelectorAll(selector).forEach((el) => seen.observe(el));
+      watch();
+      new MutationObserver(watch).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ['data-testid'],
+      });
+      state.isUnfilled = () =>
+        [...state.inView].some((el) => el.isConnected && el.matches(selector));
+    }
     let last = performance.now();
     const step = (now: number) => {
       if (!window.__frames) return;
       window.__frames.push(now - last);
+      if (state.isUnfilled?.()) state.frames++;
       last = now;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  });
+  }, unfilled ?? '');
   await page.mouse.move(x, y);
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -248,11 +282,32 @@ export async function scrollFrames(page: Page, x: number, y: number, ms: number)
     window.__frames = undefined;
     return f;
   });
+  const { unfilledFrames, wholeAfter } = await page.evaluate(
+    () =>
+      new Promise<{ unfilledFrames: number; wholeAfter: number }>((resolve) => {
+        const state = window.__unfilled!;
+        const unfilledFrames = state.frames;
+        const started = performance.now();
+        const check = () => {
+          if (!state.isUnfilled?.() || performance.now() - started > 10_000)
+            resolve({ unfilledFrames, wholeAfter: performance.now() - started });
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
   // The mean is finer than the 95th percentile, which moves in whole display frames.
   const mean = frames.length ? frames.reduce((sum, f) => sum + f, 0) / frames.length : 0;
-  return { p95: at(0.95), max: sorted[sorted.length - 1] ?? 0, mean, frames: frames.length };
+  return {
+    p95: at(0.95),
+    max: sorted[sorted.length - 1] ?? 0,
+    mean,
+    frames: frames.length,
+    unfilledShare: frames.length ? unfilledFrames / frames.length : 0,
+    wholeAfter,
+  };
 }
 
 /**

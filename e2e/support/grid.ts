@@ -9,6 +9,9 @@ export interface CardBox {
   bottom: number;
 }
 
+/** A grid row the browser build has mounted at its height but not yet filled with cards. */
+export const PENDING_ROW = '[data-testid="grid-row-pending"]';
+
 const HEART = '[aria-label="Добавить в избранное"], [aria-label="Убрать из избранного"]';
 
 /**

@@ -62,7 +62,7 @@ export function Catalog() {
   if (counted !== null && counted !== lastCounter) setLastCounter(counted);
   const filterCounter = counted ?? lastCounter;
   const node = useMemo(() => findSection(sections, id), [sections, id]);
-  const children = node?.data ?? [];
+  const children = node?.data ?? NO_SECTIONS;
 
   // A next page keeps the grid and shows a preloader below it.
   const loadingMore = isLoading && products.loadingPage > 1;
@@ -112,49 +112,76 @@ export function Catalog() {
   };
   const { onScroll } = useScrollEnd(onEndReached, { trackOffset: false });
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     loadPage(1);
-  };
+  }, [loadPage]);
 
-  const openSearch = () =>
-    openSearchRoute(
-      navigation,
-      route.name,
-      { screen: ESearchStackRoutes.Search, params: undefined },
-      'return',
-    );
-  const openFilter = () =>
-    openSearchRoute(navigation, route.name, {
-      screen: ESearchStackRoutes.Filter,
-      params: { filteredCatalogs: node?.child_ids ?? undefined, sectionId: id, sectionName: name },
-    });
-  const openSubsection = (section: Section) =>
-    openSearchRoute(
-      navigation,
-      route.name,
-      { screen: ESearchStackRoutes.Catalog, params: { id: section.id, name: section.name } },
-      'push',
-    );
+  const routeName = route.name;
+  const childIds = node?.child_ids;
+  const openSearch = useCallback(
+    () =>
+      openSearchRoute(
+        navigation,
+        routeName,
+        { screen: ESearchStackRoutes.Search, params: undefined },
+        'return',
+      ),
+    [navigation, routeName],
+  );
+  const openFilter = useCallback(
+    () =>
+      openSearchRoute(navigation, routeName, {
+        screen: ESearchStackRoutes.Filter,
+        params: { filteredCatalogs: childIds ?? undefined, sectionId: id, sectionName: name },
+      }),
+    [navigation, routeName, childIds, id, name],
+  );
+  const openSubsection = useCallback(
+    (section: Section) =>
+      openSearchRoute(
+        navigation,
+        routeName,
+        { screen: ESearchStackRoutes.Catalog, params: { id: section.id, name: section.name } },
+        'push',
+      ),
+    [navigation, routeName],
+  );
   // The home stack has its own product page; the grid's default names the search tab's.
-  const onPressCard = isInHomeStack(route.name)
+  const onPressCard = isInHomeStack(routeName)
     ? (code: string) => navigation.push(EHomeStackRoutes.ProductDetail, { code })
     : undefined;
 
-  const hasStrip = children.length > 0;
-
-  const filterButton = (
-    <View style={styles.filterWrapper}>
-      <TouchableOpacity accessibilityRole="button" style={styles.filterButton} onPress={openFilter}>
-        <View style={styles.filterIcon}>
-          <FilterIcon />
-          {filterCounter !== 0 ? <Badge style={styles.badge}>{filterCounter}</Badge> : null}
-        </View>
-        <Text bold uppercase style={styles.filterText}>
-          фильтры и сортировка
-        </Text>
-      </TouchableOpacity>
-    </View>
+  // The grid's header, pinned row and refresh control keep their identity while pages come
+  // in, so a next page (and its preloader) re-renders none of the rows already mounted.
+  const strip = useMemo(
+    () =>
+      children.length > 0 ? <HorizontalList data={children} onPressItem={openSubsection} /> : null,
+    [children, openSubsection],
+  );
+  const filterButton = useMemo(
+    () => (
+      <View style={styles.filterWrapper}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.filterButton}
+          onPress={openFilter}
+        >
+          <View style={styles.filterIcon}>
+            <FilterIcon />
+            {filterCounter !== 0 ? <Badge style={styles.badge}>{filterCounter}</Badge> : null}
+          </View>
+          <Text bold uppercase style={styles.filterText}>
+            фильтры и сортировка
+          </Text>
+        </TouchableOpacity>
+      </View>
+    ),
+    [openFilter, filterCounter],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
   );
 
   // The grid is the scroll area: the strip scrolls away above it, the filter button stays
@@ -165,16 +192,17 @@ export function Catalog() {
       <CardList
         testID="catalog-scroll"
         data={isLoading && !loadingMore ? NO_PRODUCTS : products.data.data}
-        header={hasStrip ? <HorizontalList data={children} onPressItem={openSubsection} /> : null}
+        header={strip}
         stickyHeader={filterButton}
         isLoading={isLoading}
         from={EFrom.catalog}
         onPressCard={onPressCard}
         onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
     </View>
   );
 }
 
 const NO_PRODUCTS: Product[] = [];
+const NO_SECTIONS: Section[] = [];

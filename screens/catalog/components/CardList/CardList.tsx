@@ -3,9 +3,19 @@
 // The grid is its own scroll container and keeps only a window of rows mounted around the
 // view, so a list of hundreds of products costs about as much as one of a few dozen; rows
 // and cards are memoised, so a scroll step or a store change renders only what changed.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -40,6 +50,8 @@ export type CardListProps = {
 };
 
 export const END_REACHED_THRESHOLD = 0.5;
+/** Marks a row in the browser whose cards are still to come. */
+export const PENDING_ROW_TEST_ID = 'grid-row-pending';
 
 /** Rows kept mounted: the visible screenful and about one more on either side. */
 export const GRID_WINDOW_SIZE = 3;
@@ -49,7 +61,8 @@ const INITIAL_ROWS = 4;
 const ROWS_PER_BATCH = 1;
 
 type Row =
-  { kind: 'sticky'; key: string } | { kind: 'cards'; key: string; items: readonly Product[] };
+  | { kind: 'sticky'; key: string }
+  | { kind: 'cards'; key: string; items: readonly Product[]; first: boolean };
 
 type CardHandlers = {
   open: (code: string) => void;
@@ -62,15 +75,24 @@ type CardHandlers = {
 
 const MemoCard = memo(Card);
 
-type CardRowProps = { items: readonly Product[]; handlers: CardHandlers };
+type CardRowProps = { items: readonly Product[]; handlers: CardHandlers; first: boolean };
+
+// In the browser a row scrolled into the window is mounted empty at its fixed height and
+// gets its cards in a pass of their own that yields to the browser between cards, so a fast
+// scroll keeps drawing frames instead of waiting for each new row's cards. The first rows of
+// a list come with their cards. Phones keep mounting a row with its cards.
+const CARDS_LATER = Platform.OS === 'web';
 
 // A next page rebuilds the rows: a row whose products are the same ones stays as it is.
 const sameRow = (a: CardRowProps, b: CardRowProps) =>
   a.handlers === b.handlers &&
+  a.first === b.first &&
   a.items.length === b.items.length &&
   a.items.every((item, i) => item === b.items[i]);
 
-const CardRow = memo(function CardRow({ items, handlers }: CardRowProps) {
+const CardRow = memo(function CardRow({ items, handlers, first }: CardRowProps) {
+  const withCards = useDeferredValue(true, first || !CARDS_LATER);
+  if (!withCards) return <View style={styles.row} testID={PENDING_ROW_TEST_ID} />;
   return (
     <View style={styles.row}>
       {items.map((item, column) => (
@@ -95,7 +117,12 @@ function gridRows(data: readonly Product[], withSticky: boolean): Row[] {
   const rows: Row[] = withSticky ? [{ kind: 'sticky', key: 'sticky' }] : [];
   for (let i = 0; i < data.length; i += 2) {
     // The place keeps keys unique when one product stands twice in a list.
-    rows.push({ kind: 'cards', key: `${i}-${data[i].code}`, items: data.slice(i, i + 2) });
+    rows.push({
+      kind: 'cards',
+      key: `${i}-${data[i].code}`,
+      items: data.slice(i, i + 2),
+      first: i < INITIAL_ROWS * 2,
+    });
   }
   return rows;
 }
@@ -169,7 +196,7 @@ export function CardList({
       item.kind === 'sticky' ? (
         <View onLayout={onStickyLayout}>{stickyHeader}</View>
       ) : (
-        <CardRow items={item.items} handlers={handlers} />
+        <CardRow items={item.items} handlers={handlers} first={item.first} />
       ),
     [handlers, stickyHeader, onStickyLayout],
   );
