@@ -10,6 +10,20 @@ import { renderScreen, routeNames, stack, stubText } from '@/testing/renderScree
 import { storeState } from '@/testing/state';
 import { Catalog } from './Catalog';
 
+// Counting twins of the strip and of the pinned button's icon, to see what a page renders.
+jest.mock('./HorizontalList', () => {
+  const actual = jest.requireActual('./HorizontalList');
+  return { ...actual, HorizontalList: jest.fn(actual.HorizontalList) };
+});
+jest.mock('@/components/icons', () => {
+  const actual = jest.requireActual('@/components/icons');
+  return { ...actual, FilterIcon: jest.fn(actual.FilterIcon) };
+});
+// eslint-disable-next-line import/first -- the counting twins set up above
+import { FilterIcon } from '@/components/icons';
+// eslint-disable-next-line import/first
+import { HorizontalList } from './HorizontalList';
+
 const distributor = { ...moscowDistributor, price_type: 'price3' };
 
 const tree: Section[] = [
@@ -177,6 +191,23 @@ describe('Catalog', () => {
     expect(await screen.findByText('Второй')).toBeTruthy();
     expect(screen.getByText('Первый')).toBeTruthy();
     expect(screen.queryByText('Загрузка...')).toBeNull();
+  });
+
+  it('a next page and its preloader render neither the strip nor the pinned filter button again', async () => {
+    http.api
+      .onGet('products', { params: expect.objectContaining({ page: 1 }) })
+      .reply(200, pageOf(1, 2, ['Первый']))
+      .onGet('products')
+      .reply(200, pageOf(2, 2, ['Второй']));
+    show(2, 'Окрашивание');
+    await screen.findByText('Первый');
+    expect(screen.getByText('Тонирование')).toBeTruthy();
+    (HorizontalList as jest.Mock).mockClear();
+    (FilterIcon as jest.Mock).mockClear();
+    scrollTo(1400);
+    expect(await screen.findByText('Второй')).toBeTruthy();
+    expect(HorizontalList).not.toHaveBeenCalled();
+    expect(FilterIcon).not.toHaveBeenCalled();
   });
 
   test.each([
