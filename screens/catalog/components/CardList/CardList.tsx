@@ -6,7 +6,6 @@
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -15,7 +14,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  Platform,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -29,6 +27,7 @@ import { ESearchStackRoutes, useAppNavigation } from '@/core/routes';
 import type { Product } from '@/core/products/types';
 import { Card } from '../Card';
 import { useCardActions } from './cardActions';
+import { useRowFilled } from './rowFill';
 import styles, { ROW_STEP } from './styles';
 
 export type CardListProps = {
@@ -77,12 +76,6 @@ const MemoCard = memo(Card);
 
 type CardRowProps = { items: readonly Product[]; handlers: CardHandlers; first: boolean };
 
-// In the browser a row scrolled into the window is mounted empty at its fixed height and
-// gets its cards in a pass of their own that yields to the browser between cards, so a fast
-// scroll keeps drawing frames instead of waiting for each new row's cards. The first rows of
-// a list come with their cards. Phones keep mounting a row with its cards.
-const CARDS_LATER = Platform.OS === 'web';
-
 // A next page rebuilds the rows: a row whose products are the same ones stays as it is.
 const sameRow = (a: CardRowProps, b: CardRowProps) =>
   a.handlers === b.handlers &&
@@ -91,7 +84,7 @@ const sameRow = (a: CardRowProps, b: CardRowProps) =>
   a.items.every((item, i) => item === b.items[i]);
 
 const CardRow = memo(function CardRow({ items, handlers, first }: CardRowProps) {
-  const withCards = useDeferredValue(true, first || !CARDS_LATER);
+  const withCards = useRowFilled(first);
   if (!withCards) return <View style={styles.row} testID={PENDING_ROW_TEST_ID} />;
   return (
     <View style={styles.row}>

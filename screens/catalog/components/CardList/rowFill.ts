@@ -1,0 +1,4 @@
+// On phones a grid row mounts with its cards.
+export function useRowFilled(_first: boolean): boolean {
+  return true;
+}
