@@ -2,14 +2,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../theme';
-import {
-  CART_PATH,
-  CART_VIEW_BOX,
-  HEART_FILLED_PATH,
-  HEART_FILLED_VIEW_BOX,
-  HEART_PATH,
-  HEART_VIEW_BOX,
-} from './paths';
+import { CART_DRAWING, HEART_DRAWING, HEART_FILLED_DRAWING } from './paths';
 import type { ColorProps, SizeProps, StrokeWidthProps } from './types';
 
 export function CartIcon({
@@ -18,8 +11,8 @@ export function CartIcon({
   strokeWidth = 2,
 }: SizeProps & ColorProps & StrokeWidthProps) {
   return (
-    <Svg width={size} height={size} viewBox={CART_VIEW_BOX} fill="none">
-      <Path d={CART_PATH} stroke={color} strokeWidth={strokeWidth} strokeLinejoin="round" />
+    <Svg width={size} height={size} viewBox={CART_DRAWING.viewBox} fill="none">
+      <Path d={CART_DRAWING.d} stroke={color} strokeWidth={strokeWidth} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -29,8 +22,8 @@ const HEART_20 =
 
 export function HeartIcon({ color = Colors.gray, size = 24 }: SizeProps & ColorProps) {
   return (
-    <Svg width={size} height={size} viewBox={HEART_VIEW_BOX} fill="none">
-      <Path d={HEART_PATH} stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    <Svg width={size} height={size} viewBox={HEART_DRAWING.viewBox} fill="none">
+      <Path d={HEART_DRAWING.d} stroke={color} strokeWidth={2} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -40,8 +33,8 @@ export const HeartBasketIcon = HeartIcon;
 
 export function HeartFilled({ size = 19 }: SizeProps) {
   return (
-    <Svg width={size} height={size} viewBox={HEART_FILLED_VIEW_BOX}>
-      <Path d={HEART_FILLED_PATH} fill={Colors.white} stroke={Colors.white} strokeWidth={1} />
+    <Svg width={size} height={size} viewBox={HEART_FILLED_DRAWING.viewBox}>
+      <Path d={HEART_FILLED_DRAWING.d} fill={Colors.white} stroke={Colors.white} strokeWidth={1} />
     </Svg>
   );
 }
@@ -49,8 +42,8 @@ export function HeartFilled({ size = 19 }: SizeProps) {
 // The saved mark of the cart line: the filled heart, in black and larger by default.
 function BlackHeartFilled({ size = 24 }: SizeProps) {
   return (
-    <Svg width={size} height={size} viewBox={HEART_FILLED_VIEW_BOX}>
-      <Path d={HEART_FILLED_PATH} fill={Colors.black} stroke={Colors.black} strokeWidth={1} />
+    <Svg width={size} height={size} viewBox={HEART_FILLED_DRAWING.viewBox}>
+      <Path d={HEART_FILLED_DRAWING.d} fill={Colors.black} stroke={Colors.black} strokeWidth={1} />
     </Svg>
   );
 }

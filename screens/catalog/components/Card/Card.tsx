@@ -8,16 +8,10 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/components/theme';
 import { Badges } from '../Badges';
 import styles, { ICON_SIZE, NAME_LINES } from './styles';
-import { OUT_OF_STOCK_LABEL, useCardState, type CardProps } from './useCardState';
+import { OUT_OF_STOCK_LABEL, type CardProps } from './model';
+import { useCardState } from './useCardState';
 
-export {
-  ADD_MORE_DELAY_MS,
-  ADD_MORE_LABEL,
-  ADD_TO_CART_LABEL,
-  OUT_OF_STOCK_LABEL,
-  hasCrossedOutPrice,
-  type CardProps,
-} from './useCardState';
+export * from './model';
 
 export function Card(props: CardProps) {
   const { item } = props;

@@ -6,28 +6,20 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import {
-  CART_PATH,
-  CART_VIEW_BOX,
-  HEART_FILLED_PATH,
-  HEART_FILLED_VIEW_BOX,
-  HEART_PATH,
-  HEART_VIEW_BOX,
+  CART_DRAWING,
+  HEART_DRAWING,
+  HEART_FILLED_DRAWING,
+  type Drawing,
 } from '@/components/icons/paths';
 import { Image } from '@/components/Image';
 import textStyles from '@/components/Text/styles';
 import { Colors } from '@/components/theme';
 import { Badges } from '../Badges';
 import styles, { ICON_SIZE, NAME_LINES } from './styles';
-import { OUT_OF_STOCK_LABEL, useCardState, type CardProps } from './useCardState';
+import { OUT_OF_STOCK_LABEL, type CardProps } from './model';
+import { useCardState } from './useCardState';
 
-export {
-  ADD_MORE_DELAY_MS,
-  ADD_MORE_LABEL,
-  ADD_TO_CART_LABEL,
-  OUT_OF_STOCK_LABEL,
-  hasCrossedOutPrice,
-  type CardProps,
-} from './useCardState';
+export * from './model';
 
 // The box every view and every text of the layers starts from.
 const VIEW =
@@ -146,6 +138,26 @@ function pressed(action: () => void) {
   };
 }
 
+/** A white mark of the buttons: an outline, or a filled drawing. */
+function Mark({ drawing, filled = false }: { drawing: Drawing; filled?: boolean }) {
+  return (
+    <svg
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+      viewBox={drawing.viewBox}
+      fill={filled ? undefined : 'none'}
+    >
+      <path
+        d={drawing.d}
+        fill={filled ? Colors.white : undefined}
+        stroke={Colors.white}
+        strokeWidth={filled ? 1 : 2}
+        strokeLinejoin={filled ? undefined : 'round'}
+      />
+    </svg>
+  );
+}
+
 export function Card(props: CardProps) {
   const { item } = props;
   const card = useCardState(props);
@@ -187,9 +199,7 @@ export function Card(props: CardProps) {
             tabIndex={0}
             onClick={pressed(card.addToCart)}
           >
-            <svg width={ICON_SIZE} height={ICON_SIZE} viewBox={CART_VIEW_BOX} fill="none">
-              <path d={CART_PATH} stroke={Colors.white} strokeWidth={2} strokeLinejoin="round" />
-            </svg>
+            <Mark drawing={CART_DRAWING} />
             <div className={C.cartLabel} dir="auto">
               {card.label}
             </div>
@@ -209,20 +219,10 @@ export function Card(props: CardProps) {
           aria-label={card.heartLabel}
           onClick={pressed(card.toggleFavorite)}
         >
-          {card.isSaved ? (
-            <svg width={ICON_SIZE} height={ICON_SIZE} viewBox={HEART_FILLED_VIEW_BOX}>
-              <path
-                d={HEART_FILLED_PATH}
-                fill={Colors.white}
-                stroke={Colors.white}
-                strokeWidth={1}
-              />
-            </svg>
-          ) : (
-            <svg width={ICON_SIZE} height={ICON_SIZE} viewBox={HEART_VIEW_BOX} fill="none">
-              <path d={HEART_PATH} stroke={Colors.white} strokeWidth={2} strokeLinejoin="round" />
-            </svg>
-          )}
+          <Mark
+            drawing={card.isSaved ? HEART_FILLED_DRAWING : HEART_DRAWING}
+            filled={card.isSaved}
+          />
         </button>
       </div>
     </div>
