@@ -115,11 +115,16 @@ describe.each([
 });
 
 describe('a card of the section grid', () => {
-  it('opens by a click or Enter, and its cart button adds without opening it', async () => {
+  async function openShampoos(): Promise<{ context: BrowserContext; page: Page }> {
     const { context, page } = await openShop(390, 844);
     await text(page, 'Шампуни').click();
     await text(page, /фильтры и сортировка/i).waitFor({ timeout: 30_000 });
     await firstRows(page);
+    return { context, page };
+  }
+
+  it('opens by a click or Enter, and its cart button adds without opening it', async () => {
+    const { context, page } = await openShampoos();
     const description = text(page, 'Описание');
     const first = page.locator('[tabindex="0"]', { has: page.getByText('В корзину') });
     const name = (await first.locator('visible=true').first().getAttribute('aria-label')) ?? '';
@@ -140,6 +145,57 @@ describe('a card of the section grid', () => {
     await page.getByLabel('Назад', { exact: true }).last().click();
     await card.getByText(name, { exact: true }).click();
     await description.waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+  it('opens by Space; a key on its cart button and its heart act without opening it', async () => {
+    const { context, page } = await openShampoos();
+    const description = text(page, 'Описание');
+    const card = page
+      .locator('[tabindex="0"][aria-label]', { has: page.getByText('В корзину') })
+      .locator('visible=true')
+      .first();
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    const same = page
+      .locator(`[tabindex="0"][aria-label=${JSON.stringify(name)}]`)
+      .locator('visible=true')
+      .first();
+
+    await same.getByRole('button', { name: /в корзину/i }).focus();
+    await page.keyboard.press('Enter');
+    await text(page, 'Товар добавлен в корзину').waitFor({ timeout: 10_000 });
+    await same.getByText('добавить ещё', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await description.isVisible()).toBe(false);
+
+    await same.focus();
+    await page.keyboard.press(' ');
+    await description.waitFor({ timeout: 30_000 });
+    await page.getByLabel('Назад', { exact: true }).last().click();
+
+    // A guest is asked to sign in, and the product stays closed.
+    await same.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await text(page, 'Авторизация').waitFor({ timeout: 30_000 });
+    expect(await description.isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('of a product out of stock says so in place of the cart button and opens on it', async () => {
+    const { context, page } = await openShampoos();
+    const soldOut = page
+      .locator('[tabindex="0"][aria-label]', { has: page.getByText('Нет в наличии') })
+      .locator('visible=true')
+      .first();
+    for (let step = 0; step < 40 && !(await soldOut.count()); step++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+    }
+    await soldOut.scrollIntoViewIfNeeded();
+    const label = soldOut.getByText('Нет в наличии', { exact: true });
+    expect(await label.innerText()).toBe('НЕТ В НАЛИЧИИ');
+    // The heart is its only button.
+    expect(await soldOut.getByRole('button').count()).toBe(1);
+    await label.click();
+    await text(page, 'Описание').waitFor({ timeout: 30_000 });
     await context.close();
   });
 });
