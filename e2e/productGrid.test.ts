@@ -3,6 +3,8 @@
 // on the product page the recommended strip stands apart from the marketplace buttons.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { HEART_FILLED_DRAWING } from '@/components/icons/paths';
+
 import { launchBrowser } from './support/browser';
 import { cardBoxes, cardRows, type CardBox } from './support/grid';
 import type { Shop } from './support/shop';
@@ -175,6 +177,44 @@ describe('a card of the section grid', () => {
     await same.getByRole('button', { name: 'Добавить в избранное' }).click();
     await text(page, 'Авторизация').waitFor({ timeout: 30_000 });
     expect(await description.isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('for a signed-in customer saves the product by its heart, which fills, and unsaves it', async () => {
+    const { context, page } = await openShop(390, 844);
+    const inView = (value: string | RegExp) =>
+      page
+        .getByText(value, { exact: typeof value === 'string' })
+        .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+        .first();
+    await page.getByLabel('Профиль', { exact: true }).last().click();
+    await inView(/^войти или зарегистрироваться$/i).click();
+    await inView('Войти по эл.почте и паролю').click();
+    await page.getByLabel('Электронная почта', { exact: true }).last().fill('anna@dorvis.example');
+    await page.getByLabel('Пароль', { exact: true }).last().fill(shop.demoPassword);
+    await inView('Войти').click();
+    await text(page, 'личный кабинет').waitFor({ timeout: 30_000 });
+    await page.getByLabel('Каталог', { exact: true }).last().click();
+    await text(page, 'Шампуни').click();
+    await text(page, /фильтры и сортировка/i).waitFor({ timeout: 30_000 });
+    await firstRows(page);
+
+    const card = page.locator('[tabindex="0"][aria-label]', {
+      has: page.getByRole('button', { name: 'Добавить в избранное' }),
+    });
+    const name = (await card.locator('visible=true').first().getAttribute('aria-label')) ?? '';
+    const same = page
+      .locator(`[tabindex="0"][aria-label=${JSON.stringify(name)}]`)
+      .locator('visible=true')
+      .first();
+    await same.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await text(page, 'Товар добавлен в избранное').waitFor({ timeout: 10_000 });
+    const saved = same.getByRole('button', { name: 'Убрать из избранного' });
+    await saved.waitFor({ timeout: 10_000 });
+    expect(await saved.locator('path').getAttribute('d')).toBe(HEART_FILLED_DRAWING.d);
+    await saved.click();
+    await text(page, 'Товар исключен из избранного').waitFor({ timeout: 10_000 });
+    expect(await text(page, 'Описание').isVisible()).toBe(false);
     await context.close();
   });
 
