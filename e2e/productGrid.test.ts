@@ -3,6 +3,8 @@
 // on the product page the recommended strip stands apart from the marketplace buttons.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { HEART_FILLED_DRAWING } from '@/components/icons/paths';
+
 import { launchBrowser } from './support/browser';
 import { cardBoxes, cardRows, type CardBox } from './support/grid';
 import type { Shop } from './support/shop';
@@ -115,11 +117,16 @@ describe.each([
 });
 
 describe('a card of the section grid', () => {
-  it('opens by a click or Enter, and its cart button adds without opening it', async () => {
+  async function openShampoos(): Promise<{ context: BrowserContext; page: Page }> {
     const { context, page } = await openShop(390, 844);
     await text(page, 'Шампуни').click();
     await text(page, /фильтры и сортировка/i).waitFor({ timeout: 30_000 });
     await firstRows(page);
+    return { context, page };
+  }
+
+  it('opens by a click or Enter, and its cart button adds without opening it', async () => {
+    const { context, page } = await openShampoos();
     const description = text(page, 'Описание');
     const first = page.locator('[tabindex="0"]', { has: page.getByText('В корзину') });
     const name = (await first.locator('visible=true').first().getAttribute('aria-label')) ?? '';
@@ -140,6 +147,95 @@ describe('a card of the section grid', () => {
     await page.getByLabel('Назад', { exact: true }).last().click();
     await card.getByText(name, { exact: true }).click();
     await description.waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+  it('opens by Space; a key on its cart button and its heart act without opening it', async () => {
+    const { context, page } = await openShampoos();
+    const description = text(page, 'Описание');
+    const card = page
+      .locator('[tabindex="0"][aria-label]', { has: page.getByText('В корзину') })
+      .locator('visible=true')
+      .first();
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    const same = page
+      .locator(`[tabindex="0"][aria-label=${JSON.stringify(name)}]`)
+      .locator('visible=true')
+      .first();
+
+    await same.getByRole('button', { name: /в корзину/i }).focus();
+    await page.keyboard.press('Enter');
+    await text(page, 'Товар добавлен в корзину').waitFor({ timeout: 10_000 });
+    await same.getByText('добавить ещё', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await description.isVisible()).toBe(false);
+
+    await same.focus();
+    await page.keyboard.press(' ');
+    await description.waitFor({ timeout: 30_000 });
+    await page.getByLabel('Назад', { exact: true }).last().click();
+
+    // A guest is asked to sign in, and the product stays closed.
+    await same.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await text(page, 'Авторизация').waitFor({ timeout: 30_000 });
+    expect(await description.isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('for a signed-in customer saves the product by its heart, which fills, and unsaves it', async () => {
+    const { context, page } = await openShop(390, 844);
+    const inView = (value: string | RegExp) =>
+      page
+        .getByText(value, { exact: typeof value === 'string' })
+        .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+        .first();
+    await page.getByLabel('Профиль', { exact: true }).last().click();
+    await inView(/^войти или зарегистрироваться$/i).click();
+    await inView('Войти по эл.почте и паролю').click();
+    await page.getByLabel('Электронная почта', { exact: true }).last().fill('anna@dorvis.example');
+    await page.getByLabel('Пароль', { exact: true }).last().fill(shop.demoPassword);
+    await inView('Войти').click();
+    await text(page, 'личный кабинет').waitFor({ timeout: 30_000 });
+    await page.getByLabel('Каталог', { exact: true }).last().click();
+    await text(page, 'Шампуни').click();
+    await text(page, /фильтры и сортировка/i).waitFor({ timeout: 30_000 });
+    await firstRows(page);
+
+    const card = page.locator('[tabindex="0"][aria-label]', {
+      has: page.getByRole('button', { name: 'Добавить в избранное' }),
+    });
+    const name = (await card.locator('visible=true').first().getAttribute('aria-label')) ?? '';
+    const same = page
+      .locator(`[tabindex="0"][aria-label=${JSON.stringify(name)}]`)
+      .locator('visible=true')
+      .first();
+    await same.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await text(page, 'Товар добавлен в избранное').waitFor({ timeout: 10_000 });
+    const saved = same.getByRole('button', { name: 'Убрать из избранного' });
+    await saved.waitFor({ timeout: 10_000 });
+    expect(await saved.locator('path').getAttribute('d')).toBe(HEART_FILLED_DRAWING.d);
+    await saved.click();
+    await text(page, 'Товар исключен из избранного').waitFor({ timeout: 10_000 });
+    expect(await text(page, 'Описание').isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('of a product out of stock says so in place of the cart button and opens on it', async () => {
+    const { context, page } = await openShampoos();
+    const soldOut = page
+      .locator('[tabindex="0"][aria-label]', { has: page.getByText('Нет в наличии') })
+      .locator('visible=true')
+      .first();
+    for (let step = 0; step < 40 && !(await soldOut.count()); step++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+    }
+    await soldOut.scrollIntoViewIfNeeded();
+    const label = soldOut.getByText('Нет в наличии', { exact: true });
+    expect(await label.innerText()).toBe('НЕТ В НАЛИЧИИ');
+    // The heart is its only button.
+    expect(await soldOut.getByRole('button').count()).toBe(1);
+    await label.click();
+    await text(page, 'Описание').waitFor({ timeout: 30_000 });
     await context.close();
   });
 });

@@ -2,6 +2,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../theme';
+import { CART_DRAWING, HEART_DRAWING, HEART_FILLED_DRAWING } from './paths';
 import type { ColorProps, SizeProps, StrokeWidthProps } from './types';
 
 export function CartIcon({
@@ -10,28 +11,19 @@ export function CartIcon({
   strokeWidth = 2,
 }: SizeProps & ColorProps & StrokeWidthProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 25 24" fill="none">
-      <Path
-        d="M4.5 8h16l-1.2 13.5H5.7L4.5 8zM8.8 8V6.2a3.7 3.7 0 0 1 7.4 0V8"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinejoin="round"
-      />
+    <Svg width={size} height={size} viewBox={CART_DRAWING.viewBox} fill="none">
+      <Path d={CART_DRAWING.d} stroke={color} strokeWidth={strokeWidth} strokeLinejoin="round" />
     </Svg>
   );
 }
 
-const HEART_25 =
-  'M12.5 21C5.5 16.5 2.5 12.5 2.5 8.5C2.5 5.5 4.8 3.2 7.7 3.2C9.7 3.2 11.5 4.4 12.5 6.2C13.5 4.4 15.3 3.2 17.3 3.2C20.2 3.2 22.5 5.5 22.5 8.5C22.5 12.5 19.5 16.5 12.5 21Z';
-const HEART_19 =
-  'M9.5 16.5C3.8 12.8 1 9.5 1 6C1 3.2 3.1 1 5.7 1C7.3 1 8.7 1.9 9.5 3.3C10.3 1.9 11.7 1 13.3 1C15.9 1 18 3.2 18 6C18 9.5 15.2 12.8 9.5 16.5Z';
 const HEART_20 =
   'M10 17C4 13 1.5 9.5 1.5 6C1.5 3.5 3.5 1.5 6 1.5C7.7 1.5 9.2 2.5 10 4C10.8 2.5 12.3 1.5 14 1.5C16.5 1.5 18.5 3.5 18.5 6C18.5 9.5 16 13 10 17Z';
 
 export function HeartIcon({ color = Colors.gray, size = 24 }: SizeProps & ColorProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 25 24" fill="none">
-      <Path d={HEART_25} stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    <Svg width={size} height={size} viewBox={HEART_DRAWING.viewBox} fill="none">
+      <Path d={HEART_DRAWING.d} stroke={color} strokeWidth={2} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -41,8 +33,8 @@ export const HeartBasketIcon = HeartIcon;
 
 export function HeartFilled({ size = 19 }: SizeProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 19 18">
-      <Path d={HEART_19} fill={Colors.white} stroke={Colors.white} strokeWidth={1} />
+    <Svg width={size} height={size} viewBox={HEART_FILLED_DRAWING.viewBox}>
+      <Path d={HEART_FILLED_DRAWING.d} fill={Colors.white} stroke={Colors.white} strokeWidth={1} />
     </Svg>
   );
 }
@@ -50,8 +42,8 @@ export function HeartFilled({ size = 19 }: SizeProps) {
 // The saved mark of the cart line: the filled heart, in black and larger by default.
 function BlackHeartFilled({ size = 24 }: SizeProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 19 18">
-      <Path d={HEART_19} fill={Colors.black} stroke={Colors.black} strokeWidth={1} />
+    <Svg width={size} height={size} viewBox={HEART_FILLED_DRAWING.viewBox}>
+      <Path d={HEART_FILLED_DRAWING.d} fill={Colors.black} stroke={Colors.black} strokeWidth={1} />
     </Svg>
   );
 }

@@ -5,9 +5,13 @@ import { Colors, Fonts } from '@/components/theme';
 const NAME_LINE_HEIGHT = 16;
 export const PICTURE_HEIGHT = 163;
 export const HEART_SIZE = 28;
+/** The size the cart and heart marks are drawn at. */
+export const ICON_SIZE = 16;
+/** Lines of the product name before it ends in an ellipsis. */
+export const NAME_LINES = 3;
 const PICTURE_GAP = 8;
 const SERIES_HEIGHT = 16;
-const NAME_HEIGHT = NAME_LINE_HEIGHT * 3 + 8;
+const NAME_HEIGHT = NAME_LINE_HEIGHT * NAME_LINES + 8;
 const PRICE_LINE_HEIGHT = 20;
 const PRICE_HEIGHT = PRICE_LINE_HEIGHT + 8;
 
