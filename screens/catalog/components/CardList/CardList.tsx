@@ -3,15 +3,7 @@
 // The grid is its own scroll container and keeps only a window of rows mounted around the
 // view, so a list of hundreds of products costs about as much as one of a few dozen; rows
 // and cards are memoised, so a scroll step or a store change renders only what changed.
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   View,
