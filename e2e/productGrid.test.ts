@@ -180,7 +180,7 @@ describe('a card of the section grid', () => {
     await context.close();
   });
 
-  it('for a signed-in customer saves the product by its heart, which fills, and unsaves it', async () => {
+  it('for a signed-in customer saves the product by its heart, which fills, and unsaves it, which empties it', async () => {
     const { context, page } = await openShop(390, 844);
     const inView = (value: string | RegExp) =>
       page
@@ -214,6 +214,8 @@ describe('a card of the section grid', () => {
     expect(await saved.locator('path').getAttribute('d')).toBe(HEART_FILLED_DRAWING.d);
     await saved.click();
     await text(page, 'Товар исключен из избранного').waitFor({ timeout: 10_000 });
+    // The shop removed it: the heart is empty again.
+    await same.getByRole('button', { name: 'Добавить в избранное' }).waitFor({ timeout: 10_000 });
     expect(await text(page, 'Описание').isVisible()).toBe(false);
     await context.close();
   });

@@ -65,6 +65,14 @@ describe('the web client', () => {
     expect(sent[0].url).toContain('meta[buildNumber]=');
   });
 
+  it('deletes with its fields in the query where axios would, and no body', async () => {
+    const params = { product_code: ['410007', 'A 1'] };
+    const answer = await apiClient.delete('favorites', { params });
+    expect(answer.data).toEqual({ data: [] });
+    expect(sent[0]).toMatchObject({ method: 'DELETE', url: axiosUrl('favorites', params) });
+    expect(sent[0].body).toBeUndefined();
+  });
+
   it('sends the token while valid, is_salon, and drops an expired token', async () => {
     Object.assign(session, { token: jwt({ exp: nowSeconds() + 3600 }), isPrivateMaster: true });
     await apiClient.get('cart/get');

@@ -142,6 +142,11 @@ export class WebClient {
     return this.request<T>('POST', url, data, config);
   }
 
+  /** Its fields go in the query, as axios sends them: a DELETE carries no body. */
+  delete<T = unknown>(url: string, config: RequestConfig = {}): Promise<AxiosResponse<T>> {
+    return this.request<T>('DELETE', url, undefined, config);
+  }
+
   /** Sent within the call, so a request made during the start goes out at once. */
   request<T>(
     method: string,
