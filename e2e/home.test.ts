@@ -2,42 +2,21 @@
 // them is still loading), a card put into the cart, and the new products opened from the
 // strip's show-all card. Each test is a
 // customer of its own.
-import type { Browser } from 'playwright-core';
-
-import type { Shop } from './support/shop';
-import { launchBrowser } from './support/browser';
-import { startShop } from './support/shop';
-import { chooseMoscow, HOME, newShopper, shopperAtHome, type Shopper } from './support/shopper';
+import { chooseMoscow, HOME, newShopper, shopForFile, shopperAtHome } from './support/shopper';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-let shop: Shop;
-let shopper: Shopper | undefined;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop()]);
-});
-
-afterEach(async () => {
-  await shopper?.close();
-  shopper = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const file = shopForFile();
 
 const shot = (name: string) =>
   process.env.E2E_SHOTS
-    ? shopper!.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
+    ? file.shopper!.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
     : Promise.resolve();
 
 describe('the home screen in the browser', () => {
   it('shows the demo shop strips after the region choice', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, visible } = file.shopper;
     await visible('Вы мастер?');
     await shot('home-top');
     await page.getByText('Новинки', { exact: true }).first().scrollIntoViewIfNeeded();
@@ -49,8 +28,8 @@ describe('the home screen in the browser', () => {
   // A strip still loading shows a moving placeholder; the strip beside it still draws its
   // cells to the end meanwhile.
   it('draws a strip to its show-all card while another strip is still loading', async () => {
-    shopper = await newShopper(browser);
-    const { page } = shopper;
+    file.shopper = await newShopper(file.browser);
+    const { page } = file.shopper;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -61,7 +40,7 @@ describe('the home screen in the browser', () => {
       },
     );
     try {
-      await chooseMoscow(shopper, shop);
+      await chooseMoscow(file.shopper, file.shop);
       await page.getByTestId('shimmer').first().waitFor();
       await page
         .getByRole('heading', { name: 'Лидеры продаж', exact: true })
@@ -74,8 +53,8 @@ describe('the home screen in the browser', () => {
   });
 
   it('puts a product of the strip into the cart', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, visible } = file.shopper;
     await page.getByText('В корзину', { exact: true }).first().click();
     await visible('Товар добавлен в корзину');
     await visible('добавить ещё');
@@ -83,8 +62,8 @@ describe('the home screen in the browser', () => {
   });
 
   it('opens the new products from the show-all card, and going back returns home', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, visible } = file.shopper;
     // The strips load in any order, each ends with its own show-all card, and a strip draws
     // its last cells a moment after its first: the card of the new products is the one within
     // the block that holds that title (the title's parent), waited for there.

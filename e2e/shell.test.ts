@@ -1,40 +1,19 @@
 // The shell as a customer meets it: tabs, the region change from the profile, a promotion
 // link, and a lost network.
-import type { Browser } from 'playwright-core';
-
-import type { Shop } from './support/shop';
-import { launchBrowser } from './support/browser';
-import { startShop } from './support/shop';
-import { HOME, shopperAtHome, type Shopper } from './support/shopper';
+import { HOME, shopForFile, shopperAtHome } from './support/shopper';
 
 jest.setTimeout(120_000);
 
 const TABS = ['Каталог', 'Избранное', 'Главная', 'Корзина', 'Профиль'];
 
-let browser: Browser;
-let shop: Shop;
-let shopper: Shopper | undefined;
+const file = shopForFile();
 
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop()]);
-});
-
-afterEach(async () => {
-  await shopper?.close();
-  shopper = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-
-const tab = (label: string) => shopper!.page.getByLabel(label, { exact: true }).last();
+const tab = (label: string) => file.shopper!.page.getByLabel(label, { exact: true }).last();
 
 describe('the shell in the browser', () => {
   it('takes a new customer to the tab bar, whose five tabs all open', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { visible } = file.shopper;
     // A guest who opens the favourites is sent to the sign-in of the profile tab.
     for (const [label, title] of [
       ['Каталог', 'поиск...'],
@@ -49,8 +28,8 @@ describe('the shell in the browser', () => {
   });
 
   it('changes the region from the profile tab of a signed-in customer', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, visible } = file.shopper;
     await tab('Профиль').click();
     await visible('личный кабинет');
     await tab('Избранное').click();
@@ -70,16 +49,16 @@ describe('the shell in the browser', () => {
   });
 
   it('opens the promotion tab from a launch link', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, visible } = shopper;
-    await page.goto(`${shop.url}/offers/?id=7002`);
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, visible } = file.shopper;
+    await page.goto(`${file.shop.url}/offers/?id=7002`);
     await visible('Акции');
     for (const label of TABS) await expect(tab(label).isVisible()).resolves.toBe(true);
   });
 
   it('shows the no-internet screen after the grace time, and the retry brings the app back', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, context, visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, context, visible } = file.shopper;
     await context.setOffline(true);
     await page.getByText('отсутствует подключение к интернету').waitFor({ timeout: 20_000 });
     await context.setOffline(false);

@@ -1,40 +1,21 @@
 // Tabs left and come back to in the browser: a tab left behind stays mounted but is not drawn
 // while another one is shown, and comes back as it was left: its scroll position, its strips
 // and grid laid out as before, and the grid still loading its next pages.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BIG_SECTION_ID, growSection } from './support/bigSection';
-import { launchBrowser } from './support/browser';
 import { gridColumns } from './support/grid';
-import { startShop, type Shop } from './support/shop';
-import { shopperAtHome, type Shopper } from './support/shopper';
+import { shopForFile, shopperAtHome } from './support/shopper';
 
 jest.setTimeout(180_000);
 
 const HEART = '[aria-label="Добавить в избранное"], [aria-label="Убрать из избранного"]';
 const HOME_STRIP = 'Лидеры продаж';
 
-let browser: Browser;
-let shop: Shop;
-let shopper: Shopper | undefined;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop()]);
-  growSection(shop.dataDir, BIG_SECTION_ID, 200);
-});
-
-afterEach(async () => {
-  await shopper?.close();
-  shopper = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const file = shopForFile({}, (shop) => growSection(shop.dataDir, BIG_SECTION_ID, 200));
 
 interface Scene {
-  /** Whether the browser would draw the scroller (`checkVisibility` of the element). */
+  /** Whether the file.browser would draw the scroller (`checkVisibility` of the element). */
   shown: boolean;
   scrollTop: number;
   /** The product cards laid out inside it, with a size of their own. */
@@ -107,8 +88,8 @@ async function scrollTo(page: Page, mark: string, top: number): Promise<number> 
 
 describe('switching tabs in the browser', () => {
   it('keeps the tab left intact and undrawn, and brings it back as it was', async () => {
-    shopper = await shopperAtHome(browser, shop);
-    const { page, visible } = shopper;
+    file.shopper = await shopperAtHome(file.browser, file.shop);
+    const { page, visible } = file.shopper;
     const tab = (label: string) => page.getByLabel(label, { exact: true }).last();
     const pages: number[] = [];
     page.on('request', (request) => {

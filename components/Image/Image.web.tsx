@@ -4,12 +4,10 @@
 // hooks and a wrapper per picture and renders each picture three times before it shows;
 // in a grid of hundreds of cards that was the costliest part of mounting a card.
 import type { ImageProps as CachedImageProps } from 'expo-image';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Preloader } from '../Preloader';
-import { BlankPicture, isValidImageSource, type ImageProps } from './imageParts';
-import styles from './styles';
+import { BlankPicture, LoadingCover, usePictureState, type ImageProps } from './imageParts';
 
 export { isValidImageSource, PLACEHOLDER_SIZE, type ImageProps } from './imageParts';
 
@@ -24,18 +22,9 @@ const FITS: Record<NonNullable<CachedImageProps['resizeMode']>, Fit> = {
   repeat: 'cover',
 };
 
-export function Image({
-  src,
-  style,
-  resizeMode,
-  withLoading = false,
-  isPreloader = false,
-}: ImageProps) {
-  const isValid = useMemo(() => isValidImageSource(src), [src]);
-  // A failed load is final for this widget: a new list entry or screen tries again.
-  const [failed, setFailed] = useState(false);
-  const covered = withLoading && isPreloader;
-  const [loading, setLoading] = useState(true);
+export function Image(props: ImageProps) {
+  const { src, style, resizeMode } = props;
+  const picture = usePictureState(props);
   // The image view puts the box's style on the picture as well, over its filling position.
   const pictureStyle = useMemo<CSSProperties>(
     () => ({
@@ -51,7 +40,7 @@ export function Image({
     [style, resizeMode],
   );
 
-  if (isValid && !failed) {
+  if (picture.drawn) {
     return (
       <>
         <View style={[frame.box, style as StyleProp<ViewStyle>]} accessibilityRole="image">
@@ -61,16 +50,12 @@ export function Image({
             src={src as string}
             style={pictureStyle}
             loading="lazy"
-            onError={() => setFailed(true)}
+            onError={picture.onError}
             // Only a loading cover waits for the load: without one it would draw nothing new.
-            onLoad={covered ? () => setLoading(false) : undefined}
+            onLoad={picture.covered ? picture.onLoad : undefined}
           />
         </View>
-        {loading && covered && (
-          <View style={styles.loading} testID="image-loading">
-            <Preloader />
-          </View>
-        )}
+        {picture.coverShown && <LoadingCover />}
       </>
     );
   }

@@ -53,31 +53,50 @@ export async function chooseMoscow(
   await visible(HOME);
 }
 
-export interface ShopForEachTest {
+export interface ShopForFile {
   browser: Browser;
   shop: Shop;
+  /** The current test's customer, as the test sets it; closed once the test ends. */
+  shopper?: Shopper;
+}
+
+/**
+ * One browser and one shop server for the file (`prepared` runs once the shop is up), and
+ * the customer each test puts in `shopper` closed after it.
+ */
+export function shopForFile(
+  options: TestServerOptions = {},
+  prepared?: (shop: Shop) => void,
+): ShopForFile {
+  const current = {} as ShopForFile;
+  beforeAll(async () => {
+    [current.browser, current.shop] = await Promise.all([launchBrowser(), startShop(options)]);
+    prepared?.(current.shop);
+  });
+  afterEach(async () => {
+    await current.shopper?.close();
+    current.shopper = undefined;
+  });
+  afterAll(async () => {
+    await current.browser?.close();
+    await current.shop?.close();
+  });
+  return current;
+}
+
+export interface ShopForEachTest extends ShopForFile {
   /** The current test's own customer. */
   shopper: Shopper;
 }
 
 /**
- * One browser and one shop server for the file, and a customer of its own (a fresh context)
- * for every test, so that no test leans on what another one left behind.
+ * As `shopForFile`, with a customer of its own (a fresh context) made for every test, so
+ * that no test leans on what another one left behind.
  */
 export function shopForEachTest(options: TestServerOptions = {}): ShopForEachTest {
-  const current = {} as ShopForEachTest;
-  beforeAll(async () => {
-    [current.browser, current.shop] = await Promise.all([launchBrowser(), startShop(options)]);
-  });
+  const current = shopForFile(options) as ShopForEachTest;
   beforeEach(async () => {
     current.shopper = await newShopper(current.browser);
-  });
-  afterEach(async () => {
-    await current.shopper?.close();
-  });
-  afterAll(async () => {
-    await current.browser?.close();
-    await current.shop?.close();
   });
   return current;
 }
