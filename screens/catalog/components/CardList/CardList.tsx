@@ -42,7 +42,7 @@ export type CardListProps = {
 
 export const END_REACHED_THRESHOLD = 0.5;
 /** Marks a row in the browser whose cards are still to come. */
-export const PENDING_ROW_TEST_ID = 'grid-row-pending';
+const PENDING_ROW_TEST_ID = 'grid-row-pending';
 
 /** Rows kept mounted: the visible screenful and about one more on either side. */
 export const GRID_WINDOW_SIZE = 3;
@@ -52,8 +52,7 @@ const INITIAL_ROWS = 4;
 const ROWS_PER_BATCH = 1;
 
 type Row =
-  | { kind: 'sticky'; key: string }
-  | { kind: 'cards'; key: string; items: readonly Product[]; first: boolean };
+  { kind: 'sticky'; key: string } | { kind: 'cards'; key: string; items: readonly Product[] };
 
 type CardHandlers = {
   open: (code: string) => void;
@@ -102,12 +101,7 @@ function gridRows(data: readonly Product[], withSticky: boolean): Row[] {
   const rows: Row[] = withSticky ? [{ kind: 'sticky', key: 'sticky' }] : [];
   for (let i = 0; i < data.length; i += 2) {
     // The place keeps keys unique when one product stands twice in a list.
-    rows.push({
-      kind: 'cards',
-      key: `${i}-${data[i].code}`,
-      items: data.slice(i, i + 2),
-      first: i < INITIAL_ROWS * 2,
-    });
+    rows.push({ kind: 'cards', key: `${i}-${data[i].code}`, items: data.slice(i, i + 2) });
   }
   return rows;
 }
@@ -177,13 +171,17 @@ export function CardList({
   );
 
   const renderRow = useCallback<ListRenderItem<Row>>(
-    ({ item }) =>
+    ({ item, index }) =>
       item.kind === 'sticky' ? (
         <View onLayout={onStickyLayout}>{stickyHeader}</View>
       ) : (
-        <CardRow items={item.items} handlers={handlers} first={item.first} />
+        <CardRow
+          items={item.items}
+          handlers={handlers}
+          first={index - (withSticky ? 1 : 0) < INITIAL_ROWS}
+        />
       ),
-    [handlers, stickyHeader, onStickyLayout],
+    [handlers, stickyHeader, onStickyLayout, withSticky],
   );
 
   return (
